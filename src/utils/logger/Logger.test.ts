@@ -1,0 +1,54 @@
+import { describe, expect, it, beforeEach } from 'vitest';
+import { Logger, clearLogBuffer, getLogBuffer, coreLogger } from './index';
+
+describe('logger tree', () => {
+  beforeEach(() => clearLogBuffer());
+
+  it.each([
+    ['log', 'app is ready to be presented'],
+    ['warning', 'Device went offline'],
+    ['warn', 'Cell Renderer is null - will fallback to default cell'],
+  ] as const)('%s with plain text logs it as the message', (level, text) => {
+    coreLogger[level](text);
+    const last = getLogBuffer().at(-1)!;
+    expect(last.message).toBe(text);
+    expect(last.path).toEqual(['Vantrell', 'app', 'core']);
+  });
+
+  it('takes an error alone and never throws', () => {
+    const child = coreLogger.addSubsystem('x');
+    expect(() => child.error(new Error('boom'))).not.toThrow();
+    expect(getLogBuffer().at(-1)).toMatchObject({ level: 'error', message: 'boom', error: { message: 'boom' } });
+    // a cyclic record must not break logging
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    expect(() => child.log({ message: 'cyclic', data: cyclic })).not.toThrow();
+  });
+
+  it('keeps children of the same name apart, with their own context', () => {
+    const root = new Logger('Vantrell', 'app');
+    const a = root.addSubsystem('mivo-pipes').addSubsystem('request');
+    const b = root.addSubsystem('mivo-pipes').addSubsystem('request');
+    a.addContext({ mivoPipesRequest: { dataSourceUrl: 'a://x', options: {} } });
+    b.addContext({ mivoPipesRequest: { dataSourceUrl: 'b://y', options: {} } });
+    a.log({ message: 'request starts', jsOnly: true });
+    b.log('request starts');
+    const [ra, rb] = getLogBuffer().slice(-2);
+    expect(ra.context).toEqual({ mivoPipesRequest: { dataSourceUrl: 'a://x', options: {} } });
+    expect(ra.jsOnly).toBe(true);
+    expect(rb.context).toEqual({ mivoPipesRequest: { dataSourceUrl: 'b://y', options: {} } });
+  });
+
+  it.each([
+    [{ apiSecretKey: 's3cr3t' }, 's3cr3t'],
+    [{ nested: { signedDeviceInfoToken: 'tok123' } }, 'tok123'],
+    [{ jwt: 'eyJabc' }, 'eyJabc'],
+    [{ apiKey: 'AIzaKEY' }, 'AIzaKEY'],
+    [{ url: 'https://h/youtube/v3/videos?id=1&key=AIzaKEY&part=x' }, 'AIzaKEY'],
+  ])('redacts secrets in data: %j', (data, secret) => {
+    coreLogger.error({ message: 'failed https://h/?key=AIzaKEY', data });
+    const last = getLogBuffer().at(-1)!;
+    expect(JSON.stringify(last)).not.toContain(secret);
+    expect(last.message).toBe('failed https://h/?key=[redacted]');
+  });
+});

@@ -1,0 +1,5 @@
+export { Logger, logLevels } from './Logger';
+export type { LogLevel, LogMessage, LogRecord, LogInput } from './Logger';
+export * from './tree';
+export { getLogBuffer, clearLogBuffer, addLogSink, setConsoleLevel } from './sink';
+export { redact, redactText, isSecretKey, REDACTED } from './redact';

@@ -1,0 +1,31 @@
+// Secrets must never reach a log line, an error record or the error reporter.
+const SECRET_KEY = /secret|token|^jwt$|^apikey$|^api_key$|password/i;
+const URL_KEY_PARAM = /([?&](?:key|apiKey|api_key|token|jwt|apiSecretKey)=)[^&#\s"']*/gi;
+
+export const REDACTED = '[redacted]';
+
+export function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key);
+}
+
+export function redactText(text: string): string {
+  return text.replace(URL_KEY_PARAM, `$1${REDACTED}`);
+}
+
+/** A redacted deep copy of `value`; cycles and depth are bounded so logging never throws. */
+export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) {
+    return { name: value.name, message: redactText(value.message) };
+  }
+  if (seen.has(value) || depth > 6) return '[…]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.slice(0, 50).map((v) => redact(v, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    if (typeof v === 'function') continue;
+    out[k] = isSecretKey(k) && v !== undefined && v !== null && v !== '' ? REDACTED : redact(v, depth + 1, seen);
+  }
+  return out;
+}
