@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getJson, getText, HttpError, withQuery } from './http';
+
+function stubFetch(status: number, body: string) {
+  const fn = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
+  vi.stubGlobal('fetch', fn);
+  return fn;
+}
+
+describe('http', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['https://h/p', { b: '2', a: 'x y' }, 'https://h/p?b=2&a=x%20y'],
+    ['https://h/p?x=1', { q: 'שלום/&' }, 'https://h/p?x=1&q=%D7%A9%D7%9C%D7%95%D7%9D%2F%26'],
+    ['https://h/p', { skip: undefined, keep: 0 }, 'https://h/p?keep=0'],
+  ])('withQuery(%s)', (url, query, expected) => {
+    expect(withQuery(url, query)).toBe(expected);
+  });
+
+  it('parses JSON and sends headers', async () => {
+    const fn = stubFetch(200, '{"a":1}');
+    const res = await getJson({ url: 'https://h/x', headers: { h: 'v' } });
+    expect(res.data).toEqual({ a: 1 });
+    expect(fn.mock.calls[0][1]?.headers).toEqual({ h: 'v' });
+  });
+
+  it.each([
+    [404, '{"error":{"code":404}}', 'Request failed with status 404'],
+    [500, 'oops', 'Request failed with status 500'],
+    [200, '<html>', 'Response is not valid JSON'],
+  ])('status %i with body %s is an HttpError', async (status, body, message) => {
+    stubFetch(status, body);
+    const err = await getJson({ url: 'https://h/x' }).catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(HttpError);
+    expect(err).toMatchObject({ message, status, url: 'https://h/x' });
+  });
+
+  it('rejects text requests that fail', async () => {
+    stubFetch(503, 'down');
+    await expect(getText({ url: 'https://h/x' })).rejects.toMatchObject({ status: 503, body: 'down' });
+  });
+});

@@ -1,0 +1,88 @@
+// The one place that talks HTTP: GET with query and headers, JSON or text, time-out.
+
+export interface HttpRequest {
+  url: string;
+  query?: Record<string, string | number | boolean | null | undefined>;
+  headers?: Record<string, string>;
+  timeoutMs?: number;
+  signal?: AbortSignal;
+}
+
+export interface HttpResponse<T = unknown> {
+  status: number;
+  ok: boolean;
+  headers: Headers;
+  data: T;
+}
+
+export class HttpError extends Error {
+  readonly status: number;
+  readonly url: string;
+  readonly body: unknown;
+
+  constructor(message: string, status: number, url: string, body?: unknown) {
+    super(message);
+    this.name = 'HttpError';
+    this.status = status;
+    this.url = url;
+    this.body = body;
+  }
+}
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+
+/** Appends query values, percent-encoded, keeping the given key order. */
+export function withQuery(url: string, query?: HttpRequest['query']): string {
+  if (!query) return url;
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  if (!parts.length) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
+}
+
+function resolveUrl(url: string): string {
+  // Relative addresses (the local services in the demo) resolve against the page.
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return url;
+  const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+  return new URL(url, base).toString();
+}
+
+async function send(req: HttpRequest): Promise<Response> {
+  const timeout = AbortSignal.timeout(req.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+  const signal = req.signal ? AbortSignal.any([req.signal, timeout]) : timeout;
+  return fetch(resolveUrl(withQuery(req.url, req.query)), { method: 'GET', headers: req.headers, signal });
+}
+
+async function readBody(res: Response): Promise<string> {
+  try {
+    return await res.text();
+  } catch {
+    return '';
+  }
+}
+
+/** GET text; a non-2xx status is an HttpError carrying the body. */
+export async function getText(req: HttpRequest): Promise<HttpResponse<string>> {
+  const res = await send(req);
+  const body = await readBody(res);
+  if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, body);
+  return { status: res.status, ok: res.ok, headers: res.headers, data: body };
+}
+
+/** GET JSON; a non-2xx status or a body that is not JSON is an HttpError. */
+export async function getJson<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>> {
+  const res = await send(req);
+  const body = await readBody(res);
+  let parsed: unknown;
+  try {
+    parsed = body === '' ? null : JSON.parse(body);
+  } catch {
+    if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, body);
+    throw new HttpError('Response is not valid JSON', res.status, req.url, body.slice(0, 200));
+  }
+  if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, parsed);
+  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T };
+}
