@@ -40,4 +40,14 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The browser entry is the one place that installs the browser host.
+    files: ['src/main.tsx', 'src/host/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Platform'], message: 'Use the platform module in src/utils/platform.' }] },
+      ],
+    },
+  },
 );

@@ -1,26 +1,42 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { devServicesPlugin } from './dev/server/plugin';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-export default defineConfig(({ mode }) => ({
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
-    extensions: webExtensions,
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    chunkSizeWarningLimit: 2000,
-  },
-  test: {
-    globals: true,
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,mts}', 'test/**/*.test.{ts,tsx}'],
-    setupFiles: ['test/setup.ts'],
-    restoreMocks: true,
-  },
-}));
+// Demo and test builds talk to the local services, which accept these stand-in values.
+function injectFixtureSettings(mode: string): void {
+  if (mode === 'production') return;
+  const secrets = JSON.parse(readFileSync(new URL('./dev/fixtures/secrets.json', import.meta.url), 'utf8'));
+  process.env.VITE_VANTRELL_YOUTUBE_API_KEY ??= secrets.youtubeApiKey;
+  process.env.VITE_VANTRELL_API_SECRET_KEY ??= secrets.apiSecretKey;
+}
+
+export default defineConfig(({ mode }) => {
+  injectFixtureSettings(mode);
+  return {
+    plugins: [devServicesPlugin()],
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'test' ? 'test' : mode === 'development' ? 'development' : 'production'),
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: {
+      outDir: 'dist',
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+    test: {
+      globals: true,
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+      setupFiles: ['test/setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});

@@ -1,0 +1,17 @@
+import type { DevService } from './types';
+import { assetsService } from '../services/assets';
+import { deviceService } from '../services/device';
+import { feedsService } from '../services/feeds';
+import { leagueService } from '../services/league';
+import { corvaneService } from '../services/corvane';
+import { youtubeService } from '../services/youtube';
+
+// Longest prefix first, so "/svc/assets/feeds" wins over "/svc/assets".
+export const devServices: DevService[] = [
+  feedsService,
+  assetsService,
+  deviceService,
+  leagueService,
+  corvaneService,
+  youtubeService,
+].sort((a, b) => b.prefix.length - a.prefix.length);

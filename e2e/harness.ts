@@ -1,0 +1,96 @@
+import { preview, type PreviewServer } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './chromium';
+
+export interface AppServer {
+  baseURL: string;
+  close(): Promise<void>;
+  counts(): Promise<Record<string, number>>;
+  requests(): Promise<string[]>;
+  reset(): Promise<void>;
+  fault(fault: { path: string; status?: number; delayMs?: number; times?: number; body?: unknown }): Promise<void>;
+}
+
+/** Serves dist/ with the local services on a free port of this machine. */
+export async function startAppServer(): Promise<AppServer> {
+  const server: PreviewServer = await preview({
+    mode: 'demo',
+    logLevel: 'error',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const address = server.httpServer.address();
+  if (!address || typeof address === 'string') throw new Error('preview server has no port');
+  const baseURL = `http://127.0.0.1:${address.port}`;
+  const call = async (path: string, body?: unknown) => {
+    const res = await fetch(baseURL + path, body === undefined ? undefined : { method: 'POST', body: JSON.stringify(body) });
+    return res.json();
+  };
+  return {
+    baseURL,
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+    counts: () => call('/__dev/counts'),
+    requests: () => call('/__dev/requests'),
+    reset: async () => void (await call('/__dev/reset', {})),
+    fault: async (fault) => void (await call('/__dev/faults', fault)),
+  };
+}
+
+export const PHONE = { width: 412, height: 915 } as const;
+
+export interface OpenOptions {
+  path?: string;
+  /** Host settings injected before the app loads. */
+  settings?: Record<string, unknown>;
+  offline?: boolean;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+/** A phone-profile page on the app, with the page's own errors collected. */
+export async function openApp(browser: Browser, server: AppServer, options: OpenOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    screen: PHONE,
+    locale: 'he-IL',
+    timezoneId: process.env.TZ ?? 'Asia/Jerusalem',
+  });
+  if (options.settings) {
+    await context.addInitScript((settings) => {
+      (window as unknown as { __VANTRELL_SETTINGS__: unknown }).__VANTRELL_SETTINGS__ = settings;
+    }, options.settings);
+  }
+  if (options.offline) await context.setOffline(true);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(server.baseURL + (options.path ?? '/'), { waitUntil: options.offline ? 'commit' : 'load' });
+  return { context, page, errors };
+}
+
+export interface Suite {
+  browser: Browser;
+  server: AppServer;
+}
+
+/** One browser and one app server for a test file. */
+export async function startSuite(): Promise<Suite> {
+  const [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
+  return { browser, server };
+}
+
+export async function stopSuite(suite: Suite | undefined): Promise<void> {
+  if (!suite) return;
+  await Promise.allSettled([suite.browser.close(), suite.server.close()]);
+}
+
+/** Log lines of the app, read through the test handle. */
+export async function logMessages(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const handle = (window as unknown as { __vantrell?: { getLogBuffer(): Array<{ message: string }> } }).__vantrell;
+    return handle ? handle.getLogBuffer().map((r) => r.message) : [];
+  });
+}

@@ -1,0 +1,3 @@
+// Browser entry: we are the host here, so the host layer is installed before any app module reads it.
+import './host/browser/install';
+import './app/entry';
