@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import {
+  ContainerContext,
+  DisplayStateContext,
+  HorizontalScrollContext,
+  MenuToggleContext,
+  PlayerContentContext,
+  RiverOffsetContext,
+  ScreenScrollingContext,
+} from './appContexts';
+
+type Wrapper = <P extends object>(Component: ComponentType<P>) => ComponentType<P>;
+
+/** The `withProvider` of every member of the contexts index, outermost first. */
+export const CONTEXT_PROVIDERS: Wrapper[] = [
+  ContainerContext.withProvider,
+  MenuToggleContext.withProvider,
+  ScreenScrollingContext.withProvider,
+  DisplayStateContext.withProvider,
+  PlayerContentContext.withProvider,
+  HorizontalScrollContext.withProvider,
+  RiverOffsetContext.withProvider,
+  // --- Pipes contexts go here, in this order: MivoPipesEntryContext,
+  // --- MivoPipesScreenContext, MivoPipesSearchContext.
+];

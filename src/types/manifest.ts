@@ -1,0 +1,85 @@
+// Plugin manifests: one record per plugin package and platform. The field
+// lists drive how every stored configuration value is read.
+
+export type ConfigurationFieldType =
+  | 'switch'
+  | 'number_input'
+  | 'text_input'
+  | 'color_picker'
+  | 'color_picker_rgba'
+  | 'select'
+  | 'uploader'
+  | (string & {});
+
+export type ConfigurationValue = string | number | boolean | null | undefined | Record<string, unknown> | unknown[];
+
+export interface ConfigurationFieldOption {
+  text: string;
+  value: string | number | boolean;
+}
+
+export interface ConfigurationFieldCondition {
+  key: string;
+  condition_value: unknown;
+}
+
+export interface ConfigurationField {
+  key: string;
+  type: ConfigurationFieldType;
+  label?: string;
+  initial_value?: ConfigurationValue;
+  options?: ConfigurationFieldOption[];
+  tooltip?: string;
+  conditional_fields?: ConfigurationFieldCondition[];
+  [extra: string]: unknown;
+}
+
+export interface ConfigurationFieldGroup {
+  group: true;
+  label?: string;
+  tooltip?: string;
+  folded?: boolean;
+  fields: ConfigurationField[];
+}
+
+export type ConfigurationFieldList = Array<ConfigurationField | ConfigurationFieldGroup>;
+
+export interface ManifestSection {
+  fields: ConfigurationFieldList;
+}
+
+export type ManifestTarget = 'mobile' | 'tv';
+
+export interface PluginManifest {
+  identifier: string;
+  name?: string;
+  description?: string;
+  type?: string;
+  platform?: string;
+  targets?: ManifestTarget[];
+  min_mivo_sdk?: string;
+  author_name?: string;
+  author_email?: string;
+  dependency_name?: string;
+  dependency_version?: string;
+  manifest_version?: string;
+  screen?: boolean;
+  preload?: boolean;
+  ui_builder_support?: boolean;
+  ui_frameworks?: string[];
+  whitelisted_account_ids?: string[];
+  deprecated_since_mivo_sdk?: string;
+  unsupported_since_mivo_sdk?: string;
+  custom_configuration_fields?: ConfigurationFieldList;
+  general?: ManifestSection;
+  styles?: ManifestSection;
+  rules?: ManifestSection;
+  data?: ManifestSection;
+  assets?: ManifestSection;
+  localizations?: ManifestSection | Record<string, unknown>;
+  advertising?: ManifestSection;
+  [extra: string]: unknown;
+}
+
+/** The manifest sections read through their field lists. */
+export type ManifestSectionName = 'general' | 'styles' | 'rules' | 'data' | 'assets' | 'advertising';

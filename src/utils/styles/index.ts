@@ -1,0 +1,5 @@
+export { fixColorHexCode } from './fixColorHexCode';
+export { STYLES, ASSETS } from './tables';
+export type { StyleName, AssetName } from './tables';
+export { getAppStyle, getAppAsset, getAppStylesColor } from './appStyles';
+export { mergeStyles, extractMasterCell } from './mergeStyles';
