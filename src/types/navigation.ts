@@ -1,0 +1,145 @@
+import type { ComponentType } from 'react';
+
+export type LayoutVersion = 'v1' | 'v2' | (string & {});
+
+/** Anything a move can target: a feed entry, a river, a nav item, deep-link data. */
+export type NavigationItem = Record<string, any>;
+
+/** A river as the navigation reads it; the layout types describe the rest. */
+export interface NavigationRiver {
+  id: string;
+  type?: string;
+  plugin_type?: string | null;
+  home?: boolean;
+  navigations?: NavigationEntryLike[];
+  hooks?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface NavigationEntryLike {
+  category?: string;
+  navigation_type?: string;
+  nav_items?: unknown[];
+  styles?: Record<string, unknown>;
+  assets?: Record<string, unknown>;
+  rules?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export type RiversMap = Record<string, NavigationRiver>;
+
+/** Entry type value → the screen that shows it. */
+export type ContentTypeMap = Record<string, { screen_id?: string; screenType?: string; [key: string]: unknown }>;
+
+export interface PathAttribute {
+  screenType?: string;
+  screenId?: string;
+}
+
+/** The record `getRiverFromRoute` gives for a route's last pair. */
+export type TargetScreen = NavigationRiver | PathAttribute | null;
+
+export type StackAction = 'PUSH' | 'REPLACE' | 'POP';
+
+export interface StackEntry {
+  action: StackAction;
+  route: string;
+  state: unknown;
+}
+
+export interface NavLocation {
+  pathname: string;
+  state: any;
+}
+
+export interface VideoModalState {
+  visible: boolean;
+  mode: 'fullScreen' | 'bottomBar';
+  item: unknown;
+}
+
+export interface NavigatorState {
+  stack: StackEntry[];
+  location: NavLocation;
+  navBar: { visible: boolean; title: string; summary: string };
+  bottomBar: { visible: boolean };
+  videoModal: VideoModalState;
+}
+
+/** Set when the home river cannot be shown: its hooks keep failing, or there is none. */
+export interface LaunchError {
+  message: string;
+  attempts: number;
+}
+
+export interface NavigationAction {
+  type: string;
+  payload?: any;
+}
+
+export interface ModalOptions {
+  animated?: boolean;
+  animationType?: string;
+  onShow?: () => void;
+  presentationStyle?: string;
+  transparent?: boolean;
+  ModalContainer?: ComponentType<any>;
+  onDismiss?: () => void;
+  onRequestClose?: () => void;
+  [key: string]: unknown;
+}
+
+export interface ModalState {
+  visible: boolean;
+  screen?: unknown;
+  options?: ModalOptions;
+  props?: Record<string, unknown>;
+}
+
+export interface OpenModalArgs {
+  item: unknown;
+  options?: ModalOptions;
+  props?: Record<string, unknown>;
+}
+
+export interface OpenModalBottomSheetArgs {
+  ModalBottomSheetContent: ComponentType<any>;
+  modalBottomSheetContentProps?: Record<string, unknown>;
+  props?: Record<string, unknown>;
+}
+
+export interface Navigator {
+  activeRiver: NavigationRiver | undefined;
+  currentRoute: string;
+  previousAction: StackAction | undefined;
+  isNavBarVisible: boolean;
+  isBottomBarVisible: boolean;
+  screenTitle: string;
+  screenSummary: string;
+  showNavBar: () => void;
+  hideNavBar: () => void;
+  showBottomBar: () => void;
+  hideBottomBar: () => void;
+  setScreenTitle: (title: string) => void;
+  setScreenSummary: (summary: string) => void;
+  push: (item: NavigationItem) => void;
+  replace: (item: NavigationItem) => void;
+  goHome: () => void;
+  canGoBack: (latestState?: boolean) => boolean;
+  goBack: (homeWhenAtRoot?: boolean, latestState?: boolean, toFirstEntry?: boolean) => void;
+  routeData: () => any;
+  screenData: any;
+  openModal: (args: OpenModalArgs) => void;
+  dismissModal: () => void;
+  modalState: ModalState | null;
+  openModalBottomSheet: (args: OpenModalBottomSheetArgs) => void;
+  closeModalBottomSheet: () => void;
+  videoModalState: VideoModalState;
+  openVideoModal: (item: unknown) => void;
+  closeVideoModal: () => void;
+  maximiseVideoModal: () => void;
+  minimiseVideoModal: () => void;
+  isVideoModalFullScreen: () => boolean;
+  /** The home river could not be shown; the screen layer draws the error screen. */
+  launchError: LaunchError | null;
+}
