@@ -1,0 +1,5 @@
+// Images imported through the bundler resolve to their served address.
+declare module '*.png' {
+  const src: string;
+  export default src;
+}

@@ -1,0 +1,146 @@
+// Cells: the declarative element trees that cell builders produce, what the
+// master-cell engine makes of them, and the action plugins a cell button reaches.
+import type { ComponentType, Context, ReactNode } from 'react';
+import type { FeedEntry } from './feed';
+
+export type CellState = 'default' | 'focused' | 'selected';
+
+/** A flat style record handed to the UI toolkit unchanged. */
+export type CellStyle = Record<string, unknown>;
+
+/** A data-binding function: reads one value of the entry for one element input. */
+export type DataFunction = (entry: FeedEntry | undefined, args?: any) => unknown;
+
+export interface DataMapping {
+  /** A function, or the name of a named data-binding function. */
+  func?: DataFunction | string | null;
+  args?: unknown;
+  /** The element input that receives the result ("label", "uri", "item"…). */
+  propName: string;
+}
+
+export interface ElementDescriptor {
+  type: string;
+  style?: CellStyle;
+  additionalProps?: Record<string, unknown>;
+  data?: DataMapping[];
+  /** Children; drawn for "View" elements only. */
+  elements?: ElementDescriptor[];
+}
+
+export interface ContentTypeConfiguration {
+  states?: Partial<Record<CellState | (string & {}), ElementDescriptor[] | null>>;
+}
+
+export interface CellConfiguration {
+  /** Keyed by the entry's `type.value`, or "default". */
+  content_types: Record<string, ContentTypeConfiguration | null | undefined>;
+}
+
+/** One element descriptor evaluated for one entry. */
+export interface CellElement {
+  type: string;
+  style?: CellStyle;
+  props: Record<string, unknown>;
+  elements?: CellElement[] | unknown;
+}
+
+export interface CellRendererProps {
+  item?: FeedEntry;
+  state?: CellState;
+}
+
+export type CellRenderer = ComponentType<CellRendererProps>;
+
+export type ElementListFunction = (input: { entry?: FeedEntry; state?: CellState }) => CellElement[];
+
+export type DataAdapter = (cellConfiguration: CellConfiguration) => ElementListFunction;
+
+/** Element type name to the unit that draws it. */
+export type ElementTable = Record<string, ComponentType<any>>;
+
+export interface MasterCellBuilderOptions {
+  cellConfiguration: CellConfiguration;
+  components?: ElementTable;
+  dataAdapter?: DataAdapter;
+  containerStyle?: CellStyle;
+}
+
+/** The UI component record whose entries a cell builder draws. */
+export interface CellComponentRecord {
+  id?: string;
+  component_type?: string;
+  styles?: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+export interface CellBuilderInput {
+  component?: CellComponentRecord | null;
+  /** The app's styles document, not the component's styles. */
+  styles?: Record<string, any> | null;
+  cellStyles?: Record<string, unknown> | null;
+  isRTL?: boolean;
+}
+
+export type CellBuilderModule = (input: CellBuilderInput) => CellRenderer;
+
+// Actions reached by cell buttons.
+
+export interface ActionEntryState {
+  /** 0 inactive, 1 active. */
+  state: 0 | 1 | number;
+  label?: string;
+  /** An image address, addresses by flavour (flavour 1 first), or a unit of the plugin. */
+  asset?: string | string[] | ComponentType<{ width: number; height: number; flavour?: string }>;
+}
+
+export type UpdateEntryState = (entryState: ActionEntryState) => void;
+
+/** The members of an action plugin's context value that cells and start-up rely on. */
+export interface ActionContextValue {
+  initialEntryState?: (entry: FeedEntry | undefined) => ActionEntryState;
+  invokeAction?: (entry: FeedEntry | undefined, options?: { updateState: UpdateEntryState }) => unknown;
+  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => unknown;
+  isActionAvailable?: (entry: FeedEntry | undefined) => boolean;
+  state?: unknown[];
+  masterCell?: { isSelected?: (entry: FeedEntry | undefined) => boolean };
+  addFavourite?: (entry: FeedEntry | undefined) => unknown;
+  removeFavourite?: (entry: FeedEntry | undefined) => unknown;
+  getInitialState?: () => unknown;
+  [key: string]: unknown;
+}
+
+export interface ActionPluginModule {
+  actionName: string;
+  context: Context<ActionContextValue | undefined>;
+  contextProvider: <P extends object>(component: ComponentType<P>) => ComponentType<P & { children?: ReactNode }>;
+  [key: string]: unknown;
+}
+
+export interface ActionPluginRecord {
+  identifier: string;
+  name?: string;
+  type?: string;
+  module: ActionPluginModule;
+  [key: string]: unknown;
+}
+
+export interface ActionsContextValue {
+  actions: Record<string, ActionPluginRecord>;
+}
+
+/** Inputs of the master cell's "Button" element. */
+export interface CellButtonProps {
+  item?: FeedEntry;
+  action?: { identifier?: string; type?: string };
+  asset?: {
+    type?: string;
+    style?: CellStyle;
+    src?: { active?: string; inactive?: string };
+    props?: Record<string, unknown>;
+  };
+  flavour?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+  style?: CellStyle;
+}
