@@ -1,2 +1,9 @@
-// Stand-in until this provider is built; replaced by its own module.
-export const generalProvider: Record<string, unknown> = {};
+export { generalProvider } from './generalProvider';
+export { handler, getType } from './handler';
+export { atom } from './atom';
+export { json } from './json';
+export { parseAtomFeed, AtomParseError } from './parseAtomFeed';
+export { reject } from './reject';
+export { safeParse } from './safeParse';
+export { fetchRequest } from './fetchRequest';
+export { generalProviderManifest, generalProviderTest } from './manifest';

@@ -1,0 +1,72 @@
+import * as Sentry from '@sentry/browser';
+import { getHost } from '../../host';
+import { isSecretKey, mivoPipesLogger, REDACTED, redactText } from '../../utils/logger';
+
+// An https address with a 32-hex public key, the service's host and a project number.
+const DSN = /^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/i;
+
+let configured = false;
+let active = false;
+
+function scrub(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return value;
+  seen.add(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) value[i] = scrub(value[i], seen);
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const v = record[key];
+    record[key] = isSecretKey(key) && v !== undefined && v !== null && v !== '' ? REDACTED : scrub(v, seen);
+  }
+  return value;
+}
+
+/** Removes secret values (signing keys, tokens, `key=` query values) from a reporter event. */
+export function scrubReport<T>(event: T): T {
+  return scrub(event, new WeakSet()) as T;
+}
+
+function readDsn(): string {
+  try {
+    const dsn = getHost().settings.sentryDsn;
+    return typeof dsn === 'string' ? dsn.trim() : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Sets the reporter up once for the run; without a DSN setting it stays off. Configuring it
+ * per request would re-install its global handlers on every feed load.
+ */
+export function ensureErrorReporter(release: string): boolean {
+  if (configured) return active;
+  configured = true;
+  const dsn = readDsn();
+  if (!dsn) return false;
+  if (!DSN.test(dsn)) {
+    mivoPipesLogger.warning({ message: 'error reporter is off: the sentryDsn setting is not a valid DSN' });
+    return false;
+  }
+  try {
+    Sentry.init({
+      dsn,
+      release,
+      beforeSend: (event) => scrubReport(event),
+      beforeBreadcrumb: (crumb) => scrubReport(crumb),
+    });
+    active = true;
+  } catch (error) {
+    mivoPipesLogger.error({ message: 'error reporter could not start', exception: error });
+  }
+  return active;
+}
+
+export function resetErrorReporterForTests(): void {
+  configured = false;
+  active = false;
+}

@@ -1,0 +1,142 @@
+import { getAllFavorites } from '../bridge';
+import type { Feed, FeedEntry } from '../types/feed';
+import type { PipesEngineAnswer } from '../types/provider';
+import type { MivoPipesState, PipesOptions } from '../types/pipes';
+import { Logger, mivoPipesLogger } from '../utils/logger';
+import { mivoPipesNextFeedRequestComplete, mivoPipesRequestComplete, mivoPipesRequestFail, mivoPipesRequestStart } from './actions';
+import { buildFavouritesFeed } from './feed/favouritesFeed';
+import { checkFeed } from './feed/checkFeed';
+import { isServedFromCache } from './handlers/cacheRule';
+import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
+import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
+import { pluginList, providerModules } from './utils/providers';
+import { sanitizeError } from './utils/sanitizeError';
+import type { PipesEndpoints } from './v2/RequestBuilder';
+
+interface PipesStoreState {
+  mivoPipes?: MivoPipesState;
+  plugins?: unknown;
+  pipesEndpoints?: PipesEndpoints;
+  appData?: Record<string, unknown>;
+}
+
+type Dispatch = (action: unknown) => unknown;
+type GetState = () => PipesStoreState;
+
+export type PipesThunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function askEngine(adapter: MivoPipesAdapter, url: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    try {
+      adapter.get(url, (answer: PipesEngineAnswer) => {
+        const ok = (answer?.code === 200 || String(answer?.code) === '200') && isPresent(answer?.response);
+        if (ok) resolve(answer.response);
+        else reject(answer?.response);
+      });
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
+function describe(failure: unknown): { name: string; message: string; context: unknown } {
+  const f = (failure ?? {}) as { name?: unknown; message?: unknown; context?: unknown };
+  const isObj = typeof failure === 'object' && failure !== null;
+  return {
+    name: isObj && f.name !== undefined ? String(f.name) : '',
+    message: isObj ? (f.message !== undefined ? String(f.message) : '') : failure === undefined ? '' : String(failure),
+    context: isObj ? f.context : undefined,
+  };
+}
+
+// Each request gets its own logger under "mivo-pipes", kept out of the tree's list of children:
+// feeds reload periodically and the tree would otherwise grow with every request.
+function requestLogger(url: string | null | undefined, options: PipesOptions): Logger {
+  const log = new Logger('Vantrell', 'request', mivoPipesLogger);
+  log.addContext({ mivoPipesRequest: { dataSourceUrl: url, options } });
+  return log;
+}
+
+/**
+ * Loads the feed of a data-source URL into the slice. Without a URL there is nothing to
+ * dispatch. The action settles when the request is over; every failure ends in FAIL.
+ */
+export function loadPipesData(url: string | null | undefined, options: PipesOptions = {}): PipesThunk | undefined {
+  const log = requestLogger(url, options);
+  log.log({ message: 'loading pipes data', jsOnly: true });
+  if (!url) return undefined;
+
+  const {
+    clearCache = false,
+    meta = null,
+    loadLocalFavorites = false,
+    silentRefresh = true,
+    parentFeed = null,
+  } = options ?? {};
+
+  return async (dispatch, getState) => {
+    if (isServedFromCache(getState()?.mivoPipes, url, clearCache)) return;
+
+    log.log({ message: 'request starts', jsOnly: true });
+    dispatch(mivoPipesRequestStart(url, { silentRefresh }));
+
+    if (loadLocalFavorites) {
+      let entries: FeedEntry[];
+      try {
+        entries = (await getAllFavorites()) as FeedEntry[];
+      } catch (failure) {
+        const safe = sanitizeError(failure);
+        log.error({
+          message: (failure as Error)?.message || 'request failed',
+          data: (failure as { context?: unknown })?.context,
+          exception: failure,
+        });
+        dispatch(mivoPipesRequestFail(url, safe, meta));
+        return;
+      }
+      const feed = buildFavouritesFeed(url, Array.isArray(entries) ? entries : []);
+      log.log({ message: 'request completes', data: feed, jsOnly: true });
+      dispatch(mivoPipesRequestComplete(url, feed, meta));
+      return;
+    }
+
+    const state = getState() ?? {};
+    const providers = providerModules(state.plugins);
+    const appData = state.appData ?? {};
+    const useV2 = appData.layoutVersion === 'v2';
+
+    let response: unknown;
+    try {
+      const adapter = getMivoPipesAdapter() ?? setMivoPipesAdapter();
+      adapter.bootstrap(providers);
+      if (useV2) {
+        const client = getMivoPipesV2Client() ?? setMivoPipesV2Client(state.pipesEndpoints ?? null, { appData }, pluginList(state.plugins));
+        response = (await client.get(url))?.response;
+      } else {
+        response = await askEngine(adapter, url);
+      }
+      if (isPresent(response)) {
+        const problem = checkFeed(response);
+        if (problem) throw Object.assign(new Error(problem), { name: 'MalformedFeed', context: { url } });
+      }
+    } catch (failure) {
+      const { name, message, context } = describe(failure);
+      log.error({
+        message: `request failed\n${name}: ${message}`,
+        data: context ?? {},
+        exception: failure,
+      });
+      dispatch(mivoPipesRequestFail(url, sanitizeError(failure), meta));
+      return;
+    }
+
+    if (!isPresent(response)) return;
+    log.log({ message: 'request completes ', data: response, jsOnly: true });
+    if (parentFeed) dispatch(mivoPipesNextFeedRequestComplete(parentFeed, response as Feed, meta, url));
+    else dispatch(mivoPipesRequestComplete(url, response as Feed, meta));
+  };
+}

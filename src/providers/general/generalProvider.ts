@@ -1,0 +1,11 @@
+import type { DataSourceProvider } from '../../types/provider';
+import { handler } from './handler';
+import { generalProviderManifest, generalProviderTest } from './manifest';
+
+/** Plain Atom and JSON feeds by URL, under the scheme "general-provider". */
+export const generalProvider: DataSourceProvider = {
+  name: 'general-provider',
+  manifest: generalProviderManifest,
+  handler,
+  test: generalProviderTest,
+};
