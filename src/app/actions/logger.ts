@@ -1,0 +1,3 @@
+import { coreAppLogger } from '../../utils/logger';
+
+export const actionsProviderLogger = coreAppLogger.addSubsystem('ActionsProvider');
