@@ -1,8 +1,140 @@
-import type { DevService } from '../server/types';
+import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { DevRequest, DevResponse, DevService } from '../server/types';
+import { json } from '../server/types';
 
-// Stand-in until this service's fixtures are written.
+// The league's web service: JSON methods under "/ws/ws.asmx/", answered from dev/fixtures/league.
+
+type Element = Record<string, unknown>;
+
+// Built from the module's path: bundlers rewrite `new URL(…, import.meta.url)` into asset URLs.
+const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/league');
+
+async function fixture<T>(name: string): Promise<T> {
+  return JSON.parse(await readFile(join(FIXTURES, `${name}.json`), 'utf8')) as T;
+}
+
+/** A query value as the service reads it: blanks around numbers do not count. */
+function param(req: DevRequest, key: string): string {
+  return (req.query.get(key) ?? '').trim();
+}
+
+/** Zero, blank and missing all mean "no filter". */
+function isUnset(value: string): boolean {
+  return value === '' || Number(value) === 0;
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function dateText(d: Date): string {
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+function timeText(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** The start of a game template relative to now, so past, live and future stay true every day. */
+export function gameStart(template: Element, now: Date): Date {
+  if (template.live) {
+    const start = new Date(now.getTime() - 30 * 60_000);
+    if (start.getDate() !== now.getDate()) return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0);
+    return start;
+  }
+  const [h, m] = String(template.time ?? '20:00').split(':').map(Number);
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(template.dayOffset ?? 0), h, m);
+}
+
+function materialiseGame(template: Element, now: Date): Element & { start: number } {
+  const { dayOffset: _d, time: _t, live: _l, ...game } = template;
+  const start = gameStart(template, now);
+  return { ...game, game_date_txt: dateText(start), TimeOfGame: timeText(start), start: start.getTime() };
+}
+
+async function games(now: Date, filter: (g: Element) => boolean): Promise<Element[]> {
+  const { games: templates } = await fixture<{ games: Element[] }>('games');
+  return templates
+    .filter(filter)
+    .map((t) => materialiseGame(t, now))
+    .sort((a, b) => a.start - b.start)
+    .map(({ start: _s, ...game }) => game);
+}
+
+function playsIn(uid: string) {
+  return (g: Element) => g.team1_uid === uid || g.team2_uid === uid;
+}
+
+function limit<T>(list: T[], count: string): T[] {
+  const n = Number(count);
+  return count !== '' && Number.isFinite(n) && n > 0 ? list.slice(0, n) : list;
+}
+
+const METHODS: Record<string, (req: DevRequest, now: Date) => Promise<unknown>> = {
+  async Teams(req) {
+    const { boards } = await fixture<{ boards: Record<string, Element[]> }>('teams');
+    return { teams: boards[param(req, 'board_id') || '1'] ?? [] };
+  },
+  async Players(req) {
+    const { teams } = await fixture<{ teams: Record<string, Element[]> }>('players');
+    return { players: teams[param(req, 'team_id')] ?? [] };
+  },
+  async Coaches(req) {
+    const { teams } = await fixture<{ teams: Record<string, Element[]> }>('coaches');
+    return { coaches: teams[param(req, 'team_id')] ?? [] };
+  },
+  async Videos(req) {
+    const { videos } = await fixture<{ videos: Element[] }>('videos');
+    const uid = param(req, 'team_uid');
+    const own = isUnset(uid) ? videos : videos.filter((v) => v.team_uid === uid);
+    return { videos: limit(own, param(req, 'video_items')) };
+  },
+  async News(req) {
+    const { news } = await fixture<{ news: Element[] }>('news');
+    const uid = param(req, 'team_uid');
+    const newsId = param(req, 'news_id');
+    let items = news.filter((n) => (isUnset(uid) ? n.team_uid === '0' : n.team_uid === uid));
+    if (!isUnset(newsId)) items = items.filter((n) => n.id === newsId || n.art_id === newsId);
+    return { news: limit(items, param(req, 'news_items')) };
+  },
+  async Games(req, now) {
+    const board = param(req, 'board_id');
+    const uid = param(req, 'team_uid');
+    const gameId = param(req, 'game_id');
+    return {
+      games: await games(
+        now,
+        (g) =>
+          (isUnset(board) || g.BOARD_ID === board) &&
+          (isUnset(uid) || playsIn(uid)(g)) &&
+          (isUnset(gameId) || g.game_id === gameId),
+      ),
+    };
+  },
+  // The team's league games; the cup board (with its incomplete game) is asked for through Games.
+  async GamesByTeam(req, now) {
+    const uid = param(req, 'team_uid');
+    return { games: await games(now, (g) => g.BOARD_ID === '1' && (isUnset(uid) || playsIn(uid)(g))) };
+  },
+};
+
+const WS = '/ws/ws.asmx/';
+const IMAGES = '/images/';
+
 export const leagueService: DevService = {
   name: 'league',
   prefix: '/svc/league',
-  handle: () => null,
+  async handle(req): Promise<DevResponse | null> {
+    // The site's images live with the placeholder images.
+    if (req.path.startsWith(IMAGES)) {
+      return { status: 302, headers: { location: `/svc/assets/images/${req.path.slice(IMAGES.length)}` }, body: '' };
+    }
+    if (!req.path.startsWith(WS)) return null;
+    const name = req.path.slice(WS.length);
+    const method = Object.prototype.hasOwnProperty.call(METHODS, name) ? METHODS[name] : undefined;
+    if (!method) return { status: 500, body: `Unknown web method ${name}.` };
+    return json(await method(req, new Date()));
+  },
 };

@@ -1,2 +1,17 @@
-// Stand-in until this provider is built; replaced by its own module.
-export const veskProvider: Record<string, unknown> = {};
+import type { DataSourceProvider } from '../../types/provider';
+import { handler } from './handler';
+import { veskManifest, veskTest } from './manifest';
+
+/** The league's web service, URL scheme "vesk"; registered as the plugin `veskDs` ("vesk-ds"). */
+export const veskProvider: DataSourceProvider = {
+  name: 'vesk',
+  manifest: veskManifest,
+  handler,
+  test: veskTest,
+};
+
+export { handler } from './handler';
+export { commands, getTeams, getPlayers, getVideos, getNews, getGames, getGamesByTeam, getCoaches, toVeskFeed } from './fetchers';
+export { buildVeskAddress, VESK_REQUESTS } from './requests';
+export { cleanText } from './cleanText';
+export type { VeskDsRequest, VeskFailure, VeskRequestType } from './types';
