@@ -1,32 +1,16 @@
 import type { ComponentType } from 'react';
+import type { NavigationEntry, River, Rivers } from './layout';
+import type { HookCallback } from './plugins';
 
 export type LayoutVersion = 'v1' | 'v2' | (string & {});
 
 /** Anything a move can target: a feed entry, a river, a nav item, deep-link data. */
 export type NavigationItem = Record<string, any>;
 
-/** A river as the navigation reads it; the layout types describe the rest. */
-export interface NavigationRiver {
-  id: string;
-  type?: string;
-  plugin_type?: string | null;
-  home?: boolean;
-  navigations?: NavigationEntryLike[];
-  hooks?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-export interface NavigationEntryLike {
-  category?: string;
-  navigation_type?: string;
-  nav_items?: unknown[];
-  styles?: Record<string, unknown>;
-  assets?: Record<string, unknown>;
-  rules?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
-export type RiversMap = Record<string, NavigationRiver>;
+/** Rivers and navigations as the navigation reads them: the layout's records. */
+export type NavigationRiver = River;
+export type NavigationEntryLike = NavigationEntry;
+export type RiversMap = Rivers;
 
 /** Entry type value → the screen that shows it. */
 export type ContentTypeMap = Record<string, { screen_id?: string; screenType?: string; [key: string]: unknown }>;
@@ -142,4 +126,11 @@ export interface Navigator {
   isVideoModalFullScreen: () => boolean;
   /** The home river could not be shown; the screen layer draws the error screen. */
   launchError: LaunchError | null;
+}
+
+/** The screen data of a hook screen. */
+export interface HookScreenData {
+  hookPlugin: unknown;
+  payload: unknown;
+  callback: HookCallback;
 }

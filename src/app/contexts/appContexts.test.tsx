@@ -25,7 +25,7 @@ describe('app-wide contexts', () => {
     ['player content from a number', PlayerContentContext, 'setPlayerContent', 'playerContent', 5, null],
     ['player content record', PlayerContentContext, 'setPlayerContent', 'playerContent', { id: 'e' }, { id: 'e' }],
   ] as const)('%s', (_name, context, setter, member, value, expected) => {
-    const latest = mount(context as MivoContext<Record<string, unknown>>);
+    const latest = mount(context as unknown as MivoContext<Record<string, unknown>>);
     act(() => latest.props[setter](value));
     expect(latest.props[member]).toEqual(expected);
   });

@@ -9,7 +9,7 @@ export interface MivoContext<T extends Record<string, unknown>> {
   readonly Context: React.Context<{ value: T; setters: Setters }>;
   readonly defaultValue: T;
   withProvider<P extends object>(Component: ComponentType<P>): ComponentType<P>;
-  withConsumer<P extends object>(Component: ComponentType<P & Record<string, unknown>>): ComponentType<P>;
+  withConsumer<P extends object = Record<string, unknown>>(Component: ComponentType<any>): ComponentType<P>;
 }
 
 export function setterName(member: string): string {
@@ -56,7 +56,7 @@ export function createContext<T extends Record<string, unknown>>(defaultValue: T
     return ContextProvider;
   }
 
-  function withConsumer<P extends object>(Component: ComponentType<P & Record<string, unknown>>): ComponentType<P> {
+  function withConsumer<P extends object = Record<string, unknown>>(Component: ComponentType<any>): ComponentType<P> {
     function ContextConsumer(props: P) {
       const { value, setters } = useContext(Context);
       return <Component {...props} {...value} {...setters} />;
