@@ -1,13 +1,14 @@
-import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
+import type { CellStyle } from '../../types/cells';
 import { masterCellLogger } from '../../utils/logger';
 import { textTransform } from '../utils/textTransform';
 
-type TextProps = ComponentProps<typeof Text>;
-
-export interface MasterCellTextProps extends TextProps {
+export interface MasterCellTextProps {
   label?: unknown;
   transformText?: string;
+  style?: CellStyle;
+  /** Handed to the text unit: `numberOfLines`, `ellipsizeMode`… */
+  [input: string]: unknown;
 }
 
 function drawable(label: unknown): unknown {
@@ -19,5 +20,5 @@ function drawable(label: unknown): unknown {
 
 /** The master cell's "Text" element: its label after the text transform. */
 export function MasterCellText({ label, transformText, ...rest }: MasterCellTextProps) {
-  return <Text {...rest}>{drawable(textTransform(transformText, label)) as string}</Text>;
+  return <Text {...(rest as object)}>{drawable(textTransform(transformText, label)) as string}</Text>;
 }
