@@ -1,0 +1,21 @@
+import { memo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+export interface RenderInViewportProps {
+  inViewport: boolean;
+  lazyLoadingEnabled?: boolean;
+  Component: ComponentType<any>;
+  id: string | number;
+  [prop: string]: unknown;
+}
+
+/**
+ * The lazy gate: the component is mounted (and so asks for its feed) only once
+ * it has been near the viewport, or at once when lazy loading is off.
+ */
+function RenderInViewportImpl({ inViewport, lazyLoadingEnabled, Component, id, ...rest }: RenderInViewportProps) {
+  if (inViewport || lazyLoadingEnabled === false) return <Component key={String(id)} {...rest} />;
+  return <View />;
+}
+
+export const RenderInViewport = memo(RenderInViewportImpl);

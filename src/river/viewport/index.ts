@@ -1,0 +1,3 @@
+export { ViewportTracker } from './ViewportTracker';
+export { ViewportAware } from './ViewportAware';
+export { useViewportEventsContext } from './ViewportEventContext';
