@@ -1,7 +1,6 @@
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import type { ContentTypeMap, RiversMap } from '../../types/navigation';
 import {
-  buildContentTypeMap,
   getItemType,
   getPathAttributes,
   getPreviousHooksCount,
@@ -144,13 +143,5 @@ describe('route tests', () => {
     expect(itemIsOfType(video, 'playable')).toBe(true);
     expect(itemIsOfType(video)('article')).toBe(false);
     expect(itemIsOfType(video, 'no_such_type')).toBe(false);
-  });
-
-  it('builds the content-type map from rivers, dropping types without a river', () => {
-    const map = buildContentTypeMap(
-      { video: { screen_id: 'pl' }, feed: { screen_id: 'home' }, lost: { screen_id: 'gone' } },
-      playerRivers,
-    );
-    expect(map).toEqual({ video: { screen_id: 'pl', screenType: 'player' }, feed: { screen_id: 'home', screenType: 'general_content' } });
   });
 });

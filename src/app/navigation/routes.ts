@@ -130,19 +130,3 @@ export function getPreviousHooksCount({ entries }: { entries: Array<{ pathname?:
   }
   return count;
 }
-
-/**
- * The content-type map: each content type whose screen is a river, with the
- * river's plugin type (or type) as its screen type.
- */
-export function buildContentTypeMap(contentTypes: unknown, rivers: RiversMap | null | undefined): ContentTypeMap {
-  const out: ContentTypeMap = {};
-  if (!contentTypes || typeof contentTypes !== 'object') return out;
-  for (const [key, value] of Object.entries(contentTypes as Record<string, any>)) {
-    const screenId = value?.screen_id;
-    const river = typeof screenId === 'string' && rivers ? rivers[screenId] : undefined;
-    const screenType = river?.plugin_type || river?.type;
-    if (river && screenType) out[key] = { ...value, screenType };
-  }
-  return out;
-}
