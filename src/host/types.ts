@@ -1,12 +1,18 @@
 // The contract between the script side and the host app. The browser host and
 // the in-memory test host both implement it; app code only sees these types.
+import type { PlatformKey } from './platformKeys';
+import type { HostSettings } from './settings';
+
+export type { PlatformKey, HostSettings };
 
 export type Unsubscribe = () => void;
 
 export interface HostEmitter<T = unknown> {
   /** Listeners are called newest first; a listener returning true consumes the event. */
   addListener(listener: (payload: T) => boolean | void): Unsubscribe;
+  /** True when a listener consumed the event. */
   emit(payload: T): boolean;
+  listenerCount(): number;
 }
 
 /** Constants of the host's communication module, as the host offers them. */
@@ -33,75 +39,137 @@ export interface HostConstants {
 }
 
 export interface VantrellCommunicationModule {
+  /** Mutable: the bridge writes the device uuid back here. */
   readonly constants: HostConstants;
-  vantrellEvent(name: string, payload?: unknown): Promise<void>;
+  vantrellEvent(name: string, payload: Record<string, unknown>): void;
 }
 
+/**
+ * Items by key and namespace; values are texts as stored. A missing namespace is the
+ * default namespace, the same for reads and writes.
+ */
 export interface HostStorageModule {
-  setItem(key: string, value: string, namespace?: string): Promise<boolean>;
-  getItem(key: string, namespace?: string): Promise<string | null>;
-  removeItem(key: string, namespace?: string): Promise<boolean>;
-  /** Every key of one namespace (or of all when none is given) with its raw value. */
-  getAllItems(namespace?: string): Promise<Record<string, string>>;
+  setItem(key: string, value: string, namespace?: string | null): Promise<boolean>;
+  getItem(key: string, namespace?: string | null): Promise<string | null>;
+  removeItem(key: string, namespace?: string | null): Promise<boolean>;
+  /** Every key of one namespace with its value as stored. */
+  getAllItems(namespace?: string | null): Promise<Record<string, string>>;
 }
 
 export interface HostLocalStorageModule extends HostStorageModule {
-  setKeychainItem(key: string, value: string, namespace?: string): Promise<boolean>;
-  getKeychainItem(key: string, namespace?: string): Promise<string | null>;
-  removeKeychainItem(key: string, namespace?: string): Promise<boolean>;
+  /** The Android hosts' whole-namespace read; same answer as getAllItems. */
+  getNamespace(namespace?: string | null): Promise<Record<string, string>>;
+  setKeychainItem(key: string, value: string, namespace?: string | null): Promise<boolean>;
+  getKeychainItem(key: string, namespace?: string | null): Promise<string | null>;
+  removeKeychainItem(key: string, namespace?: string | null): Promise<boolean>;
+}
+
+/** The web runtime's own persistent key-value store (web, LG and Samsung televisions). */
+export interface RuntimeKeyValueStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
 }
 
 export interface AnalyticsBridge {
-  postEvent(name: string, properties?: Record<string, unknown>): void;
-  postTimedEvent(name: string, properties?: Record<string, unknown>): void;
-  endTimedEvent(name: string, properties?: Record<string, unknown>): void;
-  setPlugins(plugins: unknown[]): void;
+  postEvent(name: string, properties?: unknown): void;
+  postTimedEvent(name: string, properties?: unknown): void;
+  endTimedEvent(name: string, properties?: unknown): void;
+  setPlugins(...values: unknown[]): void;
 }
 
 export interface PluginsManagerBridge {
-  enablePlugin(identifier: string): Promise<boolean>;
-  disablePlugin(identifier: string): Promise<boolean>;
-  isPluginEnabled(identifier: string): Promise<boolean>;
+  enablePlugin(identifier: string): Promise<unknown>;
+  disablePlugin(identifier: string): Promise<unknown>;
+  enableAllPlugins(value?: unknown): Promise<unknown>;
+  disableAllPlugins(value?: unknown): Promise<unknown>;
 }
 
-/** Settings that the host hands to the script side (base addresses, keys, switches). */
-export interface HostSettings {
-  platform: string;
-  [key: string]: unknown;
-}
-
-export interface HostScreen {
+export interface HostDimensions {
   width: number;
   height: number;
+  /** Pixels per point. */
+  scale: number;
+  fontScale: number;
+}
+
+export type DimensionsKind = 'window' | 'screen';
+
+export interface HostDisplay {
+  window: HostDimensions;
+  screen: HostDimensions;
+  /** The platform's iPad flag; only read on iOS. */
   isPad: boolean;
+  /** What the platform reports as the status-bar height (Android). */
   statusBarHeight: number;
 }
 
+export interface OrientationChange {
+  orientation: 'portrait' | 'landscape';
+}
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+export interface HostEventRecord {
+  name: string;
+  payload: Record<string, unknown>;
+  time: number;
+}
+
+export interface AnalyticsRecord {
+  kind: 'event' | 'timedStart' | 'timedEnd' | 'plugins';
+  name?: string;
+  properties?: unknown;
+  values?: unknown[];
+  time: number;
+}
+
 export interface HostRecorders {
-  events: Array<{ name: string; payload: unknown; time: number }>;
-  analytics: Array<{ kind: 'event' | 'timedStart' | 'timedEnd' | 'plugins'; name: string; properties?: unknown; time: number }>;
+  events: HostEventRecord[];
+  analytics: AnalyticsRecord[];
+  opened: string[];
+  shared: ShareContent[];
+  alerts: Array<{ title: string; message?: string; buttons: string[] }>;
+  clear(): void;
 }
 
 export interface Host {
   readonly kind: 'browser' | 'memory';
-  readonly settings: HostSettings;
+  readonly settings: Readonly<HostSettings>;
+  /** null when the host offers no communication module. */
   readonly communication: VantrellCommunicationModule | null;
   readonly localStorage: HostLocalStorageModule;
   readonly sessionStorage: HostStorageModule;
-  readonly analytics: AnalyticsBridge;
-  readonly pluginsManager: PluginsManagerBridge;
-  readonly screen: () => HostScreen;
+  readonly runtimeStorage: RuntimeKeyValueStore;
+  readonly analytics: AnalyticsBridge | null;
+  readonly pluginsManager: PluginsManagerBridge | null;
+  readonly display: () => HostDisplay;
   /** "handleOpenUrl" from the host, with {url}. */
   readonly openUrl: HostEmitter<{ url: string }>;
   readonly hardwareBackPress: HostEmitter<void>;
-  readonly dimensionsChange: HostEmitter<HostScreen>;
+  readonly dimensionsChange: HostEmitter<Pick<HostDisplay, 'window' | 'screen'>>;
+  /** The host's "orientationChange" device event. */
+  readonly orientationChange: HostEmitter<OrientationChange>;
   /** The URL the app was launched with; never the page's own address. */
   readonly launchUrl: () => string | null;
   /** Text direction of the root: the web has no real I18nManager. */
   readonly isRTL: () => boolean;
   readonly setRTL: (rtl: boolean) => void;
+  /** Whether openExternal would hand this address on. */
+  readonly canOpenExternal: (url: string) => Promise<boolean>;
   /** Opens an outside address (a browser tab, a mail client). */
   readonly openExternal: (url: string) => Promise<boolean>;
-  readonly share: (content: { title?: string; message?: string; url?: string }) => Promise<boolean>;
+  readonly share: (content: ShareContent) => Promise<boolean>;
+  /** A platform dialog; a press on a button runs its onPress. */
+  readonly alert: (title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) => void;
   readonly recorders: HostRecorders;
 }

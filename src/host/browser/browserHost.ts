@@ -1,0 +1,184 @@
+import { v4 as uuidv4 } from 'uuid';
+import { buildHostConstants, CORVANE_SESSION_NAMESPACE, corvaneSessionFacts } from '../constants';
+import { createEmitter } from '../emitter';
+import { isSafeExternalUrl } from '../externalUrl';
+import { createMemoryArea } from '../memory/memoryArea';
+import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
+import { hostLogger, type HostSettings } from '../settings';
+import type { Host, HostDimensions, HostDisplay, OrientationChange, PluginsManagerBridge, RuntimeKeyValueStore } from '../types';
+import { watchBackPresses } from './backPresses';
+import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
+
+export interface BrowserHost extends Host {
+  readonly kind: 'browser';
+  /** Removes the window listeners (tests). */
+  dispose(): void;
+}
+
+function openArea(win: Window, which: 'localStorage' | 'sessionStorage'): globalThis.Storage {
+  try {
+    const area = win[which];
+    if (area) return area;
+  } catch {
+    /* storage disabled by the browser */
+  }
+  hostLogger.warning(`Web Storage (${which}) is not available: items are kept for this page only`);
+  return createMemoryArea();
+}
+
+function runtimeStore(area: globalThis.Storage): RuntimeKeyValueStore {
+  return {
+    getItem: (key) => area.getItem(key),
+    setItem: (key, value) => area.setItem(key, value),
+  };
+}
+
+function deviceUuid(store: RuntimeKeyValueStore): string {
+  try {
+    const stored = store.getItem('uuid');
+    if (stored) return stored;
+    const made = uuidv4();
+    store.setItem('uuid', made);
+    return made;
+  } catch (error) {
+    hostLogger.error({ message: 'cannot keep the device uuid', error });
+    return uuidv4();
+  }
+}
+
+function pluginsManager(local: Host['localStorage'], session: Host['sessionStorage']): PluginsManagerBridge {
+  // The web host has no native plugins of its own; it keeps a toggled status where a host would.
+  const toggle = async (identifier: string, enabled: boolean) => {
+    await local.setItem(identifier, JSON.stringify(enabled), 'plugin_status');
+    await session.setItem('enabled', JSON.stringify(enabled), identifier);
+    return true;
+  };
+  return {
+    enablePlugin: (identifier) => toggle(identifier, true),
+    disablePlugin: (identifier) => toggle(identifier, false),
+    enableAllPlugins: async () => true,
+    disableAllPlugins: async () => true,
+  };
+}
+
+export function createBrowserHost(settings: HostSettings, win: Window = window): BrowserHost {
+  const echo = settings.testHandle
+    ? (channel: string, ...values: unknown[]) => console.info(`[host] ${channel}`, ...values)
+    : undefined;
+  const recorders = createRecorders();
+  const localArea = openArea(win, 'localStorage');
+  const sessionArea = openArea(win, 'sessionStorage');
+  const runtimeStorage = runtimeStore(localArea);
+  const uuid = deviceUuid(runtimeStorage);
+  const constants = buildHostConstants(settings, uuid);
+  const localStorage = createWebLocalStorageModule(localArea);
+  const sessionStorage = createWebStorageModule(sessionArea);
+
+  for (const [key, value] of Object.entries(corvaneSessionFacts(settings, uuid))) {
+    void sessionStorage.setItem(key, value, CORVANE_SESSION_NAMESPACE).catch((error) => {
+      hostLogger.warning({ message: 'cannot write the session app facts', error });
+    });
+  }
+
+  const dimensions = (): HostDimensions => ({
+    width: win.innerWidth,
+    height: win.innerHeight,
+    scale: win.devicePixelRatio || 1,
+    fontScale: 1,
+  });
+  // The page's viewport stands in for the device screen: a desktop monitor is not a tablet.
+  const display = (): HostDisplay => {
+    const current = dimensions();
+    return {
+      window: current,
+      screen: { ...current },
+      isPad: settings.platform === 'ios' && Math.min(current.width, current.height) >= 768,
+      statusBarHeight: settings.statusBarHeight,
+    };
+  };
+
+  const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
+  const orientationChange = createEmitter<OrientationChange>('orientationChange');
+  const hardwareBackPress = createEmitter<void>('hardwareBackPress');
+  const openUrl = createEmitter<{ url: string }>('handleOpenUrl');
+
+  const orientationOf = (d: HostDimensions): OrientationChange['orientation'] => (d.width > d.height ? 'landscape' : 'portrait');
+  let lastOrientation = orientationOf(dimensions());
+  const onResize = () => {
+    const { window: w, screen } = display();
+    dimensionsChange.emit({ window: w, screen });
+    const orientation = orientationOf(w);
+    if (orientation !== lastOrientation) {
+      lastOrientation = orientation;
+      orientationChange.emit({ orientation });
+    }
+  };
+  win.addEventListener('resize', onResize);
+  const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
+
+  const root = win.document.documentElement;
+
+  const host = {
+    kind: 'browser',
+    settings: Object.freeze({ ...settings }),
+    communication: createCommunicationModule(constants, recorders, echo),
+    localStorage,
+    sessionStorage,
+    runtimeStorage,
+    analytics: createRecordingAnalytics(recorders, echo),
+    pluginsManager: pluginsManager(localStorage, sessionStorage),
+    display,
+    openUrl,
+    hardwareBackPress,
+    dimensionsChange,
+    orientationChange,
+    launchUrl: () => settings.launchUrl,
+    isRTL: () => root.dir === 'rtl',
+    setRTL: (rtl) => {
+      root.dir = rtl ? 'rtl' : 'ltr';
+    },
+    canOpenExternal: async (url) => isSafeExternalUrl(url),
+    openExternal: async (url) => {
+      if (!isSafeExternalUrl(url)) {
+        hostLogger.warning({ message: 'Refused to open an address that is not a web, mail or phone address', data: { url: String(url).slice(0, 200) } });
+        return false;
+      }
+      recorders.opened.push(url);
+      win.open(url, '_blank', 'noopener');
+      return true;
+    },
+    share: async (content) => {
+      recorders.shared.push(content);
+      const nav = win.navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+      if (typeof nav.share !== 'function') return false;
+      try {
+        await nav.share({ title: content.title, text: content.message, url: content.url });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    alert: (title, message, buttons = [], _options) => {
+      recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
+      const text = message ? `${title}\n\n${message}` : title;
+      try {
+        if (buttons.length < 2) {
+          win.alert(text);
+          buttons[0]?.onPress?.();
+          return;
+        }
+        // Two or more buttons: the first is the way out, the last the confirmation.
+        const confirmed = win.confirm(text);
+        (confirmed ? buttons[buttons.length - 1] : buttons[0]).onPress?.();
+      } catch (error) {
+        hostLogger.error({ message: 'The dialog failed', error });
+      }
+    },
+    recorders,
+    dispose: () => {
+      win.removeEventListener('resize', onResize);
+      stopBackPresses();
+    },
+  } satisfies BrowserHost;
+  return host;
+}

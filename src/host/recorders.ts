@@ -1,0 +1,54 @@
+import type { AnalyticsBridge, HostRecorders, VantrellCommunicationModule, HostConstants } from './types';
+
+export function createRecorders(): HostRecorders {
+  const recorders: HostRecorders = {
+    events: [],
+    analytics: [],
+    opened: [],
+    shared: [],
+    alerts: [],
+    clear() {
+      recorders.events.length = 0;
+      recorders.analytics.length = 0;
+      recorders.opened.length = 0;
+      recorders.shared.length = 0;
+      recorders.alerts.length = 0;
+    },
+  };
+  return recorders;
+}
+
+type Echo = (channel: string, ...values: unknown[]) => void;
+
+/** The host's side of vantrellEvent: it keeps what it is told, and may echo it. */
+export function createCommunicationModule(constants: HostConstants, recorders: HostRecorders, echo?: Echo): VantrellCommunicationModule {
+  return {
+    constants,
+    vantrellEvent(name, payload) {
+      recorders.events.push({ name, payload, time: Date.now() });
+      echo?.('vantrellEvent', name, payload);
+    },
+  };
+}
+
+/** An analytics bridge that records every call, for the test handle and the demo console. */
+export function createRecordingAnalytics(recorders: HostRecorders, echo?: Echo): AnalyticsBridge {
+  const time = () => Date.now();
+  return {
+    postEvent(name, properties) {
+      recorders.analytics.push({ kind: 'event', name, properties, time: time() });
+      echo?.('analytics', name, properties);
+    },
+    postTimedEvent(name, properties) {
+      recorders.analytics.push({ kind: 'timedStart', name, properties, time: time() });
+      echo?.('analytics timed start', name, properties);
+    },
+    endTimedEvent(name, properties) {
+      recorders.analytics.push({ kind: 'timedEnd', name, properties, time: time() });
+      echo?.('analytics timed end', name, properties);
+    },
+    setPlugins(...values) {
+      recorders.analytics.push({ kind: 'plugins', values, time: time() });
+    },
+  };
+}

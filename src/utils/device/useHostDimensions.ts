@@ -1,0 +1,17 @@
+import { useLayoutEffect, useState } from 'react';
+import { getHost } from '../../host';
+import type { DimensionsKind, HostDimensions } from '../../host';
+
+/** The host's dimensions of one kind, kept current while the caller is mounted. */
+export function useHostDimensions(kind: DimensionsKind): HostDimensions {
+  const [held, setHeld] = useState<HostDimensions>(() => getHost().display()[kind]);
+  useLayoutEffect(() => {
+    const host = getHost();
+    setHeld(host.display()[kind]);
+    return host.dimensionsChange.addListener((event) => {
+      const next = event[kind];
+      if (next) setHeld(next);
+    });
+  }, [kind]);
+  return held;
+}
