@@ -1,2 +1,17 @@
-// Stand-in until this provider is built; replaced by its own module.
-export const youtubeProvider: Record<string, unknown> = {};
+import type { DataSourceProvider } from '../../types/provider';
+import { handler } from './handler';
+import { youtubeManifest, youtubeTest } from './manifest';
+
+/** Playlists of the video platform, URL scheme "youtube". */
+export const youtubeProvider: DataSourceProvider = {
+  name: 'youtube',
+  manifest: youtubeManifest,
+  handler,
+  test: youtubeTest,
+};
+
+export { handler, commands } from './handler';
+export { getPlaylistItems } from './getPlaylistItems';
+export { playlistMapper } from './playlistMapper';
+export { youtubeProviderConfig } from './config';
+export type { YoutubeRequest, YoutubeFailure } from './types';
