@@ -1,7 +1,10 @@
 // Cells: the declarative element trees that cell builders produce, what the
 // master-cell engine makes of them, and the action plugins a cell button reaches.
 import type { ComponentType, Context, ReactNode } from 'react';
+import type { AppStyles, CellStyles } from './config';
 import type { FeedEntry } from './feed';
+import type { Component } from './layout';
+import type { PluginRecord } from './plugins';
 
 export type CellState = 'default' | 'focused' | 'selected';
 
@@ -66,19 +69,12 @@ export interface MasterCellBuilderOptions {
   containerStyle?: CellStyle;
 }
 
-/** The UI component record whose entries a cell builder draws. */
-export interface CellComponentRecord {
-  id?: string;
-  component_type?: string;
-  styles?: Record<string, unknown>;
-  [key: string]: unknown;
-}
-
 export interface CellBuilderInput {
-  component?: CellComponentRecord | null;
+  /** The UI component whose entries are drawn; its cell style names the builder's values. */
+  component?: Component | null;
   /** The app's styles document, not the component's styles. */
-  styles?: Record<string, any> | null;
-  cellStyles?: Record<string, unknown> | null;
+  styles?: AppStyles | null;
+  cellStyles?: CellStyles | null;
   isRTL?: boolean;
 }
 
@@ -117,13 +113,7 @@ export interface ActionPluginModule {
   [key: string]: unknown;
 }
 
-export interface ActionPluginRecord {
-  identifier: string;
-  name?: string;
-  type?: string;
-  module: ActionPluginModule;
-  [key: string]: unknown;
-}
+export type ActionPluginRecord = PluginRecord<ActionPluginModule>;
 
 export interface ActionsContextValue {
   actions: Record<string, ActionPluginRecord>;

@@ -1,2 +1,3 @@
-// Stand-in until the default cell renderer is built; replaced by its own module.
-export const defaultCellRenderer: Record<string, unknown> = {};
+export { defaultCellRenderer } from './defaultCellRenderer';
+export { ACTIVE_COLOR, BACKGROUND_COLOR, FOCUSED_TEXT_COLOR, MAIN_TEXT_COLOR, getColor } from './colors';
+export { isTVFamily } from './platformFamily';
