@@ -6,7 +6,7 @@ const items = Array.from({ length: 20 }, (_, i) => ({ key: String(i), title: `It
 function Minimal() {
   return (
     <View style={{ flex: 1 }}>
-      <FlatList data={items} renderItem={({ item }) => <Text>{item.title}</Text>} />
+      <FlatList data={items} renderItem={({ item }: { item: { key: string; title: string } }) => <Text>{item.title}</Text>} />
     </View>
   );
 }
