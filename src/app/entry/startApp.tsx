@@ -1,0 +1,33 @@
+// The entry: the app's plugins and the shipped configuration go to the factory, and the
+// root it returns is registered and, in the browser, run on the page's root element.
+import { AppRegistry, LogBox } from 'react-native';
+import { loadShippedConfiguration } from '../../config';
+import { getHost } from '../../host';
+import { createMivoApp, EmptyMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
+import { installTestHandle } from '../testHandle';
+import { appPlugins } from './appPlugins';
+import { coreComponents } from './coreComponents';
+
+export const ROOT_ELEMENT_ID = 'root';
+
+/** Builds the app from the shipped configuration; the root carries its store. */
+export function buildApp(): MivoAppRootComponent {
+  const { runtimeConfigurationUrls, ...documents } = loadShippedConfiguration();
+  return createMivoApp({
+    components: coreComponents,
+    ...documents,
+    plugins: appPlugins,
+    appSettings: runtimeConfigurationUrls ? { runtimeConfigurationUrls } : {},
+    MivoApp: EmptyMivoApp,
+  });
+}
+
+/** Called once by the browser entry, after the host is installed. */
+export function startApp(options: { appMountId?: string } = { appMountId: ROOT_ELEMENT_ID }): MivoAppRootComponent {
+  if (getHost().settings.silenceDevWarnings === true) LogBox.ignoreAllLogs(true);
+  const MivoAppRoot = buildApp();
+  installTestHandle(MivoAppRoot.store);
+  const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
+  renderMivoApp({ App, AppRegistry, appMountId: options.appMountId });
+  return MivoAppRoot;
+}

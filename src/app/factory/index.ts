@@ -1,0 +1,10 @@
+export { exportPlugin } from './exportPlugin';
+export { corePlugins, mobileCorePlugins, platformCorePlugins, tvCorePlugins } from './corePlugins';
+export { mergeCorePlugins } from './mergeCorePlugins';
+export { attachPluginConfiguration, attachPluginConfigurations } from './attachConfigurations';
+export { mergeUiComponentPlugins } from './mergeUiComponentPlugins';
+export { EmptyMivoApp } from './EmptyMivoApp';
+export { createMivoApp } from './createMivoApp';
+export type { CreateMivoAppOptions, MivoAppRootComponent } from './createMivoApp';
+export { APP_NAME, renderMivoApp } from './renderMivoApp';
+export type { AppRegistryLike, RenderMivoAppOptions } from './renderMivoApp';

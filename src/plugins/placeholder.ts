@@ -1,0 +1,126 @@
+// Stand-in modules for plugin packages that are not built yet. Each has the shape its
+// callers rely on, logs one warning when first used and draws nothing.
+import { createContext, createElement, useEffect, type ComponentType } from 'react';
+import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
+import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, ScreenPluginModule } from '../types/plugins';
+import { logger } from '../utils/logger';
+
+const placeholderLogger = logger.addSubsystem('placeholder');
+const warned = new Set<string>();
+
+function warnOnce(identifier: string): void {
+  if (warned.has(identifier)) return;
+  warned.add(identifier);
+  placeholderLogger.warning({ message: `Plugin ${identifier} is not available yet; drawing nothing`, data: { identifier } });
+}
+
+export function resetPlaceholderWarningsForTests(): void {
+  warned.clear();
+}
+
+function nothing(identifier: string, displayName: string): ComponentType<any> {
+  const Placeholder = () => {
+    warnOnce(identifier);
+    return null;
+  };
+  Placeholder.displayName = displayName;
+  return Placeholder;
+}
+
+// A hook that never answers would hold the navigation; the stand-in lets the flow go on.
+function passThroughHookScreen(identifier: string): ComponentType<HookScreenProps> {
+  const PlaceholderHook = ({ callback, payload }: HookScreenProps) => {
+    useEffect(() => {
+      warnOnce(identifier);
+      callback?.({ success: true, payload });
+      // Answers once, for the payload it was shown with.
+    }, []);
+    return null;
+  };
+  PlaceholderHook.displayName = `PlaceholderHook(${identifier})`;
+  return PlaceholderHook;
+}
+
+function passThroughRun(identifier: string) {
+  return (payload: unknown, callback: HookCallback) => {
+    warnOnce(identifier);
+    callback?.({ success: true, payload });
+  };
+}
+
+function actionModule(identifier: string, actionName: string, withInitialState: boolean): ActionPluginModule {
+  const value: ActionContextValue = withInitialState ? { getInitialState: () => Promise.resolve() } : {};
+  const context = createContext<ActionContextValue | undefined>(value);
+  const contextProvider = (<P extends object>(component: ComponentType<P>) => {
+    const WithPlaceholderAction = (props: P) => createElement(context.Provider, { value }, createElement(component, props));
+    WithPlaceholderAction.displayName = `PlaceholderAction(${identifier})`;
+    return WithPlaceholderAction;
+  }) as ActionPluginModule['contextProvider'];
+  return { actionName, context, contextProvider };
+}
+
+export interface PlaceholderShapes {
+  /** Drawn by the components map with the UI-component properties. */
+  ui_component: ComponentType<any>;
+  /** Drawn by the layout with the menu or navigation-bar properties. */
+  menu: ComponentType<any>;
+  nav_bar: ComponentType<any>;
+  /** Drawn by the player controller. */
+  player: ComponentType<any>;
+  cell_builder: CellBuilderModule;
+  screen: ScreenPluginModule;
+  /** A screen that also runs as a hook (the web-view screen). */
+  screen_hook: ScreenPluginModule & HookPluginModule;
+  hook: HookPluginModule;
+  action: ActionPluginModule;
+  /** An action plugin that is also a player hook (continue watching). */
+  action_player_hook: ActionPluginModule & HookPluginModule;
+  app_state: AppStateListenerModule;
+}
+
+export type PlaceholderKind = keyof PlaceholderShapes;
+
+export interface PlaceholderOptions {
+  /** For action plugins. */
+  actionName?: string;
+  /** For action plugins: whether its context offers `getInitialState`. */
+  initialState?: boolean;
+}
+
+/** The stand-in module of one plugin, in the shape its kind requires. */
+export function placeholderModule<K extends PlaceholderKind>(
+  kind: K,
+  identifier: string,
+  options: PlaceholderOptions = {},
+): PlaceholderShapes[K] {
+  const name = `Placeholder(${identifier})`;
+  const shapes: { [T in PlaceholderKind]: () => PlaceholderShapes[T] } = {
+    ui_component: () => nothing(identifier, name),
+    menu: () => nothing(identifier, name),
+    nav_bar: () => nothing(identifier, name),
+    player: () => nothing(identifier, name),
+    cell_builder: () => {
+      const renderer: CellRenderer = nothing(identifier, `${name}Cell`);
+      return () => renderer;
+    },
+    screen: () => ({ Component: nothing(identifier, name) }),
+    screen_hook: () => ({ Component: nothing(identifier, name), presentFullScreen: true, isFlowBlocker: () => true }),
+    hook: () => ({ Component: passThroughHookScreen(identifier), presentFullScreen: true, isFlowBlocker: () => true }),
+    action: () => actionModule(identifier, options.actionName ?? identifier, options.initialState ?? false),
+    action_player_hook: () => ({
+      ...actionModule(identifier, options.actionName ?? identifier, options.initialState ?? false),
+      hasPlayerHook: true,
+      isFlowBlocker: false,
+      run: passThroughRun(identifier),
+    }),
+    app_state: () => ({
+      isAppStateListener: true,
+      weight: 0,
+      run: async () => {
+        warnOnce(identifier);
+        return true;
+      },
+    }),
+  };
+  return shapes[kind]();
+}

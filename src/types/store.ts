@@ -1,0 +1,78 @@
+// The store's slices and the records that fill them.
+import type { AppStyles, CellStyles, PipesEndpoint, PluginConfigurationEntry, RemoteConfigurations } from './config';
+import type { ContentTypes, Rivers } from './layout';
+import type { MivoPipesState } from './pipes';
+import type { ComponentsMap, PluginRecord } from './plugins';
+
+/** The app-context slices, in the store's order. */
+export const APP_CONTEXT_KEYS = [
+  'styles',
+  'rivers',
+  'plugins',
+  'components',
+  'pipesEndpoints',
+  'contentTypes',
+  'cellStyles',
+  'appSettings',
+  'localizations',
+  'pluginConfigurations',
+  'remoteConfigurations',
+] as const;
+
+export type AppContextKey = (typeof APP_CONTEXT_KEYS)[number];
+
+/** Raw documents to load, by app-context key; insertion order is load order. */
+export type AppContextData = Partial<Record<AppContextKey, unknown>>;
+
+export interface AppAction<P = unknown, M = unknown> {
+  type: string;
+  payload?: P;
+  meta?: M;
+}
+
+/** The last operating-system app-state change. */
+export interface AppStateChange {
+  isAvailable: boolean | null;
+  currentState: string | null;
+  nextState: string | null;
+  eventType: string | null;
+}
+
+export interface AppStateSlice {
+  appReady: boolean;
+  appLaunched: boolean;
+  appState: AppStateChange;
+}
+
+/** Device and app data: the host's constants, the maker's session namespace, the layout version. */
+export interface AppData {
+  layoutVersion?: 'v1' | 'v2' | (string & {});
+  signedDeviceInfoToken?: string;
+  isTabletPortrait?: boolean;
+  is_rtl?: boolean;
+  [key: string]: unknown;
+}
+
+export interface AppSettings {
+  runtimeConfigurationUrls?: Record<string, string>;
+  [key: string]: unknown;
+}
+
+export interface MivoState {
+  styles: AppStyles;
+  rivers: Rivers;
+  /** An empty record until the first LOAD_PLUGINS, then the registry. */
+  plugins: PluginRecord[] | Record<string, never>;
+  components: ComponentsMap;
+  pipesEndpoints: Record<string, PipesEndpoint> | null;
+  contentTypes: ContentTypes | null;
+  cellStyles: CellStyles;
+  appSettings: AppSettings;
+  localizations: Record<string, string>;
+  pluginConfigurations: Record<string, PluginConfigurationEntry>;
+  remoteConfigurations: RemoteConfigurations;
+  mivoPipes: MivoPipesState;
+  appState: AppStateSlice;
+  appData: AppData;
+  [additional: string]: unknown;
+}
