@@ -11,7 +11,6 @@ export interface LookupPlugin {
   module?: any;
   configuration?: unknown;
   default?: unknown;
-  [key: string]: unknown;
 }
 
 export type PluginCollection = LookupPlugin[] | Record<string, LookupPlugin> | null | undefined;
