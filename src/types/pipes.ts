@@ -52,7 +52,7 @@ export interface FeedLoaderResult {
   loading: boolean;
   data: Feed | null;
   error?: unknown;
-  reloadData?: (silent?: boolean) => void;
+  reloadData?: (silent?: unknown) => void;
   loadNext?: () => void;
 }
 
