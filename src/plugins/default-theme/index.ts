@@ -1,2 +1,35 @@
-// Stand-in until the base theme is built; replaced by its own module.
-export const baseTheme: Record<string, unknown> = {};
+import { createTheme } from '../../app/theme/createTheme';
+import type { ConfigurationFieldList, PluginManifest } from '../../types/manifest';
+import type { ThemeModule } from '../../types/theme';
+import { manifestForPlatform } from '../../utils/manifests';
+import { getPlatformKey } from '../../utils/platform';
+import { manifests } from './manifests';
+
+export const BASE_THEME_ID = 'base-theme';
+
+// Chosen once, on first use: the host (and with it the platform key) is
+// installed after this module is loaded.
+let chosen: { manifest: PluginManifest; theme: ThemeModule } | null = null;
+
+function chosenTheme() {
+  if (!chosen) {
+    const manifest = manifestForPlatform(manifests, getPlatformKey());
+    chosen = { manifest, theme: createTheme({ id: BASE_THEME_ID, props: manifest.custom_configuration_fields ?? [] }) };
+  }
+  return chosen;
+}
+
+/** The theme fields of the manifest chosen for the running platform. */
+export function configurationFields(): ConfigurationFieldList {
+  return chosenTheme().manifest.custom_configuration_fields ?? [];
+}
+
+export function pluginIdentifier(): string {
+  return chosenTheme().manifest.identifier;
+}
+
+export const baseTheme: ThemeModule = {
+  isTheme: true,
+  id: BASE_THEME_ID,
+  getProps: (configuration) => chosenTheme().theme.getProps(configuration),
+};
