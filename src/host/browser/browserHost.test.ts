@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SETTINGS, type HostSettings } from '../settings';
+import { createBrowserHost, type BrowserHost } from './browserHost';
+
+let host: BrowserHost | undefined;
+
+function make(settings: Partial<HostSettings> = {}): BrowserHost {
+  host = createBrowserHost({ ...DEFAULT_SETTINGS, testHandle: false, ...settings }, window);
+  return host;
+}
+
+describe('browser host', () => {
+  beforeEach(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+    document.documentElement.removeAttribute('dir');
+  });
+  afterEach(() => {
+    host?.dispose();
+    host = undefined;
+  });
+
+  it('makes the device uuid once and keeps it in web storage under "uuid"', () => {
+    const first = make().communication!.constants.uuid;
+    host!.dispose();
+    const second = make().communication!.constants.uuid;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    expect(window.localStorage.getItem('uuid')).toBe(first);
+  });
+
+  it('offers the constants of the settings, without a secret that is not set and without the page address', () => {
+    const constants = make({ platform: 'android' }).communication!.constants;
+    expect(constants).toMatchObject({ platform: 'android', os_type: 'android', localeIdentifier: 'he_IL', languageLocale: 'he', countryLocale: 'IL' });
+    expect('apiSecretKey' in constants).toBe(false);
+    expect('bver' in constants).toBe(false);
+    expect(host!.launchUrl()).toBeNull();
+
+    host!.dispose();
+    const web = make({ platform: 'web', apiSecretKey: 'local-secret', launchUrl: 'vantrell://present?screen_id=1' });
+    expect(web.communication!.constants).toMatchObject({ apiSecretKey: 'local-secret', os_type: 'web', bver: DEFAULT_SETTINGS.buildVersion, store: 'web' });
+    expect(web.launchUrl()).toBe('vantrell://present?screen_id=1');
+  });
+
+  it('writes its app facts into the session namespace "corvane.v2" as JSON texts, never the secret', async () => {
+    const h = make({ apiSecretKey: 'local-secret' });
+    const facts = await h.sessionStorage.getAllItems('corvane.v2');
+    expect(facts).toMatchObject({ platform: '"android"', os_type: '"android"', languageCode: '"he"', uuid: JSON.stringify(h.communication!.constants.uuid) });
+    expect(JSON.stringify(facts)).not.toContain('local-secret');
+  });
+
+  it('reports the Escape key and the back button as hardware back presses', () => {
+    const h = make();
+    const pressed = vi.fn(() => true);
+    h.hardwareBackPress.addListener(pressed);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(pressed).toHaveBeenCalledTimes(2);
+    h.dispose();
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends window resizes as dimension changes, and a turn as an orientation change', () => {
+    const size = (w: number, ht: number) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: ht });
+      window.dispatchEvent(new Event('resize'));
+    };
+    size(1024, 768);
+    const h = make();
+    const dims = vi.fn();
+    const turns = vi.fn();
+    h.dimensionsChange.addListener(dims);
+    h.orientationChange.addListener(turns);
+    size(400, 800);
+    size(800, 400);
+    size(900, 400);
+    expect(dims).toHaveBeenCalledTimes(3);
+    expect(dims.mock.calls[2][0].window).toMatchObject({ width: 900, height: 400 });
+    expect(turns.mock.calls.map((c) => c[0].orientation)).toEqual(['portrait', 'landscape']);
+    expect(h.display().screen).toMatchObject({ width: 900, height: 400 });
+  });
+
+  it('opens only web, mail and phone addresses, in a new context without an opener', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const h = make();
+    expect(await h.openExternal('https://example.com/a')).toBe(true);
+    expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener');
+    for (const url of ['javascript:alert(1)', 'data:text/html,<script>1</script>', '']) {
+      expect(await h.openExternal(url)).toBe(false);
+      expect(await h.canOpenExternal(url)).toBe(false);
+    }
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(h.recorders.opened).toEqual(['https://example.com/a']);
+  });
+
+  it('sets the direction on the root element', () => {
+    const h = make();
+    h.setRTL(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(h.isRTL()).toBe(true);
+    h.setRTL(false);
+    expect(h.isRTL()).toBe(false);
+  });
+
+  it('shares through navigator.share when there is one', async () => {
+    const h = make();
+    expect(await h.share({ message: 'm', url: 'https://x' })).toBe(false);
+    const share = vi.fn(async () => undefined);
+    Object.defineProperty(window.navigator, 'share', { configurable: true, value: share });
+    try {
+      expect(await h.share({ title: 't', message: 'm', url: 'https://x' })).toBe(true);
+      expect(share).toHaveBeenCalledWith({ title: 't', text: 'm', url: 'https://x' });
+    } finally {
+      delete (window.navigator as unknown as Record<string, unknown>).share;
+    }
+  });
+
+  it('records host events and analytics', () => {
+    const h = make();
+    h.communication!.vantrellEvent('vantrellReady', {});
+    h.analytics!.postEvent('Launch App', { uuid: 'u' });
+    expect(h.recorders.events.map((e) => e.name)).toEqual(['vantrellReady']);
+    expect(h.recorders.analytics).toMatchObject([{ kind: 'event', name: 'Launch App', properties: { uuid: 'u' } }]);
+  });
+});
