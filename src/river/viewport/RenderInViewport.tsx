@@ -11,10 +11,11 @@ export interface RenderInViewportProps {
 
 /**
  * The lazy gate: the component is mounted (and so asks for its feed) only once
- * it has been near the viewport, or at once when lazy loading is off.
+ * it has been near the viewport, or at once when lazy loading is off. Lazy
+ * loading is on only when asked for: a map without a river has no setting.
  */
 function RenderInViewportImpl({ inViewport, lazyLoadingEnabled, Component, id, ...rest }: RenderInViewportProps) {
-  if (inViewport || lazyLoadingEnabled === false) return <Component key={String(id)} {...rest} />;
+  if (inViewport || !lazyLoadingEnabled) return <Component key={String(id)} {...rest} />;
   return <View />;
 }
 
