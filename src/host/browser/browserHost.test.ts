@@ -47,6 +47,7 @@ describe('browser host', () => {
     const facts = await h.sessionStorage.getAllItems('corvane.v2');
     expect(facts).toMatchObject({ platform: '"android"', os_type: '"android"', languageCode: '"he"', uuid: JSON.stringify(h.communication!.constants.uuid) });
     expect(JSON.stringify(facts)).not.toContain('local-secret');
+    expect(h.settings.apiSecretKey).toBe('');
   });
 
   it('reports the Escape key and the back button as hardware back presses', () => {

@@ -120,7 +120,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
 
   const host = {
     kind: 'browser',
-    settings: Object.freeze({ ...settings }),
+    // The secret reaches the app through the host constants only.
+    settings: Object.freeze({ ...settings, apiSecretKey: '' }),
     communication: createCommunicationModule(constants, recorders, echo),
     localStorage,
     sessionStorage,

@@ -70,6 +70,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   const areas = { local: createMemoryArea(), session: createMemoryArea(), runtime: createMemoryArea() };
   const failures: Record<StoreName, Error | null> = { local: null, session: null };
   let constants: HostConstants = { ...buildHostConstants(settings, MEMORY_DEVICE_UUID), ...options.constants };
+  // As in the browser host: the secret is offered in the constants only.
+  settings.apiSecretKey = '';
   let communication: VantrellCommunicationModule | null =
     options.communication === false ? null : createCommunicationModule(constants, recorders);
   let analytics = options.analytics === false ? null : createRecordingAnalytics(recorders);

@@ -5,4 +5,4 @@ export type { DeviceInfo, DimensionsLike } from './deviceInfo';
 export { useDimensions, transformDimensions } from './useDimensions';
 export type { DimensionsOptions, DimensionsResult } from './useDimensions';
 export { useStatusBarHeight, statusBarHeightFor } from './statusBarHeight';
-export { useHostDimensions } from './useHostDimensions';
+export { useHostDimensions, getDimensions } from './useHostDimensions';

@@ -15,3 +15,8 @@ export function useHostDimensions(kind: DimensionsKind): HostDimensions {
   }, [kind]);
   return held;
 }
+
+/** The host's current dimensions of one kind, for callers outside a view (the app factory). */
+export function getDimensions(kind: DimensionsKind): HostDimensions {
+  return getHost().display()[kind];
+}
