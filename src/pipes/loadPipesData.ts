@@ -10,7 +10,7 @@ import { isServedFromCache } from './handlers/cacheRule';
 import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
 import { pluginList, providerModules } from './utils/providers';
-import { sanitizeError } from './utils/sanitizeError';
+import { loggableError, redactSecrets, sanitizeError } from './utils/sanitizeError';
 import type { PipesEndpoints } from './v2/RequestBuilder';
 
 interface PipesStoreState {
@@ -91,9 +91,9 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
       } catch (failure) {
         const safe = sanitizeError(failure);
         log.error({
-          message: (failure as Error)?.message || 'request failed',
-          data: (failure as { context?: unknown })?.context,
-          exception: failure,
+          message: redactSecrets((failure as Error)?.message || 'request failed'),
+          data: sanitizeError((failure as { context?: unknown })?.context),
+          exception: loggableError(failure),
         });
         dispatch(mivoPipesRequestFail(url, safe, meta));
         return;
@@ -126,9 +126,9 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
     } catch (failure) {
       const { name, message, context } = describe(failure);
       log.error({
-        message: `request failed\n${name}: ${message}`,
-        data: context ?? {},
-        exception: failure,
+        message: redactSecrets(`request failed\n${name}: ${message}`),
+        data: sanitizeError(context ?? {}),
+        exception: loggableError(failure),
       });
       dispatch(mivoPipesRequestFail(url, sanitizeError(failure), meta));
       return;

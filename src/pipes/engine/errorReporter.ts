@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import { getHost } from '../../host';
-import { isSecretKey, mivoPipesLogger, REDACTED, redactText } from '../../utils/logger';
+import { isSecretKey, mivoPipesLogger, REDACTED } from '../../utils/logger';
+import { redactSecrets } from '../utils/sanitizeError';
 
 // An https address with a 32-hex public key, the service's host and a project number.
 const DSN = /^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/i;
@@ -9,7 +10,7 @@ let configured = false;
 let active = false;
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactSecrets(value);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return value;
   seen.add(value);

@@ -1,7 +1,16 @@
 import { redact, redactText } from '../../utils/logger';
 
+// Secret values written inside texts ("apiSecretKey=…", "jwt: …", '"apiKey":"…"'), not only in queries.
+const SECRET_IN_TEXT = /\b(apiSecretKey|signedDeviceInfoToken|jwt|apiKey|api_key|key)(["']?\s*[=:]\s*["']?)([^&#\s"',;}]+)/gi;
+
+export function redactSecrets(text: string): string {
+  return redactText(text).replace(SECRET_IN_TEXT, (match, name: string, sep: string, value: string) =>
+    value === '[redacted]' ? match : `${name}${sep}[redacted]`,
+  );
+}
+
 function plain(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'string') return redactSecrets(value);
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
   if (seen.has(value) || depth > 5) return undefined;
   seen.add(value);
@@ -9,7 +18,7 @@ function plain(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   const out: Record<string, unknown> = {};
   if (value instanceof Error) {
     out.name = value.name;
-    out.message = value.message;
+    out.message = redactSecrets(value.message);
   }
   for (const [key, v] of Object.entries(value)) {
     if (key === 'stack') continue;
@@ -25,4 +34,13 @@ function plain(value: unknown, depth: number, seen: WeakSet<object>): unknown {
  */
 export function sanitizeError(error: unknown): unknown {
   return redact(plain(error, 0, new WeakSet()));
+}
+
+/** An error to hand the logger as `exception`: the failure's name and redacted message only. */
+export function loggableError(error: unknown): Error {
+  const e = (error ?? {}) as { name?: unknown; message?: unknown };
+  const message = typeof error === 'string' ? error : typeof e.message === 'string' ? e.message : String(error);
+  const out = new Error(redactSecrets(message));
+  if (typeof e.name === 'string') out.name = e.name;
+  return out;
 }

@@ -1,7 +1,7 @@
 import type { Feed } from '../../types/feed';
 import type { ContextResolver } from '../../types/provider';
 import { getJson } from '../../utils/http';
-import { redactText } from '../../utils/logger';
+import { redactSecrets } from '../utils/sanitizeError';
 import { checkFeed } from '../feed/checkFeed';
 import { RequestBuilder, type PipesEndpoints } from './RequestBuilder';
 
@@ -43,7 +43,7 @@ export class MivoPipesV2Client {
   }
 
   async get(url: string): Promise<PipesV2Answer> {
-    const context = { url: redactText(String(url)) };
+    const context = { url: redactSecrets(String(url)) };
     if (typeof url !== 'string' || !isFetchable(url)) {
       throw new PipesV2Error('this data-source URL is not served in a v2 layout', context);
     }
@@ -54,7 +54,7 @@ export class MivoPipesV2Client {
       body = res.data;
     } catch (error) {
       const status = (error as { status?: number }).status;
-      throw new PipesV2Error(redactText((error as Error)?.message ?? String(error)), { ...context, status });
+      throw new PipesV2Error(redactSecrets((error as Error)?.message ?? String(error)), { ...context, status });
     }
     const problem = checkFeed(body);
     if (problem) throw new PipesV2Error(problem, context);
