@@ -1,0 +1,14 @@
+export { focusManager, FocusManager } from './focusManager';
+export type { FocusTarget, FocusReference, FocusOptions, FocusManagerApi } from './focusManager';
+export { Focusable } from './Focusable';
+export type { FocusableProps, FocusNeighbours } from './Focusable';
+export { FocusableTouchable } from './FocusableTouchable';
+export { FocusableList } from './FocusableList';
+export type { FocusableListProps } from './FocusableList';
+export { FocusableChild } from './FocusableChild';
+export { ChildrenFocusDeactivatorView } from './ChildrenFocusDeactivatorView';
+export { TextInputTv } from './TextInputTv';
+export { FocusableGroup, TVEventHandlerComponent } from './passThrough';
+export { useFocusManager, useFocusRefs, useInitialFocus, useFocusEffect, isFocusable } from './focusHooks';
+export { handleFocusKey, useFocusKeyHandler } from './focusKeyHandler';
+export { useSequentialLoader } from './useSequentialLoader';
