@@ -75,7 +75,7 @@ export function createAppContextReducer<S = unknown>(key: AppContextKey | string
 }
 
 /** Loads each key in insertion order; the first failure stops the rest and reaches the caller. */
-export function loadAppContextData(dispatch: Dispatch<any>, data: AppContextData): void {
+export function loadAppContextData(dispatch: Dispatch, data: AppContextData): void {
   for (const [key, value] of Object.entries(data)) {
     dispatch(loadAppContext(key)(value));
   }

@@ -1,4 +1,5 @@
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from '@reduxjs/toolkit';
+import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { MivoState } from '../types/store';
 
@@ -9,8 +10,12 @@ export type MapStateToProps = (state: MivoState) => Record<string, unknown>;
  * mapped state, the given creators bound to dispatch, and `dispatch`. It renders again
  * only when a mapped member changes identity.
  */
-export function connectToStore(mapStateToProps: MapStateToProps, actions: ActionCreatorsMapObject = {}) {
-  return connect(mapStateToProps, (dispatch: Dispatch) => ({ ...bindActionCreators(actions, dispatch), dispatch }));
+export function connectToStore<OwnProps extends object = Record<string, unknown>>(
+  mapStateToProps: MapStateToProps,
+  actions: ActionCreatorsMapObject = {},
+): (component: ComponentType<any>) => ComponentType<OwnProps> {
+  const connector = connect(mapStateToProps, (dispatch: Dispatch) => ({ ...bindActionCreators(actions, dispatch), dispatch }));
+  return (component) => connector(component) as unknown as ComponentType<OwnProps>;
 }
 
 /** A `mapStateToProps` that picks the named slices. */

@@ -28,6 +28,7 @@ export interface AppAction<P = unknown, M = unknown> {
   type: string;
   payload?: P;
   meta?: M;
+  [extra: string]: unknown;
 }
 
 /** The last operating-system app-state change. */

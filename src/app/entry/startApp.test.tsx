@@ -1,0 +1,40 @@
+import { waitFor } from '@testing-library/react';
+import { AppRegistry } from 'react-native';
+import { getMemoryHost } from '../../host/memory';
+import type { PluginRecord } from '../../types/plugins';
+import { startApp } from './startApp';
+
+describe('startApp', () => {
+  let root: HTMLElement;
+  beforeEach(() => {
+    root = document.createElement('div');
+    root.id = 'root';
+    document.body.appendChild(root);
+  });
+  afterEach(() => {
+    root.remove();
+    delete window.__vantrell;
+  });
+
+  it('builds the android app from the shipped configuration and runs it on the root element', async () => {
+    const register = vi.spyOn(AppRegistry, 'registerComponent');
+    const run = vi.spyOn(AppRegistry, 'runApplication');
+    getMemoryHost().setSettings({ platform: 'android', testHandle: true });
+    const app = startApp();
+    const state = app.store.getState();
+    const plugins = state.plugins as PluginRecord[];
+    expect(plugins).toHaveLength(34);
+    expect(plugins.at(-1)?.identifier).toBe('corvane2_vod_loader_hook');
+    // The app's theme carries the shipped values; the core copy of it has no entry.
+    expect(plugins.find((record) => record.identifier === 'default_theme')?.configuration).toMatchObject({ status_theme: 'light-content' });
+    expect(plugins.find((record) => record.identifier === 'default-theme')?.configuration).toBeNull();
+    expect(state.appData.layoutVersion).toBe('v1');
+    expect(state.appSettings.runtimeConfigurationUrls?.layout_url).toMatch(/layouts\/layout\.json$/);
+    expect(state).not.toHaveProperty('runtimeConfigurationUrls');
+    expect(state.localizations).toHaveProperty('he');
+    expect(register).toHaveBeenCalledWith('VantrellApp', expect.any(Function));
+    expect(window.__vantrell?.store.getState()).toBe(state);
+    await waitFor(() => expect(root.textContent).toContain('Welcome to the Vantrell App'));
+    (run.mock.results[0].value as { unmount(): void }).unmount();
+  });
+});
