@@ -169,6 +169,6 @@ export function parseAtomFeed(xml: string): Feed {
   assign(feed, 'ui_tag', text(root.ui_tag));
   const next = (Array.isArray(root.link) ? root.link : []).map(attrs).find((l) => l.rel === 'next');
   if (next?.href) feed.next = next.href as string;
-  feed.entry = (Array.isArray(root.entry) ? root.entry : []).filter(isNode).map(toEntry);
+  feed.entry = (Array.isArray(root.entry) ? root.entry : []).map((e) => toEntry(isNode(e) ? e : {}));
   return feed;
 }
