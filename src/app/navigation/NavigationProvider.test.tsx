@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { installHost } from '../../host';
+import { installHost, type PlatformKey } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import { focusManager, type FocusTarget } from '../../river/focus/focusManager';
 import type { Navigator } from '../../types/navigation';
@@ -37,8 +37,8 @@ function setup({ rivers = { home } as Record<string, any>, plugins = [] as any[]
       rivers: (state: Record<string, any> = rivers) => state,
       plugins: (state: any[] = plugins) => state,
       contentTypes: (state = null) => state,
-      appData: (state = { layoutVersion: 'v1' }) => state,
-      appState: (state = { appLaunched: launched, appReady: true }, action: { type: string }) =>
+      appData: (state: Record<string, unknown> = { layoutVersion: 'v1' }) => state,
+      appState: (state: { appLaunched: boolean; appReady: boolean } = { appLaunched: launched, appReady: true }, action: { type: string }) =>
         action.type === 'SET_APP_LAUNCHED' ? { ...state, appLaunched: true } : state,
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
@@ -245,7 +245,7 @@ describe('focus reset on Android TV', () => {
     ['android_tv', 'legal', false],
     ['samsung_tv', 'a', false],
   ])('on %s a move to %s resets the focus: %s', (platform, id, reset) => {
-    installHost(createMemoryHost({ settings: { platform } }));
+    installHost(createMemoryHost({ settings: { platform: platform as PlatformKey } }));
     const rivers = {
       home,
       a: { id: 'a', type: 'general_content', ui_components: [] },

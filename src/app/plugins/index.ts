@@ -11,3 +11,4 @@ export {
 } from './pluginLookup';
 export type { LookupPlugin, PluginCollection } from './pluginLookup';
 export { useComponentResolver } from './useComponentResolver';
+export { usePluginConfiguration, useLayoutConfiguration } from './useConfiguration';

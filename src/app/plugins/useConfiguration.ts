@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import type { PluginManifest } from '../../types/manifest';
+import { populateConfigurationValues } from '../../utils/configurationValues';
+import { useLocalizedStrings } from '../../utils/locale';
+import { pluginList, type PluginCollection } from './pluginLookup';
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+/** A plugin's values read through its manifest's custom fields, and its strings. */
+export function usePluginConfiguration(identifier: string, manifest: PluginManifest | null | undefined) {
+  const plugins = useSelector((state: { plugins?: PluginCollection }) => state.plugins);
+  const plugin = useMemo(() => pluginList(plugins).find((p) => p?.identifier === identifier), [plugins]);
+  const fields = manifest?.custom_configuration_fields;
+  // Worked out again for another plugin, not for another manifest.
+  const configurationFields = useMemo(() => populateConfigurationValues(fields)(asRecord(plugin?.configuration)), [plugin]);
+  const localizations = useLocalizedStrings({ localizations: asRecord(asRecord(plugin?.configuration).localizations) });
+  return { configurationFields, localizations };
+}
+
+const SECTIONS = ['assets', 'general', 'styles', 'advertising', 'rules'] as const;
+
+/** A UI component's values of each section, read through its manifest's field lists. */
+export function useLayoutConfiguration(component: Record<string, unknown> | null | undefined, manifest: PluginManifest | null | undefined) {
+  const sections = useMemo(
+    () =>
+      Object.fromEntries(SECTIONS.map((name) => [name, populateConfigurationValues(manifest?.[name]?.fields)(asRecord(component?.[name]))])) as Record<
+        (typeof SECTIONS)[number],
+        Record<string, unknown>
+      >,
+    [component],
+  );
+  const localizations = useLocalizedStrings({ localizations: asRecord(component?.localizations) });
+  return { localizations, ...sections };
+}
