@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { installHost } from '../../host';
+import { installHost, type PlatformKey } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import pluginConfigurations from '../../config/pluginConfigurations.json';
 import type { ThemeValues } from '../../types/theme';
@@ -110,7 +110,7 @@ describe('the shipped base theme', () => {
     // A fresh module graph, so that the plugin chooses its manifest again.
     vi.resetModules();
     const [host, memory] = await Promise.all([import('../../host'), import('../../host/memory')]);
-    host.installHost(memory.createMemoryHost({ settings: { platform } }));
+    host.installHost(memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
     const { baseTheme } = await import('../../plugins/default-theme');
     return renderTheme([
       { name: 'Vantrell Base Theme', identifier: 'default-theme', type: 'general', module: baseTheme, configuration: null },
