@@ -1,0 +1,40 @@
+import { contentApiClient } from '../client';
+import { parseAtom } from '../atom';
+import { reject } from '../failures';
+import type { ContentModel } from '../types';
+import { present } from './required';
+
+export const category: ContentModel = async (params) => {
+  const platform = present(params.platform) ? params.platform : params.os_type;
+  const needed = [params.accountId, params.broadcasterId, params.categoryId, params.bundleIdentifier, platform];
+  if (!needed.every(present)) return reject('missing parameters')();
+  const callParams = {
+    accountId: params.accountId,
+    broadcasterId: params.broadcasterId,
+    categoryId: params.categoryId,
+    bundleIdentifier: params.bundleIdentifier,
+    platform,
+    store: params.store,
+  };
+  try {
+    let answer = await contentApiClient.getCategory(
+      callParams.accountId,
+      callParams.broadcasterId,
+      callParams.categoryId,
+      callParams.bundleIdentifier,
+      callParams.platform,
+      callParams.store,
+    );
+    const found = answer?.category;
+    if (found?.link_type === 'atom') {
+      const parsed = await contentApiClient
+        .getAtom(found.link_url)
+        .then((xml) => parseAtom(found, xml))
+        .catch(reject('could not parse xml', answer));
+      answer = { category: parsed };
+    }
+    return { ...callParams, ...answer };
+  } catch (error) {
+    return reject('could not get category', callParams)(error);
+  }
+};
