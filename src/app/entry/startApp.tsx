@@ -3,6 +3,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { loadShippedConfiguration } from '../../config';
 import { getHost } from '../../host';
+import { registerPipesWithStore } from '../../pipes';
 import { createMivoApp, EmptyMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
 import { installTestHandle } from '../testHandle';
 import { appPlugins } from './appPlugins';
@@ -12,6 +13,8 @@ export const ROOT_ELEMENT_ID = 'root';
 
 /** Builds the app from the shipped configuration; the root carries its store. */
 export function buildApp(): MivoAppRootComponent {
+  // The store sets up the pipes layer's first adapter when it is created.
+  registerPipesWithStore();
   const { runtimeConfigurationUrls, ...documents } = loadShippedConfiguration();
   return createMivoApp({
     components: coreComponents,
