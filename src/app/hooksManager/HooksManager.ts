@@ -5,7 +5,7 @@ import { hooksManagerLogger } from '../../utils/logger';
 import { pluginList, type PluginCollection } from '../plugins/pluginLookup';
 import { HOOKS_EVENTS, HOOKS_ROUTE_PREFIX, HOOKS_TYPE, VOD_LOADER_HOOK_IDENTIFIER } from './constants';
 import { Hook } from './Hook';
-import { subscriber, type Subscriber } from './subscriber';
+import { subscriber, type SubscriberHub } from '../../bridge/subscriber';
 
 export interface HooksManagerOptions {
   rivers?: RiversMap | null;
@@ -13,7 +13,7 @@ export interface HooksManagerOptions {
   plugins?: PluginCollection;
 }
 
-export interface HooksManagerInstance extends Subscriber {
+export interface HooksManagerInstance extends SubscriberHub<HooksManagerInstance> {
   handleHooks(payload: unknown): HooksManagerInstance;
   presentScreenHook(hook: Hook, payload: unknown, callback: HookCallback): void;
   executeHook(hook: Hook, payload: unknown, callback: HookCallback): void;
@@ -69,7 +69,7 @@ function isPlayableTarget(targetScreen: unknown, plugins: PluginCollection): boo
 export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOptions): HooksManagerInstance {
   hooksManagerLogger.addContext({ targetScreen: describeTarget(targetScreen) });
 
-  const manager = subscriber({}) as HooksManagerInstance;
+  const manager = subscriber({} as HooksManagerInstance);
 
   function prepare(entries: HookEntry[]): Hook[] {
     const hooks: Hook[] = [];
