@@ -95,6 +95,14 @@ describe('content-service requests', () => {
     expect(requests.map((r) => r.path)).toEqual(paths);
   });
 
+  it('a category without a platform is asked with the os_type, also as the store', async () => {
+    const { requests, answer } = await ask({ type: 'CORVANE_CATEGORY', categoryId: '510' }, { ...APP_DATA, platform: '', os_type: 'ios' });
+    expect(requests.map((r) => r.path)).toEqual([
+      `${ACCOUNT}/broadcasters/1156/categories/510.json?api[bundle]=com.vantrell.club&api[os_type]=ios&api[store]=ios`,
+    ]);
+    expect(answer.ok && answer.data.link.href).toContain('&platform=ios');
+  });
+
   it('programs "from" now, in any letter case, sends the current date', async () => {
     const { requests, answer } = await ask({ type: 'programs', channelId: '801', from: 'NOW' });
     const from = requests[0].url.searchParams.get('from');
