@@ -1,6 +1,6 @@
 import { getMemoryHost } from '../host/memory';
 import { createMivoStore } from '../store';
-import { installTestHandle } from './testHandle';
+import { createActionTypeRecorder, installTestHandle } from './testHandle';
 
 describe('test handle', () => {
   afterEach(() => {
@@ -15,14 +15,23 @@ describe('test handle', () => {
 
   it('exposes the store, the log buffer, the recorders and the favourites', async () => {
     getMemoryHost().setSettings({ testHandle: true });
-    const store = createMivoStore();
-    const remove = installTestHandle(store);
+    const recorder = createActionTypeRecorder();
+    const store = createMivoStore({ additionalMiddlewares: [recorder.middleware] });
+    const remove = installTestHandle(store, recorder);
     const handle = window.__vantrell!;
+    const changes: unknown[][] = [];
+    const stop = handle.onFavoritesChanged((list) => changes.push(list));
     expect(handle.store.getState()).toBe(store.getState());
     expect(handle.recorders).toBe(getMemoryHost().recorders);
     expect(Array.isArray(handle.getLogBuffer())).toBe(true);
     await handle.favourites.add({ id: 'fav-1' });
     expect((await handle.favourites.list()).map((entry) => entry.id)).toEqual(['fav-1']);
+    expect(changes).toEqual([[expect.objectContaining({ id: 'fav-1' })]]);
+    stop();
+    await handle.favourites.remove({ id: 'fav-1' });
+    expect(changes).toHaveLength(1);
+    handle.store.dispatch({ type: 'LOAD_APPSETTINGS', payload: { secret: 'not kept' } });
+    expect(handle.actionTypes()).toEqual(['LOAD_APPSETTINGS']);
     remove();
     expect(window.__vantrell).toBeUndefined();
   });

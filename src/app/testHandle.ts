@@ -1,5 +1,13 @@
 // A handle for the browser tests on window.__vantrell; installed only when the setting asks for it.
-import { getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../bridge';
+import type { Middleware } from '@reduxjs/toolkit';
+import {
+  FAVORITES_CHANGED,
+  favoritesListener,
+  getAllFavorites,
+  removeFromFavorites,
+  setAsFavorite,
+  type FavouriteEntry,
+} from '../bridge';
 import { getHost, type HostRecorders } from '../host';
 import type { MivoStore } from '../store';
 import { getLogBuffer, type LogRecord } from '../utils/logger';
@@ -10,6 +18,8 @@ export interface VantrellTestHandle {
     dispatch: MivoStore['dispatch'];
     subscribe: MivoStore['subscribe'];
   };
+  /** The types of the actions dispatched so far, oldest first; payloads are not kept. */
+  actionTypes: () => string[];
   getLogBuffer: () => readonly LogRecord[];
   recorders: HostRecorders;
   favourites: {
@@ -17,6 +27,8 @@ export interface VantrellTestHandle {
     remove: (entry: FavouriteEntry) => Promise<FavouriteEntry[]>;
     list: () => Promise<FavouriteEntry[]>;
   };
+  /** Calls the listener with the new list after every stored change; gives back the removal. */
+  onFavoritesChanged: (listener: (list: FavouriteEntry[]) => void) => () => void;
 }
 
 declare global {
@@ -25,14 +37,41 @@ declare global {
   }
 }
 
+const MAX_ACTION_TYPES = 2000;
+
+export interface ActionTypeRecorder {
+  middleware: Middleware;
+  types: () => string[];
+}
+
+/** Keeps the type of every action that passes, so start-up order can be checked from outside. */
+export function createActionTypeRecorder(): ActionTypeRecorder {
+  const types: string[] = [];
+  const middleware: Middleware = () => (next) => (action) => {
+    const type = (action as { type?: unknown } | null)?.type;
+    if (typeof type === 'string') {
+      types.push(type);
+      if (types.length > MAX_ACTION_TYPES) types.shift();
+    }
+    return next(action);
+  };
+  return { middleware, types: () => [...types] };
+}
+
+export function isTestHandleEnabled(): boolean {
+  return typeof window !== 'undefined' && getHost().settings.testHandle === true;
+}
+
 /** Installs the handle when `testHandle` is set; gives back its removal. */
-export function installTestHandle(store: MivoStore): () => void {
-  if (typeof window === 'undefined' || getHost().settings.testHandle !== true) return () => undefined;
+export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorder): () => void {
+  if (!isTestHandleEnabled()) return () => undefined;
   const handle: VantrellTestHandle = {
     store: { getState: store.getState, dispatch: store.dispatch, subscribe: store.subscribe },
+    actionTypes: recorder ? recorder.types : () => [],
     getLogBuffer,
     recorders: getHost().recorders,
     favourites: { add: setAsFavorite, remove: removeFromFavorites, list: getAllFavorites },
+    onFavoritesChanged: (listener) => favoritesListener.subscribe(FAVORITES_CHANGED, (list: FavouriteEntry[]) => listener(list)),
   };
   window.__vantrell = handle;
   return () => {

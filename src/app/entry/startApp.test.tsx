@@ -34,6 +34,7 @@ describe('startApp', () => {
     expect(state.localizations).toHaveProperty('he');
     expect(register).toHaveBeenCalledWith('VantrellApp', expect.any(Function));
     expect(window.__vantrell?.store.getState()).toBe(state);
+    expect(window.__vantrell?.actionTypes().slice(0, 3)).toEqual(['appData/merge', 'LOAD_STYLES', 'LOAD_COMPONENTS']);
     await waitFor(() => expect(root.textContent).toContain('Welcome to the Vantrell App'));
     (run.mock.results[0].value as { unmount(): void }).unmount();
   });

@@ -3,16 +3,17 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { loadShippedConfiguration } from '../../config';
 import { getHost } from '../../host';
+import type { MivoStoreOptions } from '../../store';
 import { registerPipesWithStore } from '../../pipes';
 import { createMivoApp, EmptyMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
-import { installTestHandle } from '../testHandle';
+import { createActionTypeRecorder, installTestHandle, isTestHandleEnabled } from '../testHandle';
 import { appPlugins } from './appPlugins';
 import { coreComponents } from './coreComponents';
 
 export const ROOT_ELEMENT_ID = 'root';
 
 /** Builds the app from the shipped configuration; the root carries its store. */
-export function buildApp(): MivoAppRootComponent {
+export function buildApp(storeOptions: MivoStoreOptions = {}): MivoAppRootComponent {
   // The store sets up the pipes layer's first adapter when it is created.
   registerPipesWithStore();
   const { runtimeConfigurationUrls, ...documents } = loadShippedConfiguration();
@@ -21,6 +22,7 @@ export function buildApp(): MivoAppRootComponent {
     ...documents,
     plugins: appPlugins,
     appSettings: runtimeConfigurationUrls ? { runtimeConfigurationUrls } : {},
+    storeOptions,
     MivoApp: EmptyMivoApp,
   });
 }
@@ -28,8 +30,9 @@ export function buildApp(): MivoAppRootComponent {
 /** Called once by the browser entry, after the host is installed. */
 export function startApp(options: { appMountId?: string } = { appMountId: ROOT_ELEMENT_ID }): MivoAppRootComponent {
   if (getHost().settings.silenceDevWarnings === true) LogBox.ignoreAllLogs(true);
-  const MivoAppRoot = buildApp();
-  installTestHandle(MivoAppRoot.store);
+  const recorder = isTestHandleEnabled() ? createActionTypeRecorder() : undefined;
+  const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
+  installTestHandle(MivoAppRoot.store, recorder);
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
   renderMivoApp({ App, AppRegistry, appMountId: options.appMountId });
   return MivoAppRoot;
