@@ -3,6 +3,7 @@ import type { MemoryHost } from '../host/memory';
 import { createMivoStore } from '../store/createMivoStore';
 import type { Feed } from '../types/feed';
 import type { ProviderRequest } from '../types/provider';
+import type { MivoPipesData } from '../types/pipes';
 import { mivoPipesRequestComplete } from './actions';
 import { dispatchLoad } from './hooks/dispatchLoad';
 import { loadPipesData } from './loadPipesData';
@@ -28,7 +29,7 @@ function deferredStore() {
     pending[i].resolve(value);
     await flush();
   };
-  return { store, load, answer, pending, requests, types, record: (url: string) => store.getState().mivoPipes[url] };
+  return { store, load, answer, pending, requests, types, record: (url: string): MivoPipesData => store.getState().mivoPipes[url] };
 }
 
 describe('loadPipesData', () => {

@@ -26,6 +26,7 @@ export interface MivoPipesAction<P = unknown, M = unknown> {
   type: string;
   payload: P;
   meta: M;
+  [extra: string]: unknown;
 }
 
 export interface PipesUrlPayload {

@@ -17,7 +17,7 @@ describe('formatMediaGroup', () => {
   });
 
   it('leaves records without media groups, and groups without items, as they are', () => {
-    const bare = { id: 1, title: 't' };
+    const bare: { id: number; media_group?: unknown } = { id: 1 };
     expect(formatMediaGroup(bare)).toBe(bare);
     expect(formatMediaGroup({ media_group: [{ type: 'image' }] }).media_group).toStrictEqual([{ type: 'image' }]);
   });
