@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { logMessages, openApp, startSuite, stopSuite, type Suite } from './harness';
+
+let suite: Suite;
+beforeAll(async () => {
+  suite = await startSuite();
+});
+afterAll(() => stopSuite(suite));
+
+type Handle = {
+  store: { getState(): any };
+  actionTypes?: () => string[];
+  favourites: { add(e: unknown): Promise<unknown[]>; list(): Promise<unknown[]> };
+  recorders: { events: Array<{ name: string }> };
+};
+
+describe('start-up spine in Chromium', () => {
+  it('boots the real entry on android with the registry, the app contexts and the rivers', async () => {
+    const { page, errors, context } = await openApp(suite.browser, suite.server);
+    await page.waitForFunction(() => (window as any).__vantrell);
+    await page.getByText('Welcome to the Vantrell App').waitFor();
+    const logs = await logMessages(page);
+    expect(logs).toContain('Initializing Vantrell App');
+    const state = await page.evaluate(() => {
+      const h = (window as any).__vantrell as Handle;
+      const s = h.store.getState();
+      return {
+        plugins: s.plugins.map((p: { identifier: string }) => p.identifier),
+        layoutVersion: s.appData.layoutVersion,
+        rivers: Object.values(s.rivers as Record<string, { plugin_type?: unknown }>).map((r) => 'plugin_type' in r),
+        actions: h.actionTypes?.() ?? [],
+      };
+    });
+    expect(state.plugins).toHaveLength(34);
+    expect(state.plugins.slice(0, 7)).toEqual([
+      'horizontal_list_vt', 'group-vt', 'grid-vt', 'group-info-vt', 'general-provider', 'cell_info_mobile', 'default-theme',
+    ]);
+    expect(state.plugins[24]).toBe('VantrellPlayerPlugin');
+    expect(state.plugins.at(-1)).toBe('corvane2_vod_loader_hook');
+    expect(state.layoutVersion).toBe('v1');
+    expect(state.rivers.length).toBeGreaterThan(0);
+    expect(state.rivers.every(Boolean)).toBe(true);
+    const loads = state.actions.filter((t: string) => t.startsWith('LOAD_'));
+    expect(loads.slice(0, 11)).toEqual([
+      'LOAD_STYLES', 'LOAD_COMPONENTS', 'LOAD_CELLSTYLES', 'LOAD_PLUGINS', 'LOAD_RIVERS', 'LOAD_CONTENTTYPES',
+      'LOAD_PIPESENDPOINTS', 'LOAD_LOCALIZATIONS', 'LOAD_PLUGINCONFIGURATIONS', 'LOAD_REMOTECONFIGURATIONS', 'LOAD_APPSETTINGS',
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('registers the TV and web set with ?platform=web', async () => {
+    const { page, context } = await openApp(suite.browser, suite.server, { path: '/?platform=web' });
+    await page.waitForFunction(() => (window as any).__vantrell);
+    const ids = await page.evaluate(() => (window as any).__vantrell.store.getState().plugins.map((p: any) => p.identifier));
+    // 10 core records, then the 21 of the app's list whose identifiers the core set lacks
+    expect(ids).toHaveLength(31);
+    expect(ids.slice(7, 10)).toEqual(['cell_1_tv', 'top_menu_bar_tv', 'screen-picker-vt-tv']);
+    await context.close();
+  });
+
+  it('keeps favourites across a reload and tells listeners', async () => {
+    const { page, context } = await openApp(suite.browser, suite.server);
+    await page.waitForFunction(() => (window as any).__vantrell);
+    const entry = { id: 'fav-1', title: 'שחקן', type: { value: 'video' } };
+    const changed = await page.evaluate(async (e) => {
+      const h = (window as any).__vantrell as Handle;
+      const fired = new Promise<boolean>((resolve) => {
+        (window as any).__vantrell.onFavoritesChanged?.(() => resolve(true));
+        setTimeout(() => resolve(false), 2000);
+      });
+      await h.favourites.add(e);
+      return fired;
+    }, entry);
+    expect(changed).toBe(true);
+    await page.reload();
+    await page.waitForFunction(() => (window as any).__vantrell);
+    const stored = await page.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.includes('local_favourites') && k.includes('favourites')) ?? ''));
+    expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ id: 'fav-1' })]);
+    const listed = await page.evaluate(() => (window as any).__vantrell.favourites.list());
+    expect(listed).toEqual([expect.objectContaining({ id: 'fav-1', title: 'שחקן' })]);
+    await context.close();
+  });
+});
