@@ -8,6 +8,7 @@ import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
