@@ -1,5 +1,6 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import type { MivoState } from '../../types/store';
 import { ActionsContext } from '../../cells/actions/ActionsContext';
 import { getActionContextProviders, getActions } from './actionPlugins';
 import { actionsProviderLogger } from './logger';
@@ -32,7 +33,7 @@ export function ActionsProvider({ plugins, children }: ActionsProviderProps) {
   return <ActionsContext.Provider value={value}>{Chain ? <Chain>{children}</Chain> : children}</ActionsContext.Provider>;
 }
 
-const selectPlugins = (state: { plugins?: unknown }) => state.plugins;
+const selectPlugins = (state: MivoState) => state.plugins;
 
 function StoreActionsProvider({ children }: { children?: ReactNode }) {
   const plugins = useSelector(selectPlugins);

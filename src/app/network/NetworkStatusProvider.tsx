@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import type { MivoState } from '../../types/store';
 import type { ConnectionStatus, ConnectionType, NetworkState } from '../../types/network';
 import { networkInfo } from './networkInfo';
 import { callAllWith, getNetworkHooks, isOnline } from './networkHooks';
 import { NetworkStatusContext } from './NetworkStatusContext';
 
-interface PluginsState {
-  plugins?: unknown;
-}
-
-const selectPlugins = (state: PluginsState) => state.plugins;
+const selectPlugins = (state: MivoState) => state.plugins;
 
 interface Seen {
   online: ConnectionStatus;

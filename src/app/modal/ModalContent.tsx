@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { MivoState } from '../../types/store';
+import { componentsLogger } from '../../utils/logger';
+import { ModalBottomSheet } from './ModalBottomSheet';
+
+export const modalLogger = componentsLogger.addSubsystem('Modal');
+
+export interface ModalScreenProps {
+  screenData: unknown;
+  screenId?: unknown;
+  screenType: string;
+  [prop: string]: unknown;
+}
+
+type BottomSheetScreen = { ModalBottomSheetContent: ComponentType<any>; modalBottomSheetContentProps?: Record<string, unknown> };
+
+function isBottomSheet(screenData: unknown): screenData is BottomSheetScreen {
+  return !!screenData && typeof screenData === 'object' && !!(screenData as BottomSheetScreen).ModalBottomSheetContent;
+}
+
+// The screen resolver comes from the components map, as for the river: neither imports the other.
+const selectScreenResolver = (state: MivoState) => state.components?.ScreenResolver as ComponentType<any> | undefined;
+
+/** The bottom sheet, or the modal's screen as the screen resolver draws it. */
+export function ModalContent({ modalScreenProps }: { modalScreenProps: ModalScreenProps }) {
+  const ScreenResolver = useSelector(selectScreenResolver);
+  const { screenData } = modalScreenProps;
+  if (isBottomSheet(screenData)) {
+    return (
+      <ModalBottomSheet
+        ModalBottomSheetContent={screenData.ModalBottomSheetContent}
+        modalBottomSheetContentProps={screenData.modalBottomSheetContentProps}
+      />
+    );
+  }
+  if (!ScreenResolver) {
+    modalLogger.warning({ message: 'Could not resolve the modal screen: no ScreenResolver in the components map', data: { screenId: modalScreenProps.screenId } });
+    return null;
+  }
+  return (
+    <View style={styles.fill}>
+      <ScreenResolver {...modalScreenProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+export { ModalProvider } from './ModalProvider';
+export { ModalPresenter } from './ModalPresenter';
+export type { ModalPresenterProps } from './ModalPresenter';
+export { ModalChildrenWrapper } from './ModalChildrenWrapper';
+export { ModalContent } from './ModalContent';
+export type { ModalScreenProps } from './ModalContent';
+export { ModalBottomSheet } from './ModalBottomSheet';
+export type { ModalBottomSheetProps } from './ModalBottomSheet';
+export { ModalBottomSheetFrame } from './ModalBottomSheetFrame';
+export type { ModalBottomSheetFrameProps, FrameDimensions } from './ModalBottomSheetFrame';
+export { Overlay, OVERLAY_FADE_MS } from './Overlay';
+export type { OverlayProps } from './Overlay';
+export { Handle } from './Handle';
+export type { HandleProps } from './Handle';
+export { AnimatedInOut } from './AnimatedInOut';
+export type { AnimatedInOutProps, AnimationStep } from './AnimatedInOut';
+export { DraggableBottomSheet } from './DraggableBottomSheet';
+export type { DraggableBottomSheetProps } from './DraggableBottomSheet';
