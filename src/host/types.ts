@@ -119,6 +119,17 @@ export interface ShareContent {
   url?: string;
 }
 
+/** The operating system's app state, as the platform names it. */
+export type AppStateStatus = 'active' | 'background' | 'inactive' | (string & {});
+
+export interface HostAppState {
+  /** Whether the platform reports app-state changes at all. */
+  readonly isAvailable: boolean;
+  current(): AppStateStatus;
+  /** The platform's app-state "change" event, with the new state. */
+  readonly change: HostEmitter<AppStateStatus>;
+}
+
 export interface HostEventRecord {
   name: string;
   payload: Record<string, unknown>;
@@ -159,6 +170,8 @@ export interface Host {
   readonly dimensionsChange: HostEmitter<Pick<HostDisplay, 'window' | 'screen'>>;
   /** The host's "orientationChange" device event. */
   readonly orientationChange: HostEmitter<OrientationChange>;
+  /** Foreground and background: the page shown and hidden, in the browser. */
+  readonly appState: HostAppState;
   /** The URL the app was launched with; never the page's own address. */
   readonly launchUrl: () => string | null;
   /** Text direction of the root: the web has no real I18nManager. */

@@ -84,6 +84,26 @@ describe('browser host', () => {
     expect(h.display().screen).toMatchObject({ width: 900, height: 400 });
   });
 
+  it('reports the page hidden and shown as the app state "background" and "active", until disposed', () => {
+    const visibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    visibility('visible');
+    const h = make();
+    const changes = vi.fn();
+    h.appState.change.addListener(changes);
+    expect(h.appState).toMatchObject({ isAvailable: true });
+    visibility('hidden');
+    expect(h.appState.current()).toBe('background');
+    visibility('hidden');
+    visibility('visible');
+    h.dispose();
+    visibility('hidden');
+    expect(changes.mock.calls.map((c) => c[0])).toEqual(['background', 'active']);
+    visibility('visible');
+  });
+
   it('opens only web, mail and phone addresses, in a new context without an opener', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const h = make();

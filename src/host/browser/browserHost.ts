@@ -5,7 +5,7 @@ import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
 import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
 import { hostLogger, type HostSettings } from '../settings';
-import type { Host, HostDimensions, HostDisplay, OrientationChange, PluginsManagerBridge, RuntimeKeyValueStore } from '../types';
+import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, PluginsManagerBridge, RuntimeKeyValueStore } from '../types';
 import { watchBackPresses } from './backPresses';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
 
@@ -31,6 +31,22 @@ function runtimeStore(area: globalThis.Storage): RuntimeKeyValueStore {
     getItem: (key) => area.getItem(key),
     setItem: (key, value) => area.setItem(key, value),
   };
+}
+
+// A hidden page is an app in the background; the browser has no "inactive".
+function watchAppState(doc: Document): HostAppState & { stop(): void } {
+  const isAvailable = typeof doc.visibilityState === 'string';
+  const read = (): AppStateStatus => (doc.visibilityState === 'hidden' ? 'background' : 'active');
+  const change = createEmitter<AppStateStatus>('appStateChange');
+  let last = read();
+  const onVisibility = () => {
+    const next = read();
+    if (next === last) return;
+    last = next;
+    change.emit(next);
+  };
+  doc.addEventListener('visibilitychange', onVisibility);
+  return { isAvailable, current: () => last, change, stop: () => doc.removeEventListener('visibilitychange', onVisibility) };
 }
 
 function deviceUuid(store: RuntimeKeyValueStore): string {
@@ -115,6 +131,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   };
   win.addEventListener('resize', onResize);
   const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
+  const { stop: stopAppState, ...appState } = watchAppState(win.document);
 
   const root = win.document.documentElement;
 
@@ -133,6 +150,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     hardwareBackPress,
     dimensionsChange,
     orientationChange,
+    appState,
     launchUrl: () => settings.launchUrl,
     isRTL: () => root.dir === 'rtl',
     setRTL: (rtl) => {
@@ -179,6 +197,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     dispose: () => {
       win.removeEventListener('resize', onResize);
       stopBackPresses();
+      stopAppState();
     },
   } satisfies BrowserHost;
   return host;

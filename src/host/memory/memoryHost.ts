@@ -5,6 +5,7 @@ import { createCommunicationModule, createRecorders, createRecordingAnalytics } 
 import { DEFAULT_SETTINGS, type HostSettings } from '../settings';
 import type {
   AlertButton,
+  AppStateStatus,
   Host,
   HostConstants,
   HostDimensions,
@@ -44,6 +45,8 @@ export interface MemoryHost extends Host {
   /** Changes what the host reports; with `emit`, also sends the dimension change. */
   setDisplay(display: Partial<HostDisplay>, options?: { emit?: boolean }): void;
   setLaunchUrl(url: string | null): void;
+  /** Records the new app state and sends the "change" event. */
+  setAppState(state: AppStateStatus): void;
   /** Every operation of that store rejects with the error until cleared with null. */
   failStorage(store: StoreName, error: Error | null): void;
   /** Presses a button of the last dialog by its text. */
@@ -94,6 +97,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     disableAllPlugins: async () => true,
   };
   const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
+  const appStateChange = createEmitter<AppStateStatus>('appStateChange');
+  let appState: AppStateStatus = 'active';
   let rtl = false;
 
   const host = {
@@ -117,6 +122,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     hardwareBackPress: createEmitter<void>('hardwareBackPress'),
     dimensionsChange,
     orientationChange: createEmitter<OrientationChange>('orientationChange'),
+    appState: { isAvailable: true, current: () => appState, change: appStateChange },
     launchUrl: () => launchUrl,
     isRTL: () => rtl,
     setRTL: (value: boolean) => {
@@ -156,6 +162,10 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     },
     setLaunchUrl(url: string | null) {
       launchUrl = url;
+    },
+    setAppState(state: AppStateStatus) {
+      appState = state;
+      appStateChange.emit(state);
     },
     failStorage(store: StoreName, error: Error | null) {
       failures[store] = error;
