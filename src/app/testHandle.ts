@@ -9,6 +9,7 @@ import {
   type FavouriteEntry,
 } from '../bridge';
 import { getHost, type HostRecorders } from '../host';
+import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
 import type { MivoStore } from '../store';
 import { getLogBuffer, type LogRecord } from '../utils/logger';
 
@@ -29,6 +30,7 @@ export interface VantrellTestHandle {
   };
   /** Calls the listener with the new list after every stored change; gives back the removal. */
   onFavoritesChanged: (listener: (list: FavouriteEntry[]) => void) => () => void;
+  pipes: PipesTestApi;
 }
 
 declare global {
@@ -72,6 +74,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
     recorders: getHost().recorders,
     favourites: { add: setAsFavorite, remove: removeFromFavorites, list: getAllFavorites },
     onFavoritesChanged: (listener) => favoritesListener.subscribe(FAVORITES_CHANGED, (list: FavouriteEntry[]) => listener(list)),
+    pipes: createPipesTestApi(store),
   };
   window.__vantrell = handle;
   return () => {
