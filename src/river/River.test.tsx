@@ -1,0 +1,234 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { Provider } from 'react-redux';
+import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
+import { ContainerContext } from '../app/contexts/appContexts';
+import { useNavigation } from '../app/navigation/useNavigation';
+import { getMemoryHost } from '../host/memory';
+import type { Component, River } from '../types/layout';
+import { clearLogBuffer, getLogBuffer } from '../utils/logger';
+import { resetCellRendererCacheForTests } from './cells/cellRendererCache';
+import { RiverTestHarness } from './testing/RiverTestHarness';
+import { testFeed, testFeedUrl } from './testing/testFeedProvider';
+import { LIST_TEST_ID, fakeLayout, scrollListTo } from './viewport/testing/fakeLayout';
+
+const cellsOf = (id: string) => screen.queryAllByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
+const footer = () => screen.queryByTestId('river-footer');
+const warnings = () => getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+const lazyOff = { rules: { lazy_loading_enabled: false } };
+
+let route = '';
+function RouteProbe() {
+  route = useNavigation()?.currentRoute ?? '';
+  return null;
+}
+
+let container: unknown;
+function ContainerProbe() {
+  container = useContext(ContainerContext.Context).value.isScreenWrappedInContainer;
+  return null;
+}
+
+function mount(rivers: River[], props: Record<string, unknown> = {}, extra: { plugins?: any[]; components?: Record<string, unknown>; appData?: Record<string, unknown> } = {}) {
+  const store = createRiverStore({ rivers, ...extra });
+  render(
+    <Provider store={store}>
+      <RiverTestHarness screenId={rivers[0].id} {...props}>
+        <RouteProbe />
+        <ContainerProbe />
+      </RiverTestHarness>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  clearLogBuffer();
+  resetCellRendererCacheForTests();
+});
+
+describe('River: reveal order', () => {
+  let feeds: DeferredFeedProvider;
+  beforeEach(() => {
+    feeds = createDeferredFeedProvider();
+  });
+
+  it('reveals each component once every one above it has loaded; failures and unknown types do not hold the rest', async () => {
+    const components: Component[] = [
+      listComponent('a', feeds.url('a')),
+      listComponent('b', feeds.url('b'), { rules: { item_limit: '2' } }),
+      listComponent('c', feeds.url('c')),
+      { id: 'x', component_type: 'no-such-component', data: {} },
+      listComponent('d', feeds.url('d')),
+    ];
+    mount([river('home', components, lazyOff)], {}, { plugins: [feeds.plugin] });
+    await settle();
+    expect(feeds.requested).toEqual(['a']);
+    expect(screen.queryByTestId('test-cell-list-b')).toBeNull();
+    expect(footer()).not.toBeNull();
+
+    feeds.resolve('a', 3);
+    await settle();
+    expect(cellsOf('a')).toHaveLength(3);
+    expect(feeds.requested).toEqual(['a', 'b']);
+
+    feeds.resolve('b', 6);
+    await settle();
+    expect(cellsOf('b')).toHaveLength(2);
+    expect(feeds.requested).toEqual(['a', 'b', 'c']);
+
+    feeds.fail('c');
+    await settle();
+    expect(screen.queryByTestId('test-cell-list-c')).toBeNull();
+    expect(feeds.requested).toEqual(['a', 'b', 'c', 'd']);
+    expect(warnings()).toContain('Component no-such-component is null - skipping rendering');
+    expect(footer()).not.toBeNull();
+
+    feeds.resolve('d', 1);
+    await settle();
+    expect(cellsOf('d')).toHaveLength(1);
+    expect(footer()).toBeNull();
+  });
+
+  it('reveals the next component when the first one has nothing to draw', async () => {
+    mount([river('home', [listComponent('a', feeds.url('a')), listComponent('b', feeds.url('b'))], lazyOff)], {}, { plugins: [feeds.plugin] });
+    await settle();
+    feeds.resolve('a', 0);
+    await settle();
+    expect(feeds.requested).toEqual(['a', 'b']);
+  });
+});
+
+describe('River: lazy rendering', () => {
+  // Viewport 400 x 800; the default ratio widens it by 160 above and below.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fakeLayout(
+      { width: 400, height: 800 },
+      {
+        'river-item-a': { x: 0, y: 0, width: 400, height: 600 },
+        'river-item-b': { x: 0, y: 600, width: 400, height: 600 },
+        'river-item-c': { x: 0, y: 1500, width: 400, height: 300 },
+      },
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('asks for the feed of a component below the fold only once it nears the viewport', async () => {
+    const urls = ['a', 'b', 'c'].map((prefix) => testFeedUrl({ prefix, count: 2 }));
+    const store = mount(
+      [river('home', ['a', 'b', 'c'].map((id, i) => listComponent(id, urls[i])))],
+      { scrollViewExtraProps: { testID: LIST_TEST_ID } },
+    );
+    await settle();
+    expect(Object.keys(store.getState().mivoPipes)).toEqual(urls.slice(0, 2));
+    expect(cellsOf('b')).toHaveLength(2);
+    expect(footer()).not.toBeNull();
+
+    await scrollListTo(600);
+    await settle();
+    expect(Object.keys(store.getState().mivoPipes)).toEqual(urls);
+    expect(cellsOf('c')).toHaveLength(2);
+    expect(footer()).toBeNull();
+  });
+});
+
+describe('River: feed rivers', () => {
+  it('draws no more components than its feed has entries, each entry giving its component a feed', async () => {
+    const feeds = createDeferredFeedProvider();
+    const feed = testFeed('river', 2);
+    feed.entry![0].content = { src: feeds.url('from-entry') };
+    feed.entry![1].content = { src: 'https://example.test/page' };
+    const components = ['c0', 'c1', 'c2', 'c3', 'c4'].map((id) => listComponent(id, feeds.url(id)));
+    mount([river('home', components, lazyOff)], { feedUrl: feeds.url('river') }, { plugins: [feeds.plugin] });
+    await settle();
+    expect(screen.queryByTestId('test-cell-list-c0')).toBeNull();
+
+    feeds.resolve('river', feed);
+    await settle();
+    feeds.resolve('from-entry', 1);
+    await settle();
+    feeds.resolve('c1', 1);
+    await settle();
+    expect(feeds.requested).toEqual(['river', 'from-entry', 'c1']);
+    expect(screen.getAllByTestId(/^test-cell-list-/).map((n) => n.getAttribute('data-testid'))).toEqual(['test-cell-list-c0', 'test-cell-list-c1']);
+    expect(footer()).toBeNull();
+  });
+
+  it('draws nothing at all for a feed without entries', async () => {
+    const feeds = createDeferredFeedProvider();
+    mount([river('home', [listComponent('c0', feeds.url('c0'))], lazyOff)], { feedUrl: feeds.url('river') }, { plugins: [feeds.plugin] });
+    await settle();
+    feeds.resolve('river', 0);
+    await settle();
+    expect(screen.queryByTestId(/^river-item-/)).toBeNull();
+    expect(footer()).toBeNull();
+  });
+});
+
+describe('River: screen plugins', () => {
+  it.each([
+    ['v1', 'from-feed'],
+    ['v2', 'own'],
+  ] as const)('a %s layout hands the screen resolver the river with the %s data source', async (layoutVersion, expected) => {
+    const Resolver = vi.fn((_props: any) => null);
+    const screenRiver = river('search', [], { type: 'vt_search_screen', data: { source: 'own' }, title: 'river title' });
+    mount([screenRiver], { feedUrl: 'from-feed', groupId: 'g1', screenData: { title: 'entry title' } }, {
+      components: { ScreenResolver: Resolver },
+      appData: { layoutVersion },
+    });
+    await settle();
+    const props = Resolver.mock.calls.at(-1)![0];
+    expect(props).toMatchObject({ screenType: 'vt_search_screen', screenId: 'search' });
+    expect(props.screenData).toMatchObject({ id: 'search', groupId: 'g1', title: 'entry title', data: { source: expected } });
+  });
+});
+
+describe('River: on mounting', () => {
+  const tablet = { width: 1280, height: 800, scale: 2, fontScale: 1 };
+  const phone = { width: 411, height: 823, scale: 2.625, fontScale: 1 };
+
+  it.each([
+    ['a phone asks for portrait', phone, {}, 1],
+    ['a tablet asks for landscape with sensor rotation', tablet, {}, 6],
+    ['a tablet that the host keeps upright asks for portrait', tablet, { isTabletPortrait: true }, 1],
+  ])('%s', async (_name, size, appData, orientation) => {
+    getMemoryHost().setDisplay({ screen: size, window: size });
+    mount([river('home', [])], {}, { appData });
+    await settle(1);
+    const asked = getMemoryHost().recorders.events.filter((e) => e.name === 'allowedOrientationsForScreen');
+    expect(asked.map((e) => e.payload)).toEqual([{ orientation }]);
+  });
+
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('with isInsideContainer %s the container context becomes %s', async (isInsideContainer, expected) => {
+    container = 'unset';
+    mount([river('home', [])], { isInsideContainer });
+    await settle(1);
+    expect(container).toBe(expected);
+  });
+});
+
+describe('River: cell taps', () => {
+  it('sends "Tap Cell" and pushes a route two segments longer', async () => {
+    const feeds = createDeferredFeedProvider();
+    mount([river('home', [listComponent('a', feeds.url('a'))], lazyOff)], {}, { plugins: [feeds.plugin] });
+    await settle();
+    feeds.resolve('a', 2);
+    await settle();
+    const before = route;
+    expect(before).toBe('/river/home');
+
+    fireEvent.click(screen.getByTestId('test-cell-a-1'));
+    await settle();
+    const taps = getMemoryHost().recorders.analytics.filter((e) => e.name === 'Tap Cell');
+    expect(taps).toHaveLength(1);
+    expect(route.startsWith(`${before}/`)).toBe(true);
+    expect(route.split('/').length).toBe(before.split('/').length + 2);
+    expect(route.endsWith('/a-1')).toBe(true);
+  });
+});

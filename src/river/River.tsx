@@ -1,0 +1,116 @@
+import { Component as ReactComponent, type ComponentType } from 'react';
+import { connect, useSelector } from 'react-redux';
+import { ContainerContext } from '../app/contexts/appContexts';
+import { withNavigator } from '../app/navigation/useNavigation';
+import { FeedLoader } from '../pipes/hooks/FeedLoader';
+import type { Feed } from '../types/feed';
+import type { River as RiverRecord, Rivers } from '../types/layout';
+import type { Navigator } from '../types/navigation';
+import type { AppData, MivoState } from '../types/store';
+import { useDimensions, type DeviceInfo } from '../utils/device';
+import { riverLogger } from '../utils/logger';
+import { ORIENTATIONS, allowedOrientationsForScreen } from '../utils/orientation';
+import { ComponentsMap } from './componentsMap/ComponentsMap';
+
+export const GENERAL_CONTENT = 'general_content';
+
+export interface RiverProps {
+  screenId: string;
+  screenData?: Record<string, any> | null;
+  feedUrl?: string | null;
+  isInsideContainer?: boolean;
+  groupId?: string;
+  scrollViewExtraProps?: Record<string, unknown> | null;
+}
+
+export interface RiverComponentProps extends Omit<RiverProps, 'screenId'> {
+  river: RiverRecord;
+  appData?: AppData | null;
+  navigator?: Navigator;
+  deviceInfo?: DeviceInfo;
+  isScreenWrappedInContainer?: boolean;
+  setIsScreenWrappedInContainer?: (value: boolean) => void;
+}
+
+/** Draws `Component` with the river of `screenId`, a fresh instance per screen id; nothing when there is none. */
+export function withRiver<P extends { river: RiverRecord }>(Component: ComponentType<P>) {
+  function WithRiver({ rivers, screenId, ...rest }: Omit<P, 'river'> & { rivers?: Rivers | null; screenId: string }) {
+    const river = rivers && Object.prototype.hasOwnProperty.call(rivers, screenId) ? rivers[screenId] : undefined;
+    if (!river) return null;
+    return <Component key={screenId} {...(rest as unknown as P)} river={river} />;
+  }
+  WithRiver.displayName = `withRiver(${Component.displayName || Component.name || 'Component'})`;
+  return WithRiver;
+}
+
+function withDimensionsProvider<P extends object>(Component: ComponentType<P & { deviceInfo?: DeviceInfo }>) {
+  function WithDimensions(props: P) {
+    const { deviceInfo } = useDimensions('screen', { deviceInfo: true });
+    return <Component {...props} deviceInfo={deviceInfo} />;
+  }
+  WithDimensions.displayName = `withDimensionsProvider(${Component.displayName || Component.name || 'Component'})`;
+  return WithDimensions;
+}
+
+/**
+ * A screen plugin's river goes to the screen resolver, which the default components map
+ * offers; the resolver finds rivers the same way, so neither imports the other.
+ */
+function RiverScreenResolver(props: { screenType: string; screenId: string; screenData: Record<string, unknown> }) {
+  const Resolver = useSelector((state: MivoState) => state.components?.ScreenResolver);
+  if (!Resolver) {
+    riverLogger.warning({ message: 'Could not resolve screen plugin', data: { screenType: props.screenType, screenId: props.screenId } });
+    return null;
+  }
+  return <Resolver {...props} />;
+}
+
+export class RiverComponent extends ReactComponent<RiverComponentProps> {
+  override componentDidMount(): void {
+    // Set here rather than while constructing: a provider above may not change while this renders.
+    this.applyContexts();
+    const { deviceInfo, appData } = this.props;
+    const landscape = deviceInfo?.isTablet === true && appData?.isTabletPortrait !== true;
+    allowedOrientationsForScreen(landscape ? ORIENTATIONS.landscapeSensor : ORIENTATIONS.portrait);
+    riverLogger.log({ message: 'mounting river', jsOnly: true, data: { id: this.props.river?.id } });
+  }
+
+  applyContexts(): void {
+    this.props.setIsScreenWrappedInContainer?.(this.props.isInsideContainer === true);
+  }
+
+  usesPipesV1Layout(): boolean {
+    return this.props.appData?.layoutVersion === 'v1';
+  }
+
+  override render() {
+    const { river, screenData, groupId, isInsideContainer, scrollViewExtraProps } = this.props;
+    const contentSrc = screenData?.content?.src;
+    const feedUrl = this.props.feedUrl || (typeof contentSrc === 'string' && contentSrc ? contentSrc : undefined);
+
+    if (river.type !== GENERAL_CONTENT) {
+      const base = feedUrl && this.usesPipesV1Layout() ? { ...river, data: { ...(river.data ?? {}), source: feedUrl } } : river;
+      return <RiverScreenResolver screenType={river.type} screenId={river.id} screenData={{ ...base, groupId, ...(screenData ?? {}) }} />;
+    }
+
+    const map = (feed?: Feed) => (
+      <ComponentsMap
+        riverId={river.id}
+        groupId={groupId}
+        feed={feed}
+        isScreenWrappedInContainer={isInsideContainer}
+        riverComponents={river.ui_components}
+        scrollViewExtraProps={scrollViewExtraProps}
+      />
+    );
+    if (!feedUrl) return map();
+    return <FeedLoader feedUrl={feedUrl}>{(feed: Feed | null) => (feed ? map(feed) : null)}</FeedLoader>;
+  }
+}
+
+const selectRiverSlices = (state: MivoState) => ({ rivers: state.rivers, appData: state.appData });
+
+/** The river screen: the store's river of `screenId` drawn as its components, or handed to its screen plugin. */
+export const River = connect(selectRiverSlices)(
+  withRiver(withNavigator(withDimensionsProvider(ContainerContext.withConsumer(RiverComponent as ComponentType<any>) as ComponentType<any>)) as ComponentType<any>),
+) as unknown as ComponentType<RiverProps>;

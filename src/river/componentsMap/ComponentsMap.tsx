@@ -1,0 +1,121 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTheme } from '../../app/theme/useTheme';
+import type { Feed } from '../../types/feed';
+import type { Component } from '../../types/layout';
+import { RiverFooter } from '../footer/RiverFooter';
+import { useScreenConfiguration } from '../screenConfiguration/useScreenConfiguration';
+import { ViewportTracker } from '../viewport/ViewportTracker';
+import { contentPaddings } from './contentPaddings';
+import { drawnComponents, isReady } from './drawnComponents';
+import { RiverItem } from './RiverItem';
+
+export interface ComponentsMapProps {
+  riverId?: string;
+  riverComponents?: Component[] | null;
+  feed?: Feed | null;
+  groupId?: string;
+  isScreenWrappedInContainer?: boolean;
+  scrollViewExtraProps?: Record<string, unknown> | null;
+}
+
+interface LayoutEvent {
+  nativeEvent?: { layout?: { height?: number } };
+}
+
+const keyExtractor = (component: Component) => String(component.id);
+
+/**
+ * The components of one river in a scrolling list, revealed one after another: each is
+ * shown once every component above it has loaded, and drawn once it nears the viewport.
+ *
+ * Every item of the list stays mounted (the whole list is the initial render batch and
+ * nothing is clipped): an item not yet revealed is a hidden box and one not yet near the
+ * viewport an empty view, so the shells cost little, while the list's own windowing would
+ * unmount loaded components and leave items unmeasured that the reveal waits for.
+ */
+export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScreenWrappedInContainer, scrollViewExtraProps }: ComponentsMapProps) {
+  const drawn = useMemo(() => drawnComponents(riverComponents, feed), [riverComponents, feed]);
+  const [loaded, setLoaded] = useState<boolean[]>([]);
+  const [componentsInViewport, setComponentsInViewport] = useState<ReadonlySet<string>>(() => new Set());
+  const [listHeight, setListHeight] = useState<number | null>(null);
+
+  const markLoaded = useCallback((index: number) => {
+    setLoaded((flags) => {
+      if (flags[index]) return flags;
+      const next = [...flags];
+      next[index] = true;
+      return next;
+    });
+  }, []);
+  // A failed component counts as done too: one broken feed must not hide the rest of the river.
+  const onLoadFailed = useCallback((index: number) => markLoaded(index), [markLoaded]);
+
+  const setInViewport = useCallback((id: string) => {
+    setComponentsInViewport((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
+  }, []);
+  const isInViewport = useCallback((id: string) => componentsInViewport.has(id), [componentsInViewport]);
+
+  const screenConfiguration = useScreenConfiguration(riverId);
+  const theme = useTheme();
+  const paddings = useMemo(() => contentPaddings(screenConfiguration, theme), [riverId]);
+
+  const onLayout = useCallback((event: LayoutEvent) => {
+    const height = event?.nativeEvent?.layout?.height;
+    if (typeof height === 'number') setListHeight((held) => held ?? height);
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Component; index: number }) => {
+      const ready = isReady(loaded, index);
+      return (
+        <View testID={`river-item-${item.id}`} style={ready ? undefined : styles.hidden}>
+          <RiverItem
+            riverId={riverId}
+            item={item}
+            index={index}
+            isScreenWrappedInContainer={isScreenWrappedInContainer}
+            feed={feed}
+            groupId={groupId}
+            onLoadFailed={onLoadFailed}
+            onLoadFinished={markLoaded}
+            readyToBeDisplayed={ready}
+            isInViewport={isInViewport}
+            setInViewport={setInViewport}
+            componentsInViewport={componentsInViewport}
+          />
+        </View>
+      );
+    },
+    [loaded, riverId, isScreenWrappedInContainer, feed, groupId, onLoadFailed, markLoaded, isInViewport, setInViewport, componentsInViewport],
+  );
+
+  const pending = drawn.some((_, i) => !loaded[i]);
+  const footer = pending ? <RiverFooter visible flatListHeight={listHeight} firstElementLoading={!loaded[0]} /> : null;
+
+  return (
+    <View style={styles.container}>
+      <ViewportTracker>
+        <FlatList
+          data={drawn}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          listKey="components-map"
+          initialNumToRender={Math.max(1, drawn.length)}
+          removeClippedSubviews={false}
+          extraData={feed}
+          scrollIndicatorInsets={{ right: 1 }}
+          contentContainerStyle={paddings}
+          ListFooterComponent={footer}
+          onLayout={onLayout}
+          {...(scrollViewExtraProps ?? {})}
+        />
+      </ViewportTracker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  hidden: { display: 'none' },
+});
