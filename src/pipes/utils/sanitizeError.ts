@@ -1,13 +1,7 @@
 import { redact, redactText } from '../../utils/logger';
 
-// Secret values written inside texts ("apiSecretKey=…", "jwt: …", '"apiKey":"…"'), not only in queries.
-const SECRET_IN_TEXT = /\b(apiSecretKey|signedDeviceInfoToken|jwt|apiKey|api_key|key)(["']?\s*[=:]\s*["']?)([^&#\s"',;}]+)/gi;
-
-export function redactSecrets(text: string): string {
-  return redactText(text).replace(SECRET_IN_TEXT, (match, name: string, sep: string, value: string) =>
-    value === '[redacted]' ? match : `${name}${sep}[redacted]`,
-  );
-}
+/** Texts are redacted by the logger's own rule, so stored failures and log lines agree. */
+export const redactSecrets = redactText;
 
 function plain(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactSecrets(value);

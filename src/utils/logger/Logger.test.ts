@@ -52,3 +52,15 @@ describe('logger tree', () => {
     expect(last.message).toBe('failed https://h/?key=[redacted]');
   });
 });
+
+describe('redaction inside texts', () => {
+  it.each([
+    ['denied for apiSecretKey=abc123 today', 'denied for apiSecretKey=[redacted] today'],
+    ['{"apiKey":"AIzaKEY","x":1}', '{"apiKey":"[redacted]","x":1}'],
+    ['jwt: eyJhbGci', 'jwt: [redacted]'],
+    ['monkey=banana stays', 'monkey=banana stays'],
+  ])('%s', (input, expected) => {
+    coreLogger.warning(input);
+    expect(getLogBuffer().at(-1)!.message).toBe(expected);
+  });
+});

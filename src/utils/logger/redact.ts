@@ -1,6 +1,8 @@
 // Secrets must never reach a log line, an error record or the error reporter.
 const SECRET_KEY = /secret|token|^jwt$|^apikey$|^api_key$|password/i;
-const URL_KEY_PARAM = /([?&](?:key|apiKey|api_key|token|jwt|apiSecretKey)=)[^&#\s"']*/gi;
+const URL_KEY_PARAM = /([?&](?:key|apiKey|api_key|token|jwt|apiSecretKey|signature)=)[^&#\s"']*/gi;
+// Secrets written inside texts ("apiSecretKey=…", "jwt: …", '"apiKey":"…"'), not only in queries.
+const SECRET_IN_TEXT = /\b(apiSecretKey|signedDeviceInfoToken|jwt|apiKey|api_key|key)(["']?\s*[=:]\s*["']?)([^&#\s"',;}]+)/gi;
 
 export const REDACTED = '[redacted]';
 
@@ -9,7 +11,11 @@ export function isSecretKey(key: string): boolean {
 }
 
 export function redactText(text: string): string {
-  return text.replace(URL_KEY_PARAM, `$1${REDACTED}`);
+  return text
+    .replace(URL_KEY_PARAM, `$1${REDACTED}`)
+    .replace(SECRET_IN_TEXT, (match, name: string, sep: string, value: string) =>
+      value === REDACTED ? match : `${name}${sep}${REDACTED}`,
+    );
 }
 
 /** A redacted deep copy of `value`; cycles and depth are bounded so logging never throws. */
