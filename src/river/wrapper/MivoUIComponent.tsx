@@ -1,8 +1,11 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { componentsLogger } from '../../utils/logger';
 import type { MivoUIComponentOptions, MivoUIComponentRecord, UIComponentProps } from './types';
 import { reportsLoaded, wrapperState } from './wrapperState';
+
+// Stands in for a component that may not draw yet; it grows to fill its container.
+const PLACEHOLDER_STYLE = { width: 1000, height: 1000, flexGrow: 1 } as const;
 
 function isRecordForm<P extends UIComponentProps>(first: unknown): first is MivoUIComponentRecord<P> {
   return !!first && (typeof first === 'object' || typeof first === 'function') && !!(first as { Component?: unknown }).Component;
@@ -61,13 +64,10 @@ export function MivoUIComponent<P extends UIComponentProps = UIComponentProps>(
       case 'loading':
         return LoadingView ? <LoadingView {...props} /> : null;
       default:
-        return <View style={styles.placeholder} />;
+        return <View testID="ui-component-placeholder" style={PLACEHOLDER_STYLE} />;
     }
   }
   MivoUIComponentWrapper.displayName = `MivoUIComponent(${componentName(Component)})`;
   return MivoUIComponentWrapper;
 }
 
-const styles = StyleSheet.create({
-  placeholder: { width: 1000, height: 1000, flexGrow: 1 },
-});
