@@ -1,0 +1,63 @@
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import { findComponentByType, type PluginCollection } from '../../app/plugins/pluginLookup';
+import type { CellRenderer } from '../../types/cells';
+import type { AppStyles, CellStyles } from '../../types/config';
+import type { Component } from '../../types/layout';
+import type { MivoState } from '../../types/store';
+import { useIsRTL } from '../../utils/locale';
+import { CellRendererResolver } from '../cells/CellRendererResolver';
+import { componentResolverLogger } from './loggers';
+
+type Decorator = (component: any) => any;
+
+export interface ComponentResolverProps {
+  component: Component;
+  decorators?: Decorator | Decorator[];
+  children: (Implementation: ComponentType<any>, CellRenderer: CellRenderer | undefined) => ReactNode;
+}
+
+interface ConnectedProps {
+  components?: Record<string, unknown>;
+  plugins?: PluginCollection;
+  styles?: AppStyles | null;
+  cellStyles?: CellStyles | null;
+}
+
+interface Resolved {
+  Implementation: ComponentType<any> | undefined;
+  CellRenderer: CellRenderer | undefined;
+}
+
+function ComponentResolverImpl({ component, decorators, children, components, plugins, styles, cellStyles }: ComponentResolverProps & ConnectedProps) {
+  const isRTL = useIsRTL();
+  // Resolved once: a resolver lives for one component and keeps what it found.
+  const [{ Implementation, CellRenderer }] = useState<Resolved>(() => ({
+    Implementation: findComponentByType({ componentType: component?.component_type, components, decorators, plugins }),
+    CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL }),
+  }));
+
+  useEffect(() => {
+    if (!Implementation) {
+      componentResolverLogger.warning({
+        message: `Component ${component?.component_type} cannot be found - it is skipped from rendering`,
+        data: { id: component?.id, component_type: component?.component_type },
+      });
+    }
+  }, []);
+
+  if (!Implementation) return null;
+  return <>{children(Implementation, CellRenderer)}</>;
+}
+
+/** Finds a UI component's implementation and cell renderer and hands both to its drawing function. */
+export const ComponentResolverComponent = memo(ComponentResolverImpl);
+
+const selectSlices = (state: MivoState): ConnectedProps => ({
+  components: state.components,
+  plugins: state.plugins as PluginCollection,
+  styles: state.styles,
+  cellStyles: state.cellStyles,
+});
+
+export const ComponentResolver = connect(selectSlices)(ComponentResolverComponent) as unknown as ComponentType<ComponentResolverProps>;

@@ -1,0 +1,57 @@
+import { useEffect, type ComponentType } from 'react';
+import { withNavigator } from '../../app/navigation/useNavigation';
+import { isValidElementType } from '../../cells/elements/isElementType';
+import type { Navigator } from '../../types/navigation';
+import type { HookCallback, HookScreenProps } from '../../types/plugins';
+import { isTV } from '../../utils/platform';
+import { screenResolverLogger } from './loggers';
+
+interface HookPluginLike {
+  module?: { Component?: unknown; presentFullScreen?: boolean } | null;
+  configuration?: unknown;
+  identifier?: string;
+}
+
+export interface HookScreenData {
+  hookPlugin?: HookPluginLike | null;
+  payload?: unknown;
+  callback?: HookCallback;
+}
+
+export interface HookScreenComponentProps {
+  screenData?: HookScreenData | null;
+  navigator: Navigator;
+}
+
+/** Shows a hook plugin's screen while the hooks manager runs it. */
+export function HookScreen({ screenData, navigator }: HookScreenComponentProps) {
+  const hookPlugin = screenData?.hookPlugin ?? undefined;
+  const module = hookPlugin?.module ?? undefined;
+
+  useEffect(() => {
+    if (!isTV()) return undefined;
+    // A full-screen hook on a TV takes the whole screen, bar included.
+    if (module?.presentFullScreen) navigator?.hideNavBar?.();
+    return () => navigator?.showNavBar?.();
+  }, []);
+
+  const Component = module?.Component;
+  useEffect(() => {
+    if (!isValidElementType(Component)) {
+      screenResolverLogger.warning({ message: 'The hook plugin has no screen to show', data: { identifier: hookPlugin?.identifier } });
+    }
+  }, [Component]);
+
+  if (!isValidElementType(Component)) return null;
+  const HookComponent = Component as ComponentType<HookScreenProps>;
+  return (
+    <HookComponent
+      callback={screenData?.callback as HookCallback}
+      payload={screenData?.payload}
+      configuration={hookPlugin?.configuration}
+      hookPlugin={hookPlugin}
+    />
+  );
+}
+
+export const HookRenderer = withNavigator(HookScreen);

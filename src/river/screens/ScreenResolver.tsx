@@ -1,0 +1,60 @@
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
+import type { Rivers } from '../../types/layout';
+import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
+import type { MivoState } from '../../types/store';
+import { Favorites } from './Favorites';
+import { HandlePlayable } from './HandlePlayable';
+import { HookRenderer } from './HookRenderer';
+import { LinkHandler } from './LinkHandler';
+import { screenResolverLogger } from './loggers';
+import { resolveScreen } from './resolveScreen';
+
+function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
+  if (!rivers || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(rivers, id)) return null;
+  return rivers[id] as unknown as Record<string, unknown>;
+}
+
+/** Draws the screen of a type: a special screen, a screen plugin or a default component. */
+export function ScreenResolverComponent(props: ScreenResolverProps) {
+  const { screenType, screenId, screenData } = props;
+  const rivers = useSelector((state: MivoState) => state.rivers);
+  const plugins = useSelector((state: MivoState) => state.plugins);
+  const components = useSelector((state: MivoState) => state.components);
+  const [, setScreenContext] = MivoPipesScreenContext.useMivoPipesContext();
+  const hasHookPlugin = !!(screenData && typeof screenData === 'object' && screenData.hookPlugin);
+
+  useEffect(() => {
+    setScreenContext(riverOf(rivers, screenId));
+    // Follows the screen id only: a new rivers document does not change the screen on show.
+  }, [screenId]);
+
+  const resolution = useMemo(
+    () => resolveScreen({ screenType, hasHookPlugin, plugins, components }),
+    [screenType, hasHookPlugin, plugins, components],
+  );
+
+  useEffect(() => {
+    if (!resolution) screenResolverLogger.warning({ message: 'Could not resolve screen plugin', data: props });
+  }, [resolution]);
+
+  if (!resolution) return null;
+  switch (resolution.kind) {
+    case 'favorites':
+      return <Favorites screenData={screenData} />;
+    case 'link':
+      return <LinkHandler screenData={screenData} />;
+    case 'playable':
+      return <HandlePlayable item={screenData} />;
+    case 'hook':
+      return <HookRenderer screenData={screenData} />;
+    default: {
+      const Screen = resolution.Component as ComponentType<ScreenPluginProps>;
+      return <Screen screenId={screenId} screenData={screenData} configuration={resolution.configuration} {...props} />;
+    }
+  }
+}
+
+/** The screen resolver, with a screen context of its own for what it draws. */
+export const ScreenResolver = MivoPipesScreenContext.withProvider(ScreenResolverComponent);

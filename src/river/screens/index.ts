@@ -1,0 +1,23 @@
+// Screens: the resolver that picks what draws a screen, and the special screens.
+export { ScreenResolver, ScreenResolverComponent } from './ScreenResolver';
+export { resolveScreen, FAVORITES_SCREEN_TYPE } from './resolveScreen';
+export type { ScreenResolution } from './resolveScreen';
+export { HandlePlayable } from './HandlePlayable';
+export { choosePlayer, findCastPlugin, VIDEO_PLATFORM_PLAYER_IDENTIFIER, VIDEO_PLATFORM_CONTENT_TYPE, CAST_PLUGIN_IDENTIFIER } from './choosePlayer';
+export { BufferAnimation, BufferAnimationComponent, BUFFER_ANIMATION_ID } from './BufferAnimation';
+export { HookRenderer, HookScreen } from './HookRenderer';
+export { LinkHandler, WEBVIEW_SCREEN_IDENTIFIER, OPEN_OUTSIDE_DELAY_MS } from './LinkHandler';
+export { isAllowedLinkAddress, prepareLinkAddress, fillDeviceInfo, deviceDetailsText, objectToReadableString, DEVICE_DETAILS_NAMESPACE } from './linkAddress';
+export { Favorites } from './Favorites';
+export { FavoritesComponent, FAVORITES_EMPTY_TEXT_KEY } from './FavoritesComponent';
+export { favoritesFeed, FAVORITES_FEED_TITLE } from './favoritesFeed';
+export { DEFAULT, getStyles, getNumberOfLines } from './favoritesStyles';
+export { useCurrentScreenData } from './useCurrentScreenData';
+export { ComponentResolver, ComponentResolverComponent } from './ComponentResolver';
+export type { ComponentResolverProps } from './ComponentResolver';
+export { assignDataSource } from './assignDataSource';
+export { ContentScreen, CONTENT_NOT_RESOLVED } from './ContentScreen';
+export { DisplayError, DisplayErrorComponent, ERROR_TITLE, ERROR_SUPPORT_TEXT, GO_BACK_LABEL, CLOSE_APP_LABEL, ERROR_SCREEN_GROUP } from './DisplayError';
+export { UNKNOWN_ERROR, MISSING_PLUGIN } from './errorCodes';
+export { errorScreenSpacing } from './errorScreenSpacing';
+export { screenResolverLogger, componentResolverLogger, unknownComponentLogger } from './loggers';

@@ -1,0 +1,46 @@
+// What the screen resolver hands to the screens it draws, and what the playable screen
+// hands to the player controller (or to the cast plugin's handler in its place).
+import type { ComponentType } from 'react';
+import type { FeedEntry } from './feed';
+
+/** What a screen plugin or a default component receives from the screen resolver. */
+export interface ScreenPluginProps {
+  screenId?: string;
+  screenData?: any;
+  /** The plugin's configuration; none for a default component. */
+  configuration?: unknown;
+  screenType?: string;
+  /** Every other prop the resolver received passes on unchanged. */
+  [prop: string]: unknown;
+}
+
+export interface ScreenResolverProps {
+  screenType: string;
+  screenId?: string;
+  screenData?: any;
+  [prop: string]: unknown;
+}
+
+export interface HandlePlayableProps {
+  item: FeedEntry;
+  isModal?: boolean;
+  modalHeight?: number;
+}
+
+export interface PlayerControllerProps {
+  item: FeedEntry;
+  /** The player plugin's module, or none. */
+  Player?: ComponentType<any>;
+  /** The cast plugin's module, or none. */
+  plugin?: CastPluginModule;
+  style: { width: number; height: number | undefined };
+  isModal?: boolean;
+  modalHeight?: number;
+}
+
+/** The cast plugin as the playable screen reads it; the plugin itself is not shipped. */
+export interface CastPluginModule {
+  isCasting?: boolean;
+  CastHandler?: ComponentType<PlayerControllerProps>;
+  [member: string]: unknown;
+}
