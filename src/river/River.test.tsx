@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
 import { ContainerContext } from '../app/contexts/appContexts';
@@ -88,6 +88,19 @@ describe('River: reveal order', () => {
     await settle();
     expect(cellsOf('d')).toHaveLength(1);
     expect(footer()).toBeNull();
+  });
+
+  it('counts a component that only reports its failure as done', async () => {
+    const FailsOnItsOwn = ({ onLoadFailed }: { onLoadFailed: (failure: { error: unknown }) => void }) => {
+      useEffect(() => onLoadFailed({ error: 'page did not load' }), []);
+      return null;
+    };
+    mount([river('home', [{ id: 'w', component_type: 'fails_on_its_own' }, listComponent('b', feeds.url('b'))], lazyOff)], {}, {
+      plugins: [feeds.plugin],
+      components: { FailsOnItsOwn },
+    });
+    await settle();
+    expect(feeds.requested).toEqual(['b']);
   });
 
   it('reveals the next component when the first one has nothing to draw', async () => {
