@@ -25,6 +25,15 @@ describe('placeholder plugins', () => {
     expect(warnings(`p-${kind}`)).toHaveLength(1);
   });
 
+  it('stands in for the player controller and names the player it was given', () => {
+    const Controller = placeholderModule('player_controller', 'PlayerController');
+    const Player = placeholderModule('player', 'youtube-player-vt');
+    const { getByTestId, rerender } = render(<Controller Player={Player} />);
+    expect(getByTestId('player-controller-placeholder-player').textContent).toBe('Player: youtube-player-vt');
+    rerender(<Controller />);
+    expect(getByTestId('player-controller-placeholder-player').textContent).toBe('Player: none');
+  });
+
   it('builds a cell renderer that draws nothing', () => {
     const Cell = placeholderModule('cell_builder', 'cell-x')({ component: { id: 'c', component_type: 'list-vt' } });
     const { container } = render(<Cell item={{ id: 'e' } as never} />);

@@ -1,6 +1,7 @@
 // Stand-in modules for plugin packages that are not built yet. Each has the shape its
 // callers rely on, logs one warning when first used and draws nothing.
 import { createContext, createElement, useEffect, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
 import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
 import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, ScreenPluginModule } from '../types/plugins';
 import { logger } from '../utils/logger';
@@ -24,7 +25,29 @@ function nothing(identifier: string, displayName: string): ComponentType<any> {
     return null;
   };
   Placeholder.displayName = displayName;
+  Placeholder.placeholderIdentifier = identifier;
   return Placeholder;
+}
+
+/** The name of a player module as the player controller's stand-in shows it. */
+function playerName(Player: unknown): string {
+  if (!Player) return 'none';
+  const named = Player as { placeholderIdentifier?: string; displayName?: string; name?: string };
+  return named.placeholderIdentifier ?? named.displayName ?? named.name ?? 'unknown';
+}
+
+// Names the player it was given, so that a browser check can see which one was chosen.
+function playerControllerStandIn(identifier: string): ComponentType<any> {
+  const PlaceholderPlayerController = ({ Player }: { Player?: unknown }) => {
+    useEffect(() => warnOnce(identifier), []);
+    return createElement(
+      View,
+      { testID: 'player-controller-placeholder' },
+      createElement(Text, { testID: 'player-controller-placeholder-player' }, `Player: ${playerName(Player)}`),
+    );
+  };
+  PlaceholderPlayerController.displayName = `Placeholder(${identifier})`;
+  return PlaceholderPlayerController;
 }
 
 // A hook that never answers would hold the navigation; the stand-in lets the flow go on.
@@ -67,6 +90,8 @@ export interface PlaceholderShapes {
   nav_bar: ComponentType<any>;
   /** Drawn by the player controller. */
   player: ComponentType<any>;
+  /** Drawn by the playable screen; shows the name of the player it was given. */
+  player_controller: ComponentType<any>;
   cell_builder: CellBuilderModule;
   screen: ScreenPluginModule;
   /** A screen that also runs as a hook (the web-view screen). */
@@ -99,6 +124,7 @@ export function placeholderModule<K extends PlaceholderKind>(
     menu: () => nothing(identifier, name),
     nav_bar: () => nothing(identifier, name),
     player: () => nothing(identifier, name),
+    player_controller: () => playerControllerStandIn(identifier),
     cell_builder: () => {
       const renderer: CellRenderer = nothing(identifier, `${name}Cell`);
       return () => renderer;
