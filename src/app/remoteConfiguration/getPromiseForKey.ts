@@ -1,0 +1,28 @@
+import { fillSettings } from '../../config/fillSettings';
+import { getHost } from '../../host';
+import type { RemoteDocuments, RuntimeUrls } from '../../types/lifecycle';
+import { getJson } from '../../utils/http';
+import { checkDocument } from './checkDocument';
+import { resolveConfigurationAddress } from './configurationAddress';
+import { plainData } from './plainData';
+import { urlKeyToContext, type UrlKey } from './urlKeys';
+
+/**
+ * Fetches the document of one URL key as `{ [contextKey]: document }`. Any failure, a
+ * refused address, a non-2xx answer or a malformed document, is one error naming the key.
+ */
+export function getPromiseForKey(runtimeConfigurationUrls: RuntimeUrls) {
+  return async (key: UrlKey): Promise<RemoteDocuments> => {
+    const contextKey = urlKeyToContext(key);
+    try {
+      const url = resolveConfigurationAddress(runtimeConfigurationUrls?.[key]);
+      const { data } = await getJson({ url });
+      // The demo's copies name the build's hosts and ids as tokens, like the shipped ones.
+      const document = fillSettings(plainData(data), getHost().settings);
+      checkDocument(contextKey, document);
+      return { [contextKey]: document };
+    } catch (cause) {
+      throw new Error(`cannot retrieve configuration data for ${key}`, { cause });
+    }
+  };
+}

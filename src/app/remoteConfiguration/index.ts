@@ -1,0 +1,8 @@
+// Fresh copies of the configuration documents, fetched at start-up from the runtime URLs.
+export { getRemoteContextData } from './getRemoteContextData';
+export { getPromiseForKey } from './getPromiseForKey';
+export { buildRemoteContextData, inRemoteTabletMode } from './buildRemoteContextData';
+export { checkDocument } from './checkDocument';
+export { resolveConfigurationAddress } from './configurationAddress';
+export { URL_KEYS, URL_KEY_SUFFIX, urlKeyToContext } from './urlKeys';
+export type { UrlKey } from './urlKeys';
