@@ -186,14 +186,14 @@ describe('River: screen plugins', () => {
     ['v1', 'from-feed'],
     ['v2', 'own'],
   ] as const)('a %s layout hands the screen resolver the river with the %s data source', async (layoutVersion, expected) => {
-    const Resolver = vi.fn((_props: any) => null);
+    const Screen = vi.fn((_props: any) => null);
     const screenRiver = river('search', [], { type: 'vt_search_screen', data: { source: 'own' }, title: 'river title' });
     mount([screenRiver], { feedUrl: 'from-feed', groupId: 'g1', screenData: { title: 'entry title' } }, {
-      components: { ScreenResolver: Resolver },
+      plugins: [{ name: 'searchScreen', identifier: 'vt_search_screen', type: 'general', module: { Component: Screen } }],
       appData: { layoutVersion },
     });
     await settle();
-    const props = Resolver.mock.calls.at(-1)![0];
+    const props = Screen.mock.calls.at(-1)![0];
     expect(props).toMatchObject({ screenType: 'vt_search_screen', screenId: 'search' });
     expect(props.screenData).toMatchObject({ id: 'search', groupId: 'g1', title: 'entry title', data: { source: expected } });
   });

@@ -1,5 +1,5 @@
 import { Component as ReactComponent, type ComponentType } from 'react';
-import { connect, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 import { ContainerContext } from '../app/contexts/appContexts';
 import { withNavigator } from '../app/navigation/useNavigation';
 import { FeedLoader } from '../pipes/hooks/FeedLoader';
@@ -11,6 +11,7 @@ import { useDimensions, type DeviceInfo } from '../utils/device';
 import { riverLogger } from '../utils/logger';
 import { ORIENTATIONS, allowedOrientationsForScreen } from '../utils/orientation';
 import { ComponentsMap } from './componentsMap/ComponentsMap';
+import { ScreenResolver } from './screens/ScreenResolver';
 
 export const GENERAL_CONTENT = 'general_content';
 
@@ -52,19 +53,6 @@ function withDimensionsProvider<P extends object>(Component: ComponentType<P & {
   return WithDimensions;
 }
 
-/**
- * A screen plugin's river goes to the screen resolver, which the default components map
- * offers; the resolver finds rivers the same way, so neither imports the other.
- */
-function RiverScreenResolver(props: { screenType: string; screenId: string; screenData: Record<string, unknown> }) {
-  const Resolver = useSelector((state: MivoState) => state.components?.ScreenResolver);
-  if (!Resolver) {
-    riverLogger.warning({ message: 'Could not resolve screen plugin', data: { screenType: props.screenType, screenId: props.screenId } });
-    return null;
-  }
-  return <Resolver {...props} />;
-}
-
 export class RiverComponent extends ReactComponent<RiverComponentProps> {
   override componentDidMount(): void {
     // Set here rather than while constructing: a provider above may not change while this renders.
@@ -90,7 +78,7 @@ export class RiverComponent extends ReactComponent<RiverComponentProps> {
 
     if (river.type !== GENERAL_CONTENT) {
       const base = feedUrl && this.usesPipesV1Layout() ? { ...river, data: { ...(river.data ?? {}), source: feedUrl } } : river;
-      return <RiverScreenResolver screenType={river.type} screenId={river.id} screenData={{ ...base, groupId, ...(screenData ?? {}) }} />;
+      return <ScreenResolver screenType={river.type} screenId={river.id} screenData={{ ...base, groupId, ...(screenData ?? {}) }} />;
     }
 
     const map = (feed?: Feed) => (
