@@ -8,6 +8,9 @@ import {
   RiverOffsetContext,
   ScreenScrollingContext,
 } from './appContexts';
+import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
+import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
+import { MivoPipesSearchContext } from '../../pipes/contexts/searchContext';
 
 type Wrapper = <P extends object>(Component: ComponentType<P>) => ComponentType<P>;
 
@@ -20,6 +23,7 @@ export const CONTEXT_PROVIDERS: Wrapper[] = [
   PlayerContentContext.withProvider,
   HorizontalScrollContext.withProvider,
   RiverOffsetContext.withProvider,
-  // --- Pipes contexts go here, in this order: MivoPipesEntryContext,
-  // --- MivoPipesScreenContext, MivoPipesSearchContext.
+  MivoPipesEntryContext.withProvider,
+  MivoPipesScreenContext.withProvider,
+  MivoPipesSearchContext.withProvider,
 ];

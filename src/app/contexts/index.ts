@@ -10,6 +10,6 @@ export {
   RiverOffsetContext,
 } from './appContexts';
 
-// --- Pipes contexts (added by the pipes layer): MivoPipesEntryContext,
-// --- MivoPipesScreenContext, MivoPipesSearchContext, re-exported here and
-// --- appended to CONTEXT_PROVIDERS in contextProviders.ts, in that order.
+export { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
+export { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
+export { MivoPipesSearchContext } from '../../pipes/contexts/searchContext';

@@ -1,5 +1,17 @@
+import { AppContainer } from '../shell/AppContainer';
+import { River } from '../../river/River';
+import { TextInputTv } from '../../river/focus/TextInputTv';
+import { ContentScreen, DisplayError, HookRenderer, ScreenResolver } from '../../river/screens';
 import type { ComponentsMap } from '../../types/plugins';
 
-// The default components map (app container, river, player controller, special screens)
-// comes with the shell; until then the app's UI-component plugins are the whole map.
-export const coreComponents: ComponentsMap = {};
+// The default components map. The player controller joins it with its package; the
+// screen resolver is here because the route manager, the modal and the river find it here.
+export const coreComponents: ComponentsMap = {
+  AppContainer,
+  River: River as ComponentsMap[string],
+  ContentScreen,
+  DisplayError,
+  TextInputTv,
+  HookRenderer,
+  ScreenResolver,
+};

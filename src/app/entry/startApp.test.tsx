@@ -35,7 +35,9 @@ describe('startApp', () => {
     expect(register).toHaveBeenCalledWith('VantrellApp', expect.any(Function));
     expect(window.__vantrell?.store.getState()).toBe(state);
     expect(window.__vantrell?.actionTypes().slice(0, 3)).toEqual(['appData/merge', 'LOAD_STYLES', 'LOAD_COMPONENTS']);
-    await waitFor(() => expect(root.textContent).toContain('Welcome to the Vantrell App'));
+    // The shell is mounted: the life cycle it carries launches the app.
+    await waitFor(() => expect(app.store.getState().appState.appLaunched).toBe(true));
+    expect(root.childElementCount).toBeGreaterThan(0);
     (run.mock.results[0].value as { unmount(): void }).unmount();
   });
 });

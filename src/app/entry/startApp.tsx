@@ -5,7 +5,8 @@ import { loadShippedConfiguration } from '../../config';
 import { getHost } from '../../host';
 import type { MivoStoreOptions } from '../../store';
 import { registerPipesWithStore } from '../../pipes';
-import { createMivoApp, EmptyMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
+import { createMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
+import { MivoApp } from '../shell/MivoApp';
 import { createActionTypeRecorder, installTestHandle, isTestHandleEnabled } from '../testHandle';
 import { appPlugins } from './appPlugins';
 import { coreComponents } from './coreComponents';
@@ -23,7 +24,7 @@ export function buildApp(storeOptions: MivoStoreOptions = {}): MivoAppRootCompon
     plugins: appPlugins,
     appSettings: runtimeConfigurationUrls ? { runtimeConfigurationUrls } : {},
     storeOptions,
-    MivoApp: EmptyMivoApp,
+    MivoApp,
   });
 }
 

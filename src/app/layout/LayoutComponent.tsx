@@ -1,0 +1,93 @@
+import { memo, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getNavigationProps, pluginList, type PluginCollection } from '../plugins/pluginLookup';
+import { useNavigation } from '../navigation/useNavigation';
+import type { MivoState } from '../../types/store';
+import { useIsRTL } from '../../utils/locale';
+import { useScreenDimensions } from './DimensionsProvider';
+import { getNavigationPluginModule } from './getNavigationPluginModule';
+import { Screen } from './Screen';
+import { Transitioner } from './Transitioner';
+import { transitionConfig } from './transitionConfig';
+import { isMenuVisible } from './visibility';
+
+/** The menu-toggle context's members and setters, as its consumer hands them over. */
+export interface MenuSignalProps {
+  toggleMenu?: object;
+  openMenu?: object;
+  closeMenu?: object;
+  setToggleMenu?: (value: object) => void;
+  setOpenMenu?: (value: object) => void;
+  setCloseMenu?: (value: object) => void;
+  [prop: string]: unknown;
+}
+
+interface ResolvedNavigations {
+  NavBar: ComponentType<any>;
+  Menu: ComponentType<any>;
+  VideoModal: ComponentType<any> | undefined;
+}
+
+const selectPlugins = (state: MivoState) => state.plugins;
+const selectAppReady = (state: MivoState) => !!state.appState?.appReady;
+
+const EMPTY_STYLE = {};
+
+function findVideoModal(plugins: PluginCollection): ComponentType<any> | undefined {
+  // An optional plugin: looked up quietly, it is usually absent.
+  const record = pluginList(plugins).find((p) => p?.identifier === 'video-modal');
+  return record?.module?.Component;
+}
+
+/** Draws the navigation state: the current screen in its transition, the video modal and the menu. */
+export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu }: MenuSignalProps) {
+  const plugins = useSelector(selectPlugins) as PluginCollection;
+  const appReady = useSelector(selectAppReady);
+  const navigator = useNavigation();
+  const dimensions = useScreenDimensions();
+  const isRTL = useIsRTL();
+  const { activeRiver, currentRoute, isBottomBarVisible, screenData, videoModalState } = navigator;
+
+  // Chosen once per mount, for the river that is active then; a missing plugin throws to the error boundary.
+  const [{ NavBar, Menu, VideoModal }] = useState<ResolvedNavigations>(() => ({
+    NavBar: getNavigationPluginModule('nav_bar', activeRiver, plugins),
+    Menu: getNavigationPluginModule('menu', activeRiver, plugins),
+    VideoModal: findVideoModal(plugins),
+  }));
+  const [contentExtraStyle, setContentExtraStyle] = useState<Record<string, unknown>>(EMPTY_STYLE);
+
+  const menuAllowed = useMemo(() => isMenuVisible(currentRoute, screenData), [currentRoute]);
+  const menuVisible = menuAllowed && isBottomBarVisible;
+  const contentStyle = useMemo(() => ({ ...contentExtraStyle, height: '100%' }), [contentExtraStyle]);
+
+  if (!appReady) return null;
+
+  const signals = { setToggleMenu, toggleMenu, openMenu, setOpenMenu, closeMenu, setCloseMenu };
+  const navBarProps = { ...signals, navigator, ...(getNavigationProps({ navigator, category: 'nav_bar' }) ?? {}) };
+  const menuProps = {
+    ...signals,
+    dimensions: { window: dimensions },
+    navigator,
+    ...(getNavigationProps({ navigator, category: 'menu' }) ?? {}),
+    setContentExtraStyle,
+    isRTL,
+  };
+
+  return (
+    <>
+      <View style={[styles.content, contentStyle as object]}>
+        <Transitioner transitionConfig={transitionConfig} contentStyle={menuVisible ? contentStyle : EMPTY_STYLE} isRTL={isRTL}>
+          <Screen key={currentRoute} NavBar={NavBar} navBarProps={navBarProps} pathname={currentRoute} screenData={screenData} />
+        </Transitioner>
+      </View>
+      {VideoModal && videoModalState?.visible ? <VideoModal /> : null}
+      {menuVisible ? <Menu {...menuProps} /> : null}
+    </>
+  );
+}
+
+/** The layout memoised on its props; still drawn again when the store or the navigator change. */
+export const LayoutComponent = memo(Layout);
+
+const styles = StyleSheet.create({ content: { width: '100%' } });

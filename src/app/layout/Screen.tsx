@@ -1,0 +1,45 @@
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavBarStateForScreen } from '../navigation/useNavigation';
+import { useTheme } from '../theme/useTheme';
+import { useScreenConfiguration } from '../../river/screenConfiguration/useScreenConfiguration';
+import { useCurrentScreenData } from '../../river/screens/useCurrentScreenData';
+import { useAnalytics } from '../../utils/analytics';
+import { RouteManager } from './RouteManager';
+import { screenBackgroundColor } from './screenBackground';
+import { useOrientationHandler } from './useOrientationHandler';
+import { isNavBarVisible } from './visibility';
+
+export interface ScreenProps {
+  pathname: string;
+  screenData?: Record<string, any> | null;
+  NavBar?: ComponentType<any> | null;
+  navBarProps?: Record<string, unknown>;
+}
+
+/** The frame of one route: background, orientation, screen event, navigation bar and the screen. */
+export function Screen({ pathname, screenData, NavBar, navBarProps }: ScreenProps) {
+  const current = useCurrentScreenData();
+  const theme = useTheme();
+  const { backgroundColor } = useScreenConfiguration(screenData?.id);
+  useOrientationHandler({ pathname, screenData });
+  const { isNavBarVisible: navBarState } = useNavBarStateForScreen(pathname);
+  const analyticsOwner = useMemo(() => ({ screenData }), [screenData]);
+  const analytics = useAnalytics(analyticsOwner);
+
+  useEffect(() => {
+    analytics?.sendScreenEvent(screenData);
+    // Once per frame, and a frame lives for one route.
+  }, []);
+
+  const background = screenBackgroundColor(backgroundColor, theme?.app_background_color);
+  const showNavBar = !!NavBar && isNavBarVisible(pathname, current, navBarState);
+  return (
+    <View style={[styles.fill, background !== undefined ? { backgroundColor: background } : null]}>
+      {showNavBar && NavBar ? <NavBar key={pathname} {...navBarProps} /> : null}
+      <RouteManager pathname={pathname} screenData={screenData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,53 @@
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { MivoState } from '../../types/store';
+import { errorBoundaryLogger } from '../../utils/logger';
+import { ErrorScreen } from './ErrorScreen';
+
+export interface ErrorBoundaryProps {
+  components?: Record<string, unknown> | null;
+  plugins?: unknown;
+  children?: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  caught: boolean;
+  error: unknown;
+  info: ErrorInfo | null;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : 'Unknown error';
+}
+
+/** Shows the error screen for anything thrown while drawing below it, for as long as the app runs. */
+export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  // Taken once: a components map loaded later does not change the error screen.
+  private readonly DisplayError: ComponentType<any> | undefined;
+
+  constructor(props: ErrorBoundaryProps) {
+    super(props);
+    const candidate = props.components?.DisplayError;
+    this.DisplayError = typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
+    this.state = { caught: false, error: null, info: null };
+  }
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { caught: true, error };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    errorBoundaryLogger.error({ error, data: info, message: messageOf(error) });
+    this.setState({ error, info });
+  }
+
+  override render() {
+    if (this.state.caught) return <ErrorScreen DisplayError={this.DisplayError} error={this.state.error} info={this.state.info} />;
+    return this.props.children;
+  }
+}
+
+const selectSlices = (state: MivoState) => ({ components: state.components, plugins: state.plugins });
+
+export const ErrorBoundary = connect(selectSlices)(ErrorBoundaryComponent) as unknown as ComponentType<{ children?: ReactNode }>;

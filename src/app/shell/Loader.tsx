@@ -1,0 +1,31 @@
+import type { ComponentType, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '../navigation/useNavigation';
+import { Spinner } from '../../river/footer/Spinner';
+import type { MivoState } from '../../types/store';
+import { ErrorScreen } from './ErrorScreen';
+
+const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
+const selectDisplayError = (state: MivoState) => state.components?.DisplayError as ComponentType<any> | undefined;
+
+const isRoot = (route: string | undefined) => route === undefined || route === '/' || route === '';
+
+/** Covers the screen until the app has launched and the navigator has left "/". */
+export function Loader({ children }: { children?: ReactNode }) {
+  const launched = useSelector(selectLaunched);
+  const DisplayError = useSelector(selectDisplayError);
+  const navigator = useNavigation();
+  if (launched && !isRoot(navigator?.currentRoute)) return <>{children}</>;
+  // The home river could not be shown: the route stays "/", and a spinner would turn forever.
+  if (navigator?.launchError) return <ErrorScreen DisplayError={DisplayError} error={new Error(navigator.launchError.message)} />;
+  return (
+    <View style={styles.splash} testID="splash-loader">
+      <Spinner size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: 'rgba(0,0,0,0)', alignItems: 'center', justifyContent: 'center' },
+});

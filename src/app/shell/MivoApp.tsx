@@ -1,0 +1,19 @@
+import { sendVantrellEvent } from '../../bridge/communication';
+import { CONTEXT_PROVIDERS } from '../contexts/contextProviders';
+import { AppLayout } from '../layout/AppLayout';
+import { OfflineHandler } from '../offline/OfflineHandler';
+import type { VantrellManager } from '../../types/lifecycle';
+import { createVantrellApp } from './createVantrellApp';
+import { withInteractionManager } from './InteractionManager';
+
+// Read when called: the host may be installed after this module loads.
+const hostBridge: VantrellManager = { sendVantrellEvent: (name, payload) => sendVantrellEvent(name, payload) };
+
+/** The app component of this app. */
+export const MivoApp = createVantrellApp({
+  Layout: AppLayout,
+  OfflineHandler,
+  InteractionManager: withInteractionManager,
+  VantrellManager: hostBridge,
+  ContextProviders: CONTEXT_PROVIDERS,
+});

@@ -1,0 +1,31 @@
+import { useEffect, useLayoutEffect, useMemo, type DependencyList, type EffectCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { pluginList, type LookupPlugin, type PluginCollection } from '../plugins/pluginLookup';
+import type { MivoState } from '../../types/store';
+
+/** The effects a plugin's screen hook may use: both run again whenever the route changes. */
+export interface ScreenHookEffects {
+  useEffect: (callback: EffectCallback, dependencies?: DependencyList) => void;
+  useLayoutEffect: (callback: EffectCallback, dependencies?: DependencyList) => void;
+}
+
+type ScreenHookPlugin = LookupPlugin & { module: { useScreenHook: (effects: ScreenHookEffects) => void } };
+
+const selectPlugins = (state: MivoState) => state.plugins;
+
+const hasScreenHook = (plugin: LookupPlugin): plugin is ScreenHookPlugin => typeof plugin?.module?.useScreenHook === 'function';
+
+/** Runs every plugin's `useScreenHook`, in registry order, with effects tied to the route. */
+export function usePluginScreenHooks(route: string): void {
+  const plugins = useSelector(selectPlugins);
+  const hookPlugins = useMemo(() => pluginList(plugins as PluginCollection).filter(hasScreenHook), [plugins]);
+  const effects = useMemo<ScreenHookEffects>(
+    () => ({
+      // These run inside the plugin's hook, so they are called on every render in the same order.
+      useEffect: (callback, dependencies = []) => useEffect(callback, [route, ...dependencies]),
+      useLayoutEffect: (callback, dependencies = []) => useLayoutEffect(callback, [route, ...dependencies]),
+    }),
+    [route],
+  );
+  for (const plugin of hookPlugins) plugin.module.useScreenHook(effects);
+}
