@@ -1,10 +1,15 @@
-import { use } from 'react';
+import { use, type Context } from 'react';
 import { useActions } from '../../cells/actions/useActions';
 import type { ActionContextValue } from '../../types/cells';
 import type { InitialStateFunction } from '../../types/lifecycle';
 import { lifeCycleLogger } from './logger';
 
 const emptyState: InitialStateFunction = () => Promise.resolve({});
+
+// `use` throws on anything else, and this runs above the error boundary.
+function isContext(value: unknown): value is Context<ActionContextValue | undefined> {
+  return typeof value === 'object' && value !== null && 'Provider' in value && 'Consumer' in value;
+}
 
 /**
  * The `getInitialState` of every action plugin's current context value, in the actions'
@@ -17,7 +22,7 @@ export function useInitialStateFunctions(gather = true): InitialStateFunction[] 
   for (const record of Object.values(actions)) {
     const context = record?.module?.context;
     // `use` may be called in a loop, unlike useContext.
-    const value = context ? use(context) : undefined;
+    const value = isContext(context) ? use(context) : undefined;
     if (value === undefined || value === null) {
       lifeCycleLogger.warning({ message: 'One of your action plugins has an undefined context value', data: { context } });
       continue;
