@@ -1,6 +1,6 @@
 // @vitest-environment node
-// The local asset service answers the runtime URLs with copies of the shipped documents;
-// a copy that drifts would replace a newer shipped document at every start of the demo.
+// The local asset service answers the runtime URLs with the shipped documents (its config
+// folder links to them, so a remote copy can never be older than the shipped one).
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { assetsService } from '../../../dev/services/assets';
