@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { createElement, useContext } from 'react';
+import { createElement, useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { placeholderModule, resetPlaceholderWarningsForTests } from './placeholder';
@@ -32,6 +32,14 @@ describe('placeholder plugins', () => {
     expect(getByTestId('player-controller-placeholder-player').textContent).toBe('Player: youtube-player-vt');
     rerender(<Controller />);
     expect(getByTestId('player-controller-placeholder-player').textContent).toBe('Player: none');
+  });
+
+  it.each(['screen', 'screen_hook'] as const)('draws an empty screen that can be found as a %s', (kind) => {
+    const Component = placeholderModule(kind, 'webview_screen_vt').Component as ComponentType<object>;
+    const { container, getByTestId } = render(<Component />);
+    expect(getByTestId('placeholder-screen-webview_screen_vt')).toBeTruthy();
+    expect(container.textContent).toBe('');
+    expect(warnings('webview_screen_vt')).toHaveLength(1);
   });
 
   it('builds a cell renderer that draws nothing', () => {

@@ -36,6 +36,16 @@ function playerName(Player: unknown): string {
   return named.placeholderIdentifier ?? named.displayName ?? named.name ?? 'unknown';
 }
 
+// An empty screen that a browser check can still find by its test id.
+function emptyScreen(identifier: string, displayName: string): ComponentType<any> {
+  const PlaceholderScreen = () => {
+    useEffect(() => warnOnce(identifier), []);
+    return createElement(View, { testID: `placeholder-screen-${identifier}` });
+  };
+  PlaceholderScreen.displayName = displayName;
+  return PlaceholderScreen;
+}
+
 // Names the player it was given, so that a browser check can see which one was chosen.
 function playerControllerStandIn(identifier: string): ComponentType<any> {
   const PlaceholderPlayerController = ({ Player }: { Player?: unknown }) => {
@@ -129,8 +139,8 @@ export function placeholderModule<K extends PlaceholderKind>(
       const renderer: CellRenderer = nothing(identifier, `${name}Cell`);
       return () => renderer;
     },
-    screen: () => ({ Component: nothing(identifier, name) }),
-    screen_hook: () => ({ Component: nothing(identifier, name), presentFullScreen: true, isFlowBlocker: () => true }),
+    screen: () => ({ Component: emptyScreen(identifier, name) }),
+    screen_hook: () => ({ Component: emptyScreen(identifier, name), presentFullScreen: true, isFlowBlocker: () => true }),
     hook: () => ({ Component: passThroughHookScreen(identifier), presentFullScreen: true, isFlowBlocker: () => true }),
     action: () => actionModule(identifier, options.actionName ?? identifier, options.initialState ?? false),
     action_player_hook: () => ({
