@@ -1,3 +1,5 @@
 // Browser entry: we are the host here, so the host layer is installed before any app module reads it.
 import './host/browser/install';
-import './app/entry';
+import { startApp } from './app/entry';
+
+startApp();
