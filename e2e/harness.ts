@@ -16,6 +16,8 @@ export async function startAppServer(): Promise<AppServer> {
   const server: PreviewServer = await preview({
     mode: 'demo',
     logLevel: 'error',
+    // A separate build folder lets several people run browser tests at once.
+    build: { outDir: process.env.E2E_DIST ?? 'dist' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const address = server.httpServer.address();
