@@ -60,8 +60,14 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
       easing: description.easing,
       useNativeDriver: false,
     });
-    animation.start(() => setRunning((current) => (current?.id === runningId ? null : current)));
-    return () => animation.stop();
+    animation.start();
+    // The leaving frame goes when the time is up, not on the animation's own end, which
+    // comes at once where animations are stubbed.
+    const end = setTimeout(() => setRunning((current) => (current?.id === runningId ? null : current)), description.duration);
+    return () => {
+      clearTimeout(end);
+      animation.stop();
+    };
   }, [description, runningId, progress]);
 
   const frame = (element: ReactElement, side: TransitionSide | null, leaving: boolean) => (
