@@ -18,7 +18,8 @@ describe('start-up spine in Chromium', () => {
   it('boots the real entry on android with the registry, the app contexts and the rivers', async () => {
     const { page, errors, context } = await openApp(suite.browser, suite.server);
     await page.waitForFunction(() => (window as any).__vantrell);
-    await page.getByText('Welcome to the Vantrell App').waitFor();
+    // the shell replaced the welcome placeholder: wait until the host was told the app is ready
+    await page.waitForFunction(() => (window as any).__vantrell.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'));
     const logs = await logMessages(page);
     expect(logs).toContain('Initializing Vantrell App');
     const state = await page.evaluate(() => {
