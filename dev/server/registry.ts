@@ -5,6 +5,7 @@ import { feedsService } from '../services/feeds';
 import { leagueService } from '../services/league';
 import { corvaneService } from '../services/corvane';
 import { youtubeService } from '../services/youtube';
+import { runtimeConfigServices } from '../services/runtimeConfig';
 
 // Longest prefix first, so "/svc/assets/feeds" wins over "/svc/assets".
 export const devServices: DevService[] = [
@@ -14,4 +15,5 @@ export const devServices: DevService[] = [
   leagueService,
   corvaneService,
   youtubeService,
+  ...runtimeConfigServices,
 ].sort((a, b) => b.prefix.length - a.prefix.length);

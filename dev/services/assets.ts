@@ -11,6 +11,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.jpg': 'image/jpeg',
   '.xml': 'application/atom+xml; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
 };
 
 function svgImage(label: string, w = 640, h = 360): string {

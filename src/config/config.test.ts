@@ -1,9 +1,17 @@
 import { Base64 } from 'js-base64';
+import { appPlugins } from '../app/entry/appPlugins';
+import { mergeCorePlugins, platformCorePlugins } from '../app/factory';
 import { getMemoryHost } from '../host/memory';
-import type { Component } from '../types/layout';
-import { fillSettings } from './fillSettings';
+import type { Component, River } from '../types/layout';
+import cellStylesFile from './cellStyles.json';
+import { FILLABLE_SETTINGS, fillSettings } from './fillSettings';
 import { loadShippedConfiguration } from './index';
+import layoutFile from './layout.json';
+import pipesEndpointsFile from './pipesEndpoints.json';
 import pluginConfigurationsFile from './pluginConfigurations.json';
+import remoteConfigurationsFile from './remoteConfigurations.json';
+import runtimeConfigurationUrlsFile from './runtimeConfigurationUrls.json';
+import stylesFile from './styles.json';
 
 const innerOf = (source: string) => Base64.decode(decodeURIComponent(/url=([^&]*)/.exec(source)![1]));
 
@@ -72,5 +80,95 @@ describe('fillSettings', () => {
     ['a data source with a token', `corvane://fetch_data?url=${encode('{{assetsBaseUrl}}/f.json')}&type=manual`, `corvane://fetch_data?url=${encode('https://a/f.json')}&type=manual`],
   ])('fills %s', (_label, text, expected) => {
     expect(fillSettings({ text }, { assetsBaseUrl: 'https://a', apiSecretKey: 'never' } as never)).toEqual({ text: expected });
+  });
+});
+
+describe('shipped layout', () => {
+  const android = mergeCorePlugins(appPlugins, platformCorePlugins('android'));
+  const identifiers = new Set(android.map((plugin) => plugin.identifier));
+  const screens = (): River[] => loadShippedConfiguration().layout.screens ?? [];
+
+  it('names an existing screen in every target of a menu item or a component', () => {
+    const ids = new Set(screens().map((river) => river.id));
+    const targets = screens().flatMap((river) => [
+      ...(river.navigations ?? []).flatMap((nav) => (nav.nav_items ?? []).map((item) => `${river.name} / ${item.title} → ${item.data?.target}`)),
+      ...allComponents(river.ui_components)
+        .filter((component) => component.data?.target !== undefined && component.data?.target !== null)
+        .map((component) => `${river.name} / ${component.id} → ${component.data?.target}`),
+    ]);
+    expect(targets.length).toBeGreaterThan(0);
+    expect(targets.filter((line) => !ids.has(line.split(' → ')[1]))).toEqual([]);
+  });
+
+  it('starts on a home screen that carries a navigation bar and a menu of installed plugins', () => {
+    const home = screens().find((river) => river.home === true);
+    expect(home?.type).toBe('vantrell-tabs');
+    for (const category of ['nav_bar', 'menu']) {
+      const navigation = home?.navigations?.find((nav) => nav.category === category);
+      expect(identifiers.has(String(navigation?.navigation_type))).toBe(true);
+    }
+  });
+
+  it('reads every data source through a provider of the registry', () => {
+    const schemes = new Set(android.filter((plugin) => plugin.type === 'data_source_provider').map((plugin) => (plugin.module as { name?: string }).name));
+    const sources = screens().flatMap((river) => [river.data?.source, ...allComponents(river.ui_components).map((component) => component.data?.source)]);
+    const named = sources.filter((source): source is string => typeof source === 'string' && source !== '');
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.filter((source) => !schemes.has(source.split('://')[0]))).toEqual([]);
+  });
+
+  it('draws every screen, component and menu with a plugin of the registry', () => {
+    const named = screens().flatMap((river) => [
+      ...(river.type === 'general_content' ? [] : [river.type]),
+      ...allComponents(river.ui_components).map((component) => component.component_type),
+      ...(river.navigations ?? []).map((nav) => nav.navigation_type),
+    ]);
+    expect(named.filter((identifier) => !identifiers.has(identifier))).toEqual([]);
+  });
+
+  it('asks the league for the club of the settings', () => {
+    getMemoryHost().setSettings({ leagueBaseUrl: 'https://league.test', leagueTeamId: '77', leagueTeamUid: '88' });
+    const league = screens().flatMap((river) => allComponents(river.ui_components)).map((c) => String(c.data?.source ?? '')).filter((s) => s.startsWith('vesk://'));
+    expect(league.length).toBeGreaterThan(0);
+    for (const source of league) {
+      const query = new URLSearchParams(innerOf(source));
+      expect(query.get('team_uid')).toBe('88');
+      if (query.has('team_id')) expect(query.get('team_id')?.trim()).toBe('77');
+      if (query.has('link_url')) expect(query.get('link_url')).toMatch(/^https:\/\/league\.test\/teams\/88\//);
+    }
+  });
+});
+
+describe('secrets', () => {
+  const SECRET_KEY = /(api_?key|secret|token|password|dsn)$/i;
+  // Known key forms, and any long opaque text mixing cases and digits.
+  const KEY_FORMS = [/AIza[\w-]{35}/, /-----BEGIN [A-Z ]*PRIVATE KEY-----/, /\b[sp]k_(live|test)_\w{16,}/, /\bgh[pousr]_\w{36}\b/, /(?=[\w-]*[a-z])(?=[\w-]*[A-Z])(?=[\w-]*\d)[\w-]{32,}/];
+  // Data sources carry their address as base64: look at what it decodes to.
+  const readable = (text: string) => (text.includes('://fetch_data?url=') ? text.replace(/url=[^&]*/, `url=${innerOf(text)}`) : text);
+
+  function texts(value: unknown, key = ''): { key: string; text: string }[] {
+    if (typeof value === 'string') return [{ key, text: readable(value) }];
+    if (Array.isArray(value)) return value.flatMap((child) => texts(child, key));
+    if (value && typeof value === 'object') return Object.entries(value).flatMap(([k, child]) => [...texts(k), ...texts(child, k)]);
+    return [];
+  }
+
+  it.each([
+    ['layout', layoutFile],
+    ['styles', stylesFile],
+    ['plugin configurations', pluginConfigurationsFile],
+    ['remote configurations', remoteConfigurationsFile],
+    ['runtime configuration URLs', runtimeConfigurationUrlsFile],
+    ['cell styles', cellStylesFile],
+    ['pipes endpoints', pipesEndpointsFile],
+  ])('the %s hold no key or secret', (_name, document) => {
+    const all = texts(document);
+    const keyed = all.filter(({ key }) => SECRET_KEY.test(key)).map(({ text }) => text);
+    expect(keyed.filter((text) => text !== '' && !/^\{\{\w+\}\}$/.test(text))).toEqual([]);
+    expect(all.filter(({ text }) => KEY_FORMS.some((form) => form.test(text)))).toEqual([]);
+  });
+
+  it('fills no token with a value that signs requests', () => {
+    expect(FILLABLE_SETTINGS).not.toContain('apiSecretKey');
   });
 });

@@ -9,6 +9,9 @@ export const FILLABLE_SETTINGS = [
   'appFamilyId',
   'bundleIdentifier',
   'youtubeApiKey',
+  'leagueBaseUrl',
+  'leagueTeamId',
+  'leagueTeamUid',
 ] as const;
 
 export type FillableSetting = (typeof FILLABLE_SETTINGS)[number];

@@ -8,6 +8,9 @@ export const hostLogger = coreLogger.addSubsystem('host');
 export interface HostSettings {
   platform: PlatformKey;
   leagueBaseUrl: string;
+  /** The club in the league's service: its season team id and its uid. */
+  leagueTeamId: string;
+  leagueTeamUid: string;
   youtubeBaseUrl: string;
   youtubeApiKey: string;
   corvaneBaseUrl: string;
@@ -52,6 +55,8 @@ function defaultTestHandle(): boolean {
 export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   platform: 'android',
   leagueBaseUrl: '/svc/league',
+  leagueTeamId: '2731',
+  leagueTeamUid: '1047',
   youtubeBaseUrl: '/svc/youtube',
   youtubeApiKey: '',
   corvaneBaseUrl: '/svc/corvane',

@@ -1,0 +1,53 @@
+import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { FILLABLE_SETTINGS, fillSettings, type FillValues } from '../../src/config/fillSettings';
+import { DEFAULT_SETTINGS, settingEnvName } from '../../src/host/settings';
+import type { DevService } from '../server/types';
+import { json } from '../server/types';
+
+// The remote copies of the configuration that start-up fetches: the shipped documents of
+// src/config, read on every request and filled like the app fills its own, so the two never drift.
+
+// Built from the module's path: bundlers rewrite `new URL(…, import.meta.url)` into asset URLs.
+const CONFIG = join(dirname(fileURLToPath(import.meta.url)), '../../src/config');
+
+/** The demo build's values: a build-time variable when set, else the setting's default. */
+export function demoFillValues(env: Record<string, string | undefined> = process.env): FillValues {
+  const values: FillValues = {};
+  for (const key of FILLABLE_SETTINGS) values[key] = env[settingEnvName(key)] ?? DEFAULT_SETTINGS[key];
+  return values;
+}
+
+/** "remote_configurations_url" → "remoteConfigurations", the document's name in src/config. */
+function documentName(urlKey: string): string {
+  return urlKey.replace(/_url$/, '').replace(/_([a-z])/g, (_, c: string) => c.toUpperCase());
+}
+
+function pathOf(url: string): string {
+  return new URL(url, 'http://localhost').pathname;
+}
+
+async function readDocument(name: string): Promise<unknown> {
+  return JSON.parse(await readFile(join(CONFIG, `${name}.json`), 'utf8'));
+}
+
+/**
+ * One service per runtime URL, each answering exactly its document's path; the feeds and icons
+ * beside them stay with the assets service. Values are read per request: the demo's key is set
+ * only after this module has loaded.
+ */
+export function createRuntimeConfigServices(values: () => FillValues = () => demoFillValues()): DevService[] {
+  const urls = fillSettings(JSON.parse(readFileSync(join(CONFIG, 'runtimeConfigurationUrls.json'), 'utf8')) as Record<string, string>, values());
+  return Object.entries(urls).map(([urlKey, url]) => ({
+    name: `runtime-config ${urlKey}`,
+    prefix: pathOf(url),
+    async handle(req) {
+      if (req.path !== '/' || req.method !== 'GET') return null;
+      return json(fillSettings(await readDocument(documentName(urlKey)), values()));
+    },
+  }));
+}
+
+export const runtimeConfigServices: DevService[] = createRuntimeConfigServices();
