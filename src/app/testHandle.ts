@@ -11,6 +11,10 @@ import {
 import { getHost, type HostRecorders } from '../host';
 import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
 import type { MivoStore } from '../store';
+import { loadAppContext } from '../store/appContext';
+import { TEST_LAYOUT_PLUGINS } from '../river/testing';
+import type { River } from '../types/layout';
+import type { Navigator } from '../types/navigation';
 import { getLogBuffer, type LogRecord } from '../utils/logger';
 
 export interface VantrellTestHandle {
@@ -31,6 +35,29 @@ export interface VantrellTestHandle {
   /** Calls the listener with the new list after every stored change; gives back the removal. */
   onFavoritesChanged: (listener: (list: FavouriteEntry[]) => void) => () => void;
   pipes: PipesTestApi;
+  /** The live navigator once the navigation provider is mounted. */
+  navigator: () => Navigator | null;
+  /** Adds a river (drawn by the test stand-in component where it names it) to the running app. */
+  installRiver: (river: River) => void;
+}
+
+let navigatorGetter: (() => Navigator) | null = null;
+
+/** Called by the shell's probe; gives back its removal. */
+export function setTestHandleNavigator(getter: () => Navigator): () => void {
+  navigatorGetter = getter;
+  return () => {
+    if (navigatorGetter === getter) navigatorGetter = null;
+  };
+}
+
+function installRiver(store: MivoStore, river: River): void {
+  const state = store.getState() as unknown as { plugins?: unknown[]; rivers?: Record<string, River> };
+  const ours = new Set(TEST_LAYOUT_PLUGINS.map((p) => p.identifier));
+  const held = (state.plugins ?? []) as Array<{ identifier: string }>;
+  store.dispatch(loadAppContext('plugins')([...held.filter((p) => !ours.has(p.identifier)), ...TEST_LAYOUT_PLUGINS]) as never);
+  const others = Object.values(state.rivers ?? {}).filter((r) => r.id !== river.id);
+  store.dispatch(loadAppContext('rivers')({ screens: [...others, river] }) as never);
 }
 
 declare global {
@@ -75,6 +102,8 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
     favourites: { add: setAsFavorite, remove: removeFromFavorites, list: getAllFavorites },
     onFavoritesChanged: (listener) => favoritesListener.subscribe(FAVORITES_CHANGED, (list: FavouriteEntry[]) => listener(list)),
     pipes: createPipesTestApi(store),
+    navigator: () => navigatorGetter?.() ?? null,
+    installRiver: (river) => installRiver(store, river),
   };
   window.__vantrell = handle;
   return () => {

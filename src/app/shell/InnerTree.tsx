@@ -3,6 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { URLSchemeListener } from '../deepLinks';
 import { ModalProvider } from '../modal/ModalProvider';
 import { ThemeManager } from '../theme/ThemeManager';
+import { TestHandleNavigator } from '../TestHandleNavigator';
 import { AppContainer as DefaultAppContainer, type AppContainerProps } from './AppContainer';
 import { ApplyScreenHooks } from './ApplyScreenHooks';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -24,6 +25,7 @@ export function createInnerTree({ Layout, OfflineHandler, SplashLoader }: Pick<R
       <ThemeManager plugins={plugins}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <AppContainer styles={styles}>
+            <TestHandleNavigator />
             <ErrorBoundary>
               <OfflineHandler>
                 <URLSchemeListener>
