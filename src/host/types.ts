@@ -1,5 +1,6 @@
 // The contract between the script side and the host app. The browser host and
 // the in-memory test host both implement it; app code only sees these types.
+import type { NativeAppData } from '../types/bridge';
 import type { PlatformKey } from './platformKeys';
 import type { HostSettings } from './settings';
 
@@ -15,25 +16,13 @@ export interface HostEmitter<T = unknown> {
   listenerCount(): number;
 }
 
-/** Constants of the host's communication module, as the host offers them. */
-export interface HostConstants {
-  accountId?: number | string;
-  accountsAccountId?: string;
-  broadcasterId?: number | string;
-  bundleIdentifier?: string;
-  apiSecretKey?: string;
-  os_type?: string;
-  uuid?: string;
-  platform?: string;
-  countryLocale?: string;
-  languageLocale?: string;
+/** Constants of the host's communication module: the app facts and a few more. */
+export interface HostConstants extends NativeAppData {
   localeIdentifier?: string;
   versionName?: string;
   buildVersion?: string;
   riversConfigurationId?: string;
   appName?: string;
-  bver?: string;
-  store?: string;
   initialProps?: Record<string, unknown>;
   [key: string]: unknown;
 }
