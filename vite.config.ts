@@ -21,6 +21,8 @@ export default defineConfig(({ mode }) => {
       extensions: webExtensions,
     },
     define: {
+      // react-native-web's animations stop through Node's `global`, which browsers lack.
+      global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'test' ? 'test' : mode === 'development' ? 'development' : 'production'),
     },
