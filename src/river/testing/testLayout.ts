@@ -5,6 +5,7 @@ import { loadAppContext } from '../../store/appContext';
 import type { Component, River } from '../../types/layout';
 import type { PluginRecord } from '../../types/plugins';
 import { TestCellList, TEST_CELL_LIST_IDENTIFIER } from './TestCellList';
+import { ThrowingComponent, THROWING_COMPONENT_IDENTIFIER } from './ThrowingComponent';
 import { testFeedProvider, testFeedUrl, TEST_FEED_SCHEME, type TestFeedQuery } from './testFeedProvider';
 
 export const TEST_RIVER_ID = 'test-river';
@@ -12,6 +13,7 @@ export const TEST_RIVER_ID = 'test-river';
 export const TEST_LAYOUT_PLUGINS: PluginRecord[] = [
   { name: 'testCellList', identifier: TEST_CELL_LIST_IDENTIFIER, type: 'ui_component', module: TestCellList },
   { name: 'testFeed', identifier: TEST_FEED_SCHEME, type: 'data_source_provider', module: testFeedProvider },
+  { name: 'testThrowingComponent', identifier: THROWING_COMPONENT_IDENTIFIER, type: 'ui_component', module: ThrowingComponent },
 ];
 
 export function testComponent(id: string, query: TestFeedQuery, extra: Partial<Component> = {}): Component {
