@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { getHost } from '../host';
 import type { Navigator } from '../types/navigation';
 import { useNavigation } from './navigation/useNavigation';
-import { setTestHandleNavigator } from './testHandle';
+import { recordNavigatorUpdate, setTestHandleNavigator } from './testHandle';
 
 export function TestHandleNavigator() {
   const navigator = useNavigation() as Navigator;
@@ -14,5 +14,8 @@ export function TestHandleNavigator() {
     if (getHost().settings.testHandle !== true) return undefined;
     return setTestHandleNavigator(() => latest.current);
   }, []);
+  useEffect(() => {
+    if (getHost().settings.testHandle === true) recordNavigatorUpdate(navigator);
+  }, [navigator]);
   return null;
 }

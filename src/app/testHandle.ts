@@ -12,7 +12,7 @@ import { getHost, type HostRecorders } from '../host';
 import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
 import type { MivoStore } from '../store';
 import { loadAppContext } from '../store/appContext';
-import { TEST_LAYOUT_PLUGINS } from '../river/testing';
+import { installTestHooks, TEST_LAYOUT_PLUGINS } from '../river/testing';
 import type { River } from '../types/layout';
 import type { Navigator } from '../types/navigation';
 import { getLogBuffer, type LogRecord } from '../utils/logger';
@@ -39,9 +39,26 @@ export interface VantrellTestHandle {
   navigator: () => Navigator | null;
   /** Adds a river (drawn by the test stand-in component where it names it) to the running app. */
   installRiver: (river: River) => void;
+  /** Adds the test hook plugins and a river for each; gives back the river ids by hook identifier. */
+  installTestHooks: () => Record<string, string>;
+  /** Every navigator value published so far, oldest first. */
+  navigatorUpdates: () => NavigatorUpdate[];
+}
+
+export interface NavigatorUpdate {
+  currentRoute: string;
+  previousAction?: string;
 }
 
 let navigatorGetter: (() => Navigator) | null = null;
+const navigatorUpdates: NavigatorUpdate[] = [];
+const MAX_NAVIGATOR_UPDATES = 500;
+
+/** Called by the shell's probe with each new navigator value. */
+export function recordNavigatorUpdate(navigator: Navigator): void {
+  navigatorUpdates.push({ currentRoute: navigator.currentRoute, previousAction: navigator.previousAction });
+  if (navigatorUpdates.length > MAX_NAVIGATOR_UPDATES) navigatorUpdates.shift();
+}
 
 /** Called by the shell's probe; gives back its removal. */
 export function setTestHandleNavigator(getter: () => Navigator): () => void {
@@ -104,6 +121,8 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
     pipes: createPipesTestApi(store),
     navigator: () => navigatorGetter?.() ?? null,
     installRiver: (river) => installRiver(store, river),
+    installTestHooks: () => installTestHooks(store),
+    navigatorUpdates: () => [...navigatorUpdates],
   };
   window.__vantrell = handle;
   return () => {

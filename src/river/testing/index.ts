@@ -6,3 +6,4 @@ export { installTestLayout, testRiver, testComponent, TEST_RIVER_ID, TEST_LAYOUT
 export type { InstallTestLayoutOptions } from './testLayout';
 export { RiverTestHarness } from './RiverTestHarness';
 export type { RiverTestHarnessProps } from './RiverTestHarness';
+export { installTestHooks, testHookRiver, TEST_HOOK_PLUGINS, TEST_CANCELLING_HOOK, TEST_SCREEN_HOOK } from './testHooks';
