@@ -66,10 +66,14 @@ export function resolveAppLanguage(deviceLocales: readonly string[], localizatio
   return deviceLocales.find((locale) => keys.includes(locale)) ?? keys[0];
 }
 
-export function useIsRTL(): boolean {
-  const localizations = useSelector((state: LocaleState) => state?.localizations);
+/** Whether the app's language, chosen from the device's and the localization keys, is written right to left. */
+export function isRTLForLocalizations(localizations: unknown): boolean {
   const language = resolveAppLanguage(getDeviceLocales() ?? [], isRecord(localizations) ? localizations : undefined);
   return language !== undefined && RTL_LANGUAGES.includes(language);
+}
+
+export function useIsRTL(): boolean {
+  return isRTLForLocalizations(useSelector((state: LocaleState) => state?.localizations));
 }
 
 /** The strings record for the app's language. */

@@ -19,7 +19,7 @@ describe('startApp', () => {
   it('builds the android app from the shipped configuration and runs it on the root element', async () => {
     const register = vi.spyOn(AppRegistry, 'registerComponent');
     const run = vi.spyOn(AppRegistry, 'runApplication');
-    getMemoryHost().setSettings({ platform: 'android', testHandle: true });
+    getMemoryHost().setSettings({ platform: 'android', testHandle: true, localeIdentifier: 'en_US' });
     const app = startApp();
     const state = app.store.getState();
     const plugins = state.plugins as PluginRecord[];
@@ -32,6 +32,8 @@ describe('startApp', () => {
     expect(state.appSettings.runtimeConfigurationUrls?.layout_url).toMatch(/layouts\/layout\.json$/);
     expect(state).not.toHaveProperty('runtimeConfigurationUrls');
     expect(state.localizations).toHaveProperty('he');
+    // Hebrew is the only language: the root is right to left whatever the device's language.
+    expect(getMemoryHost().isRTL()).toBe(true);
     expect(register).toHaveBeenCalledWith('VantrellApp', expect.any(Function));
     expect(window.__vantrell?.store.getState()).toBe(state);
     expect(window.__vantrell?.actionTypes().slice(0, 3)).toEqual(['appData/merge', 'LOAD_STYLES', 'LOAD_COMPONENTS']);

@@ -5,6 +5,7 @@ import { loadShippedConfiguration } from '../../config';
 import { getHost } from '../../host';
 import type { MivoStoreOptions } from '../../store';
 import { registerPipesWithStore } from '../../pipes';
+import { isRTLForLocalizations } from '../../utils/locale';
 import { createMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
 import { MivoApp } from '../shell/MivoApp';
 import { createActionTypeRecorder, installTestHandle, isTestHandleEnabled } from '../testHandle';
@@ -34,6 +35,8 @@ export function startApp(options: { appMountId?: string } = { appMountId: ROOT_E
   const recorder = isTestHandleEnabled() ? createActionTypeRecorder() : undefined;
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   installTestHandle(MivoAppRoot.store, recorder);
+  // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
+  getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
   renderMivoApp({ App, AppRegistry, appMountId: options.appMountId });
   return MivoAppRoot;
