@@ -53,14 +53,40 @@ const APP_MILESTONES = {
   ready: 'app is ready to be presented',
 };
 
+// Host events of the app, read off the host's recorder, which stamps each with wall-clock time.
+const APP_HOST_EVENTS = { vantrellReady: 'vantrellReady' };
+
+// Runs in the page from its first script on: notes when the home river first shows drawn
+// content of a component (a text or an image of some size inside a revealed river item).
+function watchHomeCells() {
+  const drawn = (item) =>
+    [...item.querySelectorAll('img, [dir="auto"]')].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  const homeCellsShown = () => {
+    const rivers = window.__vantrell?.store.getState().rivers ?? {};
+    const home = Object.values(rivers).find((river) => river?.home === true);
+    const frame = home && document.querySelector(`[data-testid="${CSS.escape(home.id)}"]`);
+    return !!frame && [...frame.querySelectorAll('[data-testid^="river-item-"]')].some(drawn);
+  };
+  const observer = new MutationObserver(() => {
+    if (!homeCellsShown()) return;
+    window.__benchFirstCells = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
 async function measure(browser, url, milestones) {
   const runs = [];
   for (let i = 0; i < LOADS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(watchHomeCells);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(1500);
-    const figures = await page.evaluate((marks) => {
+    const figures = await page.evaluate(({ marks, hostEvents }) => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       const out = { firstPaint: paint ? paint.startTime : NaN };
       const handle = window.__vantrell;
@@ -69,8 +95,14 @@ async function measure(browser, url, milestones) {
         const rec = records.find((r) => r.message === text);
         out[key] = rec ? rec.time - performance.timeOrigin : NaN;
       }
+      const events = handle ? handle.recorders.events : [];
+      for (const [key, name] of Object.entries(hostEvents)) {
+        const event = events.find((e) => e.name === name);
+        out[key] = event && Number.isFinite(event.time) ? event.time - performance.timeOrigin : NaN;
+      }
+      out.homeCells = window.__benchFirstCells ?? NaN;
       return out;
-    }, milestones);
+    }, { marks: milestones, hostEvents: APP_HOST_EVENTS });
     runs.push(figures);
     await context.close();
   }
@@ -114,6 +146,13 @@ async function main() {
     for (const key of Object.keys(APP_MILESTONES)) {
       console.log(`  "${APP_MILESTONES[key]}": app ${fmt(appTimes[key])}  (${(appTimes[key] / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`);
     }
+    for (const key of Object.keys(APP_HOST_EVENTS)) {
+      console.log(`  host event "${APP_HOST_EVENTS[key]}": app ${fmt(appTimes[key])}  (${(appTimes[key] / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`);
+    }
+    const cells = Number.isFinite(appTimes.homeCells)
+      ? `app ${fmt(appTimes.homeCells)}  (${(appTimes.homeCells / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`
+      : 'n/a (no cells drawn yet)';
+    console.log(`  home river's first cells: ${cells}`);
   } finally {
     await browser.close();
     await app.close();
