@@ -1,14 +1,50 @@
-import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { getHost } from '../../host';
+import { deepLinkingLogger } from '../../utils/logger';
+import { isWeb } from '../../utils/platform';
 import { URLSchemeContext, type URLSchemeContextValue } from './URLSchemeContext';
 
+function logFailure(error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  deepLinkingLogger.error({ message, error });
+}
+
 /**
- * Holds the pending deep link. Links are not received yet (neither the launch URL nor
- * "handleOpenUrl"), so nothing is ever pending and the app below draws as usual.
+ * Holds the pending deep link: the one the app was launched with, then each one the host
+ * hands over with "handleOpenUrl", a newer link taking the place of one still pending.
  */
 export function URLSchemeProvider({ children }: { children?: ReactNode }) {
   const [url, setUrl] = useState<string | null>(null);
   const done = useCallback(() => setUrl(null), []);
+
+  useEffect(() => {
+    let mounted = true;
+    const host = getHost();
+    // The web has no launch URL: the page's own address is not one.
+    if (!isWeb()) {
+      new Promise<string | null>((resolve) => resolve(host.launchUrl()))
+        .then((launchUrl) => {
+          if (mounted && typeof launchUrl === 'string' && launchUrl !== '') setUrl(launchUrl);
+        })
+        .catch(logFailure);
+    }
+    const remove = host.openUrl.addListener((event) => {
+      const next = event?.url;
+      if (typeof next !== 'string' || next === '') return;
+      Linking.canOpenURL(next)
+        .then((canOpen: boolean) => {
+          if (!canOpen) throw new Error(`cannot open url: ${next}`);
+          if (mounted) setUrl(next);
+        })
+        .catch(logFailure);
+    });
+    return () => {
+      mounted = false;
+      remove();
+    };
+  }, []);
+
   const value = useMemo<URLSchemeContextValue>(() => ({ url, done }), [url, done]);
   return (
     <View style={styles.fill}>

@@ -1,0 +1,135 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFeedLoader } from '../../pipes/hooks/useFeedLoader';
+import { setAppReady } from '../../store';
+import type { NavigationItem } from '../../types/navigation';
+import type { MivoState } from '../../types/store';
+import { deepLinkingLogger } from '../../utils/logger';
+import { findRiver, handlePresentNavigation, isInternalUrl } from '../navigation/deepLinks';
+import { useNavigation } from '../navigation/useNavigation';
+import { buildFedRiver, buildLinkEntry, findFeedEntry } from './presentData';
+import { readPresentQuery } from './presentQuery';
+import { switchPublishedLayout } from './publishedLayout';
+import type { SchemeHandlerArgs } from './types';
+import { describeError, useGiveUpLink } from './useGiveUpLink';
+
+const selectRivers = (state: MivoState) => state.rivers;
+const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
+
+interface SwitchJob {
+  controller: AbortController;
+  markedNotReady: boolean;
+  settled: boolean;
+}
+
+/**
+ * The host "present": a link, a published layout, a feed entry, a fed river or a river,
+ * the first that the query asks for. It acts once, as soon as the data it needs are there.
+ */
+export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerArgs): void {
+  const { query: present, refusal } = useMemo(() => readPresentQuery(query), [query]);
+  const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source });
+  const rivers = useSelector(selectRivers);
+  const launched = useSelector(selectLaunched);
+  const navigator = useNavigation();
+  const dispatch = useDispatch();
+  const giveUp = useGiveUpLink(url, onFinish);
+  const latest = useRef({ navigator, rivers, onFinish });
+  latest.current = { navigator, rivers, onFinish };
+  const acted = useRef(false);
+  const job = useRef<SwitchJob | null>(null);
+  const [switchedHome, setSwitchedHome] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (refusal || acted.current) return;
+    const act = () => {
+      acted.current = true;
+    };
+    const show = (data: NavigationItem | null) => {
+      act();
+      const pushScreen = Boolean(isInternalUrl(url) || present.link_url);
+      latest.current.onFinish((done) => {
+        handlePresentNavigation({ data, navigator: latest.current.navigator, rivers: latest.current.rivers, pushScreen });
+        done();
+      });
+    };
+    try {
+      if (present.link_url) return show(buildLinkEntry(present, rivers));
+      if (present.rivers_configuration_id) {
+        act();
+        const current: SwitchJob = { controller: new AbortController(), markedNotReady: false, settled: false };
+        job.current = current;
+        const { signal } = current.controller;
+        switchPublishedLayout({
+          configurationId: present.rivers_configuration_id,
+          dispatch,
+          signal,
+          onNotReady: () => {
+            current.markedNotReady = true;
+          },
+        }).then(
+          (homeId) => {
+            if (!signal.aborted) setSwitchedHome(homeId);
+          },
+          (error) => {
+            if (signal.aborted) return;
+            current.settled = true;
+            giveUp(`the layout switch failed: ${describeError(error)}`, error);
+          },
+        );
+        return;
+      }
+      if (present.data_source || present.entry_id) {
+        if (!present.data_source) {
+          act();
+          return giveUp('entry_id needs a data_source');
+        }
+        if (feed.loading || !feed.data) {
+          if (!feed.loading && feed.error) {
+            act();
+            giveUp('the feed failed to load', feed.error);
+          }
+          return;
+        }
+        return show(present.entry_id ? findFeedEntry(feed.data, present) : buildFedRiver(present));
+      }
+      const river = findRiver({ screen_id: present.screen_id, rivers });
+      if (river) return show(river);
+      // Until the launch the remote layout may still bring the river.
+      if (launched) {
+        act();
+        giveUp(present.screen_id ? `no river has the id ${present.screen_id}` : 'the link names nothing to show');
+      }
+    } catch (error) {
+      act();
+      latest.current.onFinish((done) => {
+        deepLinkingLogger.warning({ message: `unable to resolve ${url}: ${describeError(error)}`, error });
+        done();
+      });
+    }
+  }, [refusal, present, feed, rivers, navigator, launched, url, dispatch, giveUp]);
+
+  // The new home is shown once the navigator reads the new rivers.
+  useEffect(() => {
+    const current = job.current;
+    const home = switchedHome && rivers ? findRiver({ screen_id: switchedHome, rivers }) : null;
+    if (!current || current.settled || !home) return;
+    current.settled = true;
+    latest.current.onFinish((done) => {
+      dispatch(setAppReady());
+      latest.current.navigator.replace(home);
+      done();
+    });
+  }, [switchedHome, rivers, dispatch]);
+
+  // A link replaced or given up mid-switch: its downloads stop and the app is not left not ready.
+  useEffect(
+    () => () => {
+      const current = job.current;
+      if (!current) return;
+      current.controller.abort();
+      if (current.markedNotReady && !current.settled) dispatch(setAppReady());
+    },
+    [dispatch],
+  );
+}
