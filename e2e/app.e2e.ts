@@ -54,7 +54,7 @@ describe('start-up with the shipped configuration', () => {
   it('shows the splash, fetches the runtime documents together, loads them in order and lands on the home river', async () => {
     expect(CONFIG_PATHS).toHaveLength(6);
     // Held answers keep all six in flight long enough to be seen together.
-    for (const path of CONFIG_PATHS) await suite.server.fault({ path, delayMs: 1500, times: 1 });
+    for (const path of CONFIG_PATHS) await suite.server.fault({ path, delayMs: 2500, times: 1 });
     const { page, context, errors } = await openApp(suite.browser, suite.server);
 
     await page.getByTestId('splash-loader').waitFor();
