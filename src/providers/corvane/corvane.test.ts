@@ -6,7 +6,7 @@ import { routeFetchTo } from '../../../test/fixtures/providers/serviceFetch';
 import { installHost, resetHostForTests } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
-import { corvaneProvider } from './index';
+import { corvaneProvider, parseAtom, readAtomFeed } from './index';
 
 const SECRET = 'local-fixture-secret';
 const BASE = '/svc/corvane';
@@ -406,5 +406,27 @@ describe('content-service feeds', () => {
   it('an account record passes unchanged', async () => {
     const account = await feedOf({ type: 'account' });
     expect(account).toMatchObject({ id: 1042, bundle_identifier: 'com.vantrell.club' });
+  });
+});
+
+describe('Atom texts of the content service', () => {
+  const ATOM = 'xmlns="http://www.w3.org/2005/Atom" xmlns:c="http://corvane.example/atom"';
+
+  it('a category names its Atom feed when the document does not, and is marked with xmlns', async () => {
+    const feed = await parseAtom({ id: 540, name: 'רדיו' }, `<feed ${ATOM}><entry/></feed>`);
+    expect(feed).toMatchObject({ id: '540', title: 'רדיו', xmlns: 'http://www.w3.org/2005/Atom' });
+  });
+
+  it('a document that declares entities is refused', async () => {
+    const xml = `<!DOCTYPE feed [<!ENTITY x SYSTEM "file:///etc/passwd">]><feed ${ATOM}><title>&x;</title></feed>`;
+    await expect(parseAtom({ id: 540 }, xml)).rejects.toThrow(/^malformed atom feed: entity declarations/);
+  });
+
+  it.each([
+    ['a declared kind wins over the content type', '<c:type value="program"/><content type="video/hls" src="/s.m3u8"/>', 'program'],
+    ['html content is an article', '<content type="html">x</content>', 'article'],
+    ['no content is a link', '<title>t</title>', 'link'],
+  ])('%s', (_name, body, kind) => {
+    expect(readAtomFeed(`<feed ${ATOM}><entry>${body}</entry></feed>`).entry![0].type).toEqual({ value: kind });
   });
 });

@@ -26,4 +26,4 @@ export { buildCategory } from './convert/buildCategory';
 export { buildVodItem } from './convert/buildVodItem';
 export { buildChannel } from './convert/buildChannel';
 export { buildPrograms } from './convert/buildPrograms';
-export { parseAtom, parseAtomFeed } from './atom';
+export { parseAtom, readAtomFeed } from './parseAtom';

@@ -1,7 +1,7 @@
+import { AtomParseError, parseAtomFeed } from '../../pipes/feed/parseAtomFeed';
 import type { Feed } from '../../types/feed';
 import type { ProviderRequest } from '../../types/provider';
 import { fetchText } from './fetchRequest';
-import { AtomParseError, parseAtomFeed } from './parseAtomFeed';
 import { reject } from './reject';
 
 /** Fetches and parses the Atom feed at the request's `url`. */

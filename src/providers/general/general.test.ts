@@ -3,7 +3,7 @@ import { feedsService } from '../../../dev/services/feeds';
 import { setupPipesHost } from '../../../test/fixtures/pipes';
 import { createProviderInterface } from '../../../test/fixtures/providers/providerInterface';
 import type { ProviderRequest } from '../../types/provider';
-import { generalProvider, getType, parseAtomFeed, reject, safeParse } from './index';
+import { generalProvider, getType, reject, safeParse } from './index';
 
 const FEEDS = '/svc/assets/feeds';
 
@@ -100,14 +100,6 @@ describe('general provider', () => {
     expect(answer.ok).toBe(false);
     expect(answer.error.message).toMatch(message);
     expect(answer.error.url).toBe(url);
-  });
-
-  it.each([
-    ['entity declarations', '<?xml version="1.0"?><!DOCTYPE feed [<!ENTITY x SYSTEM "file:///etc/passwd">]><feed><title>&x;</title></feed>'],
-    ['a root that is not feed', '<rss><channel/></rss>'],
-    ['an empty text', '  '],
-  ])('the parser refuses %s', (_name, xml) => {
-    expect(() => parseAtomFeed(xml)).toThrow(/malformed atom feed/);
   });
 
   it('answers JSON feeds unchanged, for "FEED_JSON" and "manual"', async () => {

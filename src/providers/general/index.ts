@@ -2,7 +2,6 @@ export { generalProvider } from './generalProvider';
 export { handler, getType } from './handler';
 export { atom } from './atom';
 export { json } from './json';
-export { parseAtomFeed, AtomParseError } from './parseAtomFeed';
 export { reject } from './reject';
 export { safeParse } from './safeParse';
 export { fetchRequest } from './fetchRequest';

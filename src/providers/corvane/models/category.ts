@@ -1,5 +1,5 @@
 import { contentApiClient } from '../client';
-import { parseAtom } from '../atom';
+import { parseAtom } from '../parseAtom';
 import { reject } from '../failures';
 import type { ContentModel } from '../types';
 import { present } from './required';
