@@ -7,6 +7,7 @@ import { createCommunicationModule, createRecorders, createRecordingAnalytics } 
 import { hostLogger, type HostSettings } from '../settings';
 import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, PluginsManagerBridge, RuntimeKeyValueStore } from '../types';
 import { watchBackPresses } from './backPresses';
+import { watchFragmentLinks } from './fragmentLinks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
 
 export interface BrowserHost extends Host {
@@ -116,7 +117,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
   const orientationChange = createEmitter<OrientationChange>('orientationChange');
   const hardwareBackPress = createEmitter<void>('hardwareBackPress');
-  const openUrl = createEmitter<{ url: string }>('handleOpenUrl');
+  const fragmentLinks = watchFragmentLinks(win, createEmitter<{ url: string }>('handleOpenUrl'));
+  const openUrl = fragmentLinks.openUrl;
 
   const orientationOf = (d: HostDimensions): OrientationChange['orientation'] => (d.width > d.height ? 'landscape' : 'portrait');
   let lastOrientation = orientationOf(dimensions());
@@ -197,6 +199,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     dispose: () => {
       win.removeEventListener('resize', onResize);
       stopBackPresses();
+      fragmentLinks.stop();
       stopAppState();
     },
   } satisfies BrowserHost;
