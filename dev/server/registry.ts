@@ -6,6 +6,7 @@ import { leagueService } from '../services/league';
 import { corvaneService } from '../services/corvane';
 import { youtubeService } from '../services/youtube';
 import { runtimeConfigServices } from '../services/runtimeConfig';
+import { secureAssetsService } from '../services/secureAssets';
 
 // Longest prefix first, so "/svc/assets/feeds" wins over "/svc/assets".
 export const devServices: DevService[] = [
@@ -15,5 +16,6 @@ export const devServices: DevService[] = [
   leagueService,
   corvaneService,
   youtubeService,
+  secureAssetsService,
   ...runtimeConfigServices,
 ].sort((a, b) => b.prefix.length - a.prefix.length);
