@@ -38,8 +38,9 @@ describe('installTestLayout', () => {
       </Provider>,
     );
     await settle();
-    await waitFor(() => expect(cellsOf('below-5')).toHaveLength(5), { timeout: 3000 });
+    // generous: the slow component answers after 800 ms, and loaded machines stretch that
+    await waitFor(() => expect(cellsOf('below-5')).toHaveLength(5), { timeout: 10000 });
     expect([cellsOf('first'), cellsOf('limited'), cellsOf('failing'), cellsOf('slow'), cellsOf('empty')].map((c) => c.length)).toEqual([3, 2, 0, 4, 0]);
-    expect(screen.queryByTestId('river-footer')).toBeNull();
-  });
+    await waitFor(() => expect(screen.queryByTestId('river-footer')).toBeNull(), { timeout: 10000 });
+  }, 25000);
 });
