@@ -225,9 +225,12 @@ describe('river rendering in Chromium', () => {
     expect(taps[0].properties).toMatchObject({ 'Item ID': 'vid-2', 'Item Number': 1, 'Component ID': 'tapped', 'Item Type': 'video' });
 
     // The component's target names the screen that an entry which is not playable opens on.
+    const asked = await feedRequests();
     await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
     await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, route);
     await page.getByTestId('test-cell-targeted-0').click();
+    // Back on the river its feeds come from the store, not from the server again.
+    expect(await feedRequests()).toEqual(asked);
     await navigated(route);
     expect(await current()).toBe(`${route}/river/e2e-target`);
   });
