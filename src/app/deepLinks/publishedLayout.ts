@@ -44,6 +44,8 @@ function secureBase(): URL {
 
 // Each value is one path segment: a "/" or ".." in stored facts or in the id cannot climb out.
 function addressOn(base: URL, segments: string[], last: string): string {
+  const dotted = segments.find((segment) => segment === '' || segment === '.' || segment === '..');
+  if (dotted !== undefined) throw new Error(`"${dotted}" is not a path segment of a layout address`);
   const path = segments.map((segment) => encodeURIComponent(segment)).join('/');
   const url = new URL(`${path}/${last}`, base);
   if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) throw new Error('the layout address leaves the secure asset host');
