@@ -16,6 +16,7 @@ import { installTestHooks, TEST_LAYOUT_PLUGINS } from '../river/testing';
 import type { River } from '../types/layout';
 import type { Navigator } from '../types/navigation';
 import { getLogBuffer, type LogRecord } from '../utils/logger';
+import { BottomSheetProbe } from './modal/testing/BottomSheetProbe';
 
 export interface VantrellTestHandle {
   store: {
@@ -43,6 +44,10 @@ export interface VantrellTestHandle {
   installTestHooks: () => Record<string, string>;
   /** Every navigator value published so far, oldest first. */
   navigatorUpdates: () => NavigatorUpdate[];
+  /** Hands a deep link to the app as the host's "handleOpenUrl" does. */
+  openUrl: (url: string) => void;
+  /** Opens a bottom sheet that shows the text, through the navigator; false before it is mounted. */
+  openBottomSheet: (text: string) => boolean;
 }
 
 export interface NavigatorUpdate {
@@ -123,6 +128,15 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
     installRiver: (river) => installRiver(store, river),
     installTestHooks: () => installTestHooks(store),
     navigatorUpdates: () => [...navigatorUpdates],
+    openUrl: (url) => {
+      getHost().openUrl.emit({ url });
+    },
+    openBottomSheet: (text) => {
+      const navigator = navigatorGetter?.();
+      if (!navigator) return false;
+      navigator.openModalBottomSheet({ ModalBottomSheetContent: BottomSheetProbe, modalBottomSheetContentProps: { text } });
+      return true;
+    },
   };
   window.__vantrell = handle;
   return () => {
