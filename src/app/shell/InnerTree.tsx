@@ -1,5 +1,6 @@
-import { memo, type ComponentType } from 'react';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { memo, useState, type ComponentType } from 'react';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { getHost } from '../../host';
 import { URLSchemeListener } from '../deepLinks';
 import { ModalProvider } from '../modal/ModalProvider';
 import { ThemeManager } from '../theme/ThemeManager';
@@ -16,14 +17,23 @@ export interface InnerTreeProps {
   [prop: string]: unknown;
 }
 
+// The web reports no initial metrics, and the provider would hold the whole tree back until it
+// has measured: the offline handler would then miss the undetermined network status of the start.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = getHost().display().window;
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The shell below the provider chain; drawn again only when a property changes by identity. */
 export function createInnerTree({ Layout, OfflineHandler, SplashLoader }: Pick<ResolvedVantrellAppOptions, 'Layout' | 'OfflineHandler' | 'SplashLoader'>) {
   function InnerTree({ styles, components, plugins }: InnerTreeProps) {
     const fromMap = components?.AppContainer as ComponentType<AppContainerProps> | undefined;
     const AppContainer = fromMap ?? DefaultAppContainer;
+    const [initialMetrics] = useState(startMetrics);
     return (
       <ThemeManager plugins={plugins}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppContainer styles={styles}>
             <TestHandleNavigator />
             <ErrorBoundary>
