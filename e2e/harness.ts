@@ -65,7 +65,17 @@ export async function openApp(browser: Browser, server: AppServer, options: Open
       (window as unknown as { __VANTRELL_SETTINGS__: unknown }).__VANTRELL_SETTINGS__ = settings;
     }, options.settings);
   }
-  if (options.offline) await context.setOffline(true);
+  if (options.offline) {
+    // The app itself is on the device, as an installed app's bundle would be; only the
+    // services need the network, and offline they do not answer.
+    await context.route(`${server.baseURL}/**`, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      if (pathname.startsWith('/svc/') || pathname.startsWith('/__dev/')) return route.fallback();
+      const res = await fetch(route.request().url());
+      await route.fulfill({ status: res.status, headers: Object.fromEntries(res.headers), body: Buffer.from(await res.arrayBuffer()) });
+    });
+    await context.setOffline(true);
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
