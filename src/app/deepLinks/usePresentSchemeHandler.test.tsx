@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { feed } from '../../../test/fixtures/pipes';
 import type { MemoryHost } from '../../host/memory';
+import { testScreen } from '../shell/testing/shellFixture';
 import {
   NEWS_FEED,
   deepLinkLogs,
@@ -100,6 +101,17 @@ describe('the host "present"', () => {
     expect(deepLinkLogs('warning').map((r) => r.message)).toContain(
       `unable to resolve vantrell://present?data_source=${q(NEWS_FEED)}&entry_id=e1: the feed failed to load`,
     );
+  });
+
+  it('decodes the link once only: an encoded "%" in a value stays encoded', async () => {
+    const { navigator } = await launchedApp({ screens: [testScreen('home', { home: true }), testScreen('50%25'), testScreen('web', { type: 'webview_screen_vt' })] });
+    await openLink(host, 'vantrell://present?screen_id=50%2525');
+    await linkDone();
+    expect(navigator().screenData).toMatchObject({ id: '50%25' });
+
+    await openLink(host, `vantrell://present?link_url=${q('https://club.example/a?discount=100%25')}`);
+    await linkDone();
+    expect(navigator().screenData.link.href).toBe('https://club.example/a?discount=100%25');
   });
 
   it('a link for the river already shown changes nothing and is still finished', async () => {
