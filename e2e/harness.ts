@@ -106,3 +106,19 @@ export async function logMessages(page: Page): Promise<string[]> {
     return handle ? handle.getLogBuffer().map((r) => r.message) : [];
   });
 }
+
+/** Waits until the app has launched and left "/" for its home river. */
+export function waitForLaunch(page: Page): Promise<unknown> {
+  return page.waitForFunction(() => {
+    const nav = (window as unknown as { __vantrell?: { navigator(): { currentRoute: string } | null } }).__vantrell?.navigator();
+    return !!nav && nav.currentRoute !== '/';
+  });
+}
+
+/** The id of the river marked home in the running app's store. */
+export function homeRiverId(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const rivers = (window as any).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
+    return Object.values(rivers).find((r) => r.home === true)!.id;
+  });
+}

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { openApp, waitForLaunch, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 
 const MORE = '71ed8e59-b543-4191-ad82-b240ab86e40f';
 // The list that the "more" river holds: drawn only where that river is.
@@ -17,10 +17,7 @@ afterAll(() => stopSuite(suite));
 beforeEach(async () => {
   app = await openApp(suite.browser, suite.server);
   page = app.page;
-  await page.waitForFunction(() => {
-    const nav = (window as any).__vantrell?.navigator();
-    return !!nav && nav.currentRoute !== '/';
-  });
+  await waitForLaunch(page);
 });
 afterEach(async () => {
   expect(app.errors).toEqual([]);

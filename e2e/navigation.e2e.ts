@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { homeRiverId, openApp, waitForLaunch, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 
 let suite: Suite;
 let app: AppPage;
@@ -16,14 +16,8 @@ afterAll(() => stopSuite(suite));
 beforeEach(async () => {
   app = await openApp(suite.browser, suite.server);
   page = app.page;
-  await page.waitForFunction(() => {
-    const nav = (window as any).__vantrell?.navigator();
-    return !!nav && nav.currentRoute !== '/';
-  });
-  home = await page.evaluate(() => {
-    const rivers = (window as any).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
-    return Object.values(rivers).find((r) => r.home === true)!.id;
-  });
+  await waitForLaunch(page);
+  home = await homeRiverId(page);
 });
 afterEach(async () => {
   expect(app.errors).toEqual([]);

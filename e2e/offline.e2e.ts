@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { openApp, waitForLaunch, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 
 let suite: Suite;
 let app: AppPage;
@@ -22,10 +22,7 @@ const handlerLogs = () =>
       .map((r) => r.message),
   );
 const homeShown = () =>
-  page.waitForFunction(() => {
-    const nav = (window as any).__vantrell?.navigator();
-    return !!nav && nav.currentRoute !== '/';
-  });
+  waitForLaunch(page);
 
 describe('offline notice in Chromium', () => {
   it('starting offline: the full-screen notice with no app; back online it offers RETRY, which shows the app', async () => {
