@@ -17,17 +17,20 @@ function findChromium() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
+// The JavaScript a first load fetches: the scripts and module preloads that index.html names;
+// chunks loaded later on demand (such as the error reporter) are not counted.
 async function jsSize(dir) {
-  const assets = join(dir, 'assets');
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
   let raw = 0;
   let gz = 0;
-  for (const name of await readdir(assets)) {
-    if (!name.endsWith('.js')) continue;
-    const buf = await readFile(join(assets, name));
+  for (const name of new Set(names)) {
+    const buf = await readFile(join(dir, name));
     raw += buf.length;
     gz += gzipSync(buf, { level: 9 }).length;
   }
-  return { raw, gz };
+  const all = (await readdir(join(dir, 'assets'))).filter((n) => n.endsWith('.js')).length;
+  return { raw, gz, files: names.length, all };
 }
 
 async function serve(outDir) {
@@ -244,7 +247,7 @@ async function main() {
   try {
     const appTimes = await measure(browser, app.url, APP_MILESTONES);
     const minTimes = await measure(browser, min.url, {});
-    console.log(`\nFirst-load JavaScript (all chunks)`);
+    console.log(`\nFirst-load JavaScript (the chunks index.html loads: app ${appSize.files} of ${appSize.all}, minimal ${minSize.files} of ${minSize.all})`);
     console.log(`  app      raw ${kb(appSize.raw)}  gzip ${kb(appSize.gz)}`);
     console.log(`  minimal  raw ${kb(minSize.raw)}  gzip ${kb(minSize.gz)}`);
     console.log(`  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x`);

@@ -4,7 +4,7 @@ import { fakeProvider, feed, setupPipesHost } from '../../../test/fixtures/pipes
 import type { PipesEngineAnswer } from '../../types/provider';
 import { bootstrapMivoPipes, resetMivoPipesAdapterCache } from './bootstrap';
 import { createMivoPipesLibrary, toRouterRequest } from './createMivoPipesLibrary';
-import { ensureErrorReporter, resetErrorReporterForTests, scrubReport } from './errorReporter';
+import { ensureErrorReporter, errorReporterStarted, resetErrorReporterForTests, scrubReport } from './errorReporter';
 import { MivoPipesAdapter } from './MivoPipesAdapter';
 import { createNativeBridge } from './nativeBridge';
 import { platformFacts } from './platformFacts';
@@ -153,10 +153,11 @@ describe('error reporter', () => {
     ['no DSN', '', false],
     ['a DSN that is no DSN', 'http://nope', false],
     ['a valid DSN', DSN, true],
-  ])('with %s it is %s', (_name, dsn, on) => {
+  ])('with %s it is %s', async (_name, dsn, on) => {
     setupPipesHost({ settings: { sentryDsn: dsn } });
     resetErrorReporterForTests();
     expect(ensureErrorReporter('dev')).toBe(on);
+    await errorReporterStarted();
     expect(vi.mocked(Sentry.init).mock.calls.length).toBe(on ? 1 : 0);
   });
 
@@ -166,6 +167,7 @@ describe('error reporter', () => {
     const get = createMivoPipesLibrary({ release: 'dev', providers: [provider], nativeBridge: createNativeBridge() });
     await ask(get, 'vesk://fetchData?type=a');
     await ask(get, 'vesk://fetchData?type=b');
+    await errorReporterStarted();
     expect(Sentry.init).toHaveBeenCalledTimes(1);
     expect(vi.mocked(Sentry.init).mock.calls[0][0]).toMatchObject({ dsn: DSN, release: 'dev' });
   });

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/browser';
 import { getHost } from '../../host';
 import { isSecretKey, mivoPipesLogger, REDACTED } from '../../utils/logger';
 import { redactSecrets } from '../utils/sanitizeError';
@@ -8,6 +7,7 @@ const DSN = /^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/i;
 
 let configured = false;
 let active = false;
+let starting: Promise<void> = Promise.resolve();
 
 function scrub(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return redactSecrets(value);
@@ -53,21 +53,31 @@ export function ensureErrorReporter(release: string): boolean {
     mivoPipesLogger.warning({ message: 'error reporter is off: the sentryDsn setting is not a valid DSN' });
     return false;
   }
-  try {
-    Sentry.init({
-      dsn,
-      release,
-      beforeSend: (event) => scrubReport(event),
-      beforeBreadcrumb: (crumb) => scrubReport(crumb),
+  active = true;
+  // Loaded only when a DSN is set, so runs without a reporter don't carry it in their first load.
+  starting = import('@sentry/browser')
+    .then((Sentry) => {
+      Sentry.init({
+        dsn,
+        release,
+        beforeSend: (event) => scrubReport(event),
+        beforeBreadcrumb: (crumb) => scrubReport(crumb),
+      });
+    })
+    .catch((error: unknown) => {
+      active = false;
+      mivoPipesLogger.error({ message: 'error reporter could not start', exception: error });
     });
-    active = true;
-  } catch (error) {
-    mivoPipesLogger.error({ message: 'error reporter could not start', exception: error });
-  }
   return active;
+}
+
+/** Settles once the reporter asked for has started (or failed to). */
+export function errorReporterStarted(): Promise<void> {
+  return starting;
 }
 
 export function resetErrorReporterForTests(): void {
   configured = false;
   active = false;
+  starting = Promise.resolve();
 }
