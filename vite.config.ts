@@ -26,6 +26,9 @@ export default defineConfig(({ mode }) => {
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'test' ? 'test' : mode === 'development' ? 'development' : 'production'),
     },
+    // The dev server's pre-bundler would take its native spec files; served as ES modules, it
+    // resolves through the alias and the .web extensions like the build does.
+    optimizeDeps: { exclude: ['react-native-safe-area-context'] },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

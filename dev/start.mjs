@@ -1,6 +1,7 @@
 // `npm start`: the app with the local services on one origin, in the dev server.
 import { createServer } from 'vite';
 
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const port = Number(process.env.PORT ?? 5173);
 const server = await createServer({ server: { port, host: '127.0.0.1', strictPort: false } });
 await server.listen();
