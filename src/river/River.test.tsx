@@ -8,6 +8,7 @@ import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { resetCellRendererCacheForTests } from './cells/cellRendererCache';
+import { everyItemMounted } from './testing/listSettings';
 import { RiverTestHarness } from './testing/RiverTestHarness';
 import { testFeed, testFeedUrl } from './testing/testFeedProvider';
 import { LIST_TEST_ID, fakeLayout, scrollListTo } from './viewport/testing/fakeLayout';
@@ -31,9 +32,11 @@ function ContainerProbe() {
 
 function mount(rivers: River[], props: Record<string, unknown> = {}, extra: { plugins?: any[]; components?: Record<string, unknown>; appData?: Record<string, unknown> } = {}) {
   const store = createRiverStore({ rivers, ...extra });
+  const { scrollViewExtraProps, ...rest } = props;
+  const listProps = { ...everyItemMounted(rivers[0].ui_components?.length ?? 0), ...(scrollViewExtraProps as object | undefined) };
   render(
     <Provider store={store}>
-      <RiverTestHarness screenId={rivers[0].id} {...props}>
+      <RiverTestHarness screenId={rivers[0].id} scrollViewExtraProps={listProps} {...rest}>
         <RouteProbe />
         <ContainerProbe />
       </RiverTestHarness>

@@ -8,6 +8,7 @@ import { useScreenConfiguration } from '../screenConfiguration/useScreenConfigur
 import { ViewportTracker } from '../viewport/ViewportTracker';
 import { contentPaddings } from './contentPaddings';
 import { drawnComponents, isReady } from './drawnComponents';
+import { MeasuredCell } from './MeasuredCell';
 import { RiverItem } from './RiverItem';
 
 export interface ComponentsMapProps {
@@ -29,10 +30,10 @@ const keyExtractor = (component: Component) => String(component.id);
  * The components of one river in a scrolling list, revealed one after another: each is
  * shown once every component above it has loaded, and drawn once it nears the viewport.
  *
- * Every item of the list stays mounted (the whole list is the initial render batch and
- * nothing is clipped): an item not yet revealed is a hidden box and one not yet near the
- * viewport an empty view, so the shells cost little, while the list's own windowing would
- * unmount loaded components and leave items unmeasured that the reveal waits for.
+ * The list mounts only the items around the visible area. What an item must not forget
+ * when it is detached lives here, not in the item: the loaded flags (so a component that
+ * loaded never holds the reveal again) and the viewport set (so an item drawn once is
+ * drawn at once when it comes back).
  */
 export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScreenWrappedInContainer, scrollViewExtraProps }: ComponentsMapProps) {
   const drawn = useMemo(() => drawnComponents(riverComponents, feed), [riverComponents, feed]);
@@ -101,13 +102,14 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           listKey="components-map"
-          initialNumToRender={Math.max(1, drawn.length)}
-          removeClippedSubviews={false}
+          initialNumToRender={1}
+          removeClippedSubviews
           extraData={feed}
           scrollIndicatorInsets={{ right: 1 }}
           contentContainerStyle={paddings}
           ListFooterComponent={footer}
           onLayout={onLayout}
+          CellRendererComponent={MeasuredCell}
           {...(scrollViewExtraProps ?? {})}
         />
       </ViewportTracker>

@@ -7,3 +7,4 @@ export type { InstallTestLayoutOptions } from './testLayout';
 export { RiverTestHarness } from './RiverTestHarness';
 export type { RiverTestHarnessProps } from './RiverTestHarness';
 export { installTestHooks, testHookRiver, TEST_HOOK_PLUGINS, TEST_CANCELLING_HOOK, TEST_SCREEN_HOOK } from './testHooks';
+export { everyItemMounted } from './listSettings';

@@ -3,8 +3,9 @@ import { Provider } from 'react-redux';
 import { DEFAULT_CELL_RENDERER_PLUGIN, settle } from '../../../test/fixtures/river';
 import { createMivoStore, loadAppContext } from '../../store';
 import { resetCellRendererCacheForTests } from '../cells/cellRendererCache';
+import { everyItemMounted } from './listSettings';
 import { RiverTestHarness } from './RiverTestHarness';
-import { installTestLayout, TEST_RIVER_ID } from './testLayout';
+import { installTestLayout, testRiver, TEST_RIVER_ID } from './testLayout';
 
 const cellsOf = (id: string) => screen.queryAllByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
 
@@ -34,7 +35,7 @@ describe('installTestLayout', () => {
     installTestLayout(store);
     render(
       <Provider store={store}>
-        <RiverTestHarness />
+        <RiverTestHarness scrollViewExtraProps={everyItemMounted(testRiver().ui_components!.length)} />
       </Provider>,
     );
     await settle();
