@@ -189,6 +189,28 @@ describe('river rendering in Chromium', () => {
     await expect(cellsOf(ids.at(-1)!).count()).resolves.toBe(3);
   });
 
+  it('reaches the end of a long river, detaching items far above the visible area', async () => {
+    // Long enough that the list windows its items: cells pushed down without a size change
+    // must still report where they are, or the window and the page height go wrong.
+    const ids = Array.from({ length: 50 }, (_, i) => `long-${i}`);
+    await showRiver(river('river-long', ids.map((id) => cellList(id))));
+    await cellsOf(ids[0]).first().waitFor();
+    const list = await scrollNode(ids[0]);
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate(toBottom);
+          return footer().count();
+        },
+        { timeout: 45_000 },
+      )
+      .toBe(0);
+    expect(await feedRequests()).toEqual(ids);
+    await expect(cellsOf(ids.at(-1)!).count()).resolves.toBe(3);
+    const mounted = await page.locator('[data-testid^="test-cell-list-long-"]').count();
+    expect(mounted).toBeLessThan(ids.length);
+  });
+
   it('draws at most rules.item_limit cells of each component', async () => {
     // Three entries in every feed; the limit arrives as the layout editor stores it.
     const cases: Array<{ id: string; limit?: unknown; cells: number }> = [
