@@ -426,7 +426,7 @@ describe('Atom texts of the content service', () => {
     ['a declared kind wins over the content type', '<c:type value="program"/><content type="video/hls" src="/s.m3u8"/>', 'program'],
     ['html content is an article', '<content type="html">x</content>', 'article'],
     ['no content is a link', '<title>t</title>', 'link'],
-  ])('%s', (_name, body, kind) => {
-    expect(readAtomFeed(`<feed ${ATOM}><entry>${body}</entry></feed>`).entry![0].type).toEqual({ value: kind });
+  ])('%s', async (_name, body, kind) => {
+    expect((await readAtomFeed(`<feed ${ATOM}><entry>${body}</entry></feed>`)).entry![0].type).toEqual({ value: kind });
   });
 });

@@ -1,4 +1,4 @@
-import { parseAtomFeed } from '../../pipes/feed/parseAtomFeed';
+import { loadAtomParser } from '../../pipes/feed/loadAtomParser';
 import type { Feed, FeedEntry } from '../../types/feed';
 
 const ATOM_NS = 'http://www.w3.org/2005/Atom';
@@ -17,7 +17,8 @@ function withKind(entry: FeedEntry): FeedEntry {
 }
 
 /** An Atom text read by the shared parser, every entry with a kind; a text that is no Atom feed throws. */
-export function readAtomFeed(xml: string): Feed {
+export async function readAtomFeed(xml: string): Promise<Feed> {
+  const { parseAtomFeed } = await loadAtomParser();
   const feed = parseAtomFeed(xml);
   return { ...feed, entry: (feed.entry ?? []).map(withKind) };
 }
@@ -27,7 +28,7 @@ export function readAtomFeed(xml: string): Feed {
  * for the conversion as a category that became an Atom feed.
  */
 export async function parseAtom(category: Record<string, any>, xml: string): Promise<Feed & { xmlns: string }> {
-  const feed = readAtomFeed(xml);
+  const feed = await readAtomFeed(xml);
   return {
     ...feed,
     id: feed.id ?? (category.id === undefined ? undefined : String(category.id)),

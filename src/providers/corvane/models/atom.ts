@@ -9,7 +9,7 @@ export const atom: ContentModel = async (params) => {
   try {
     if (typeof params.url !== 'string' || params.url === '') throw new Error('no url to fetch');
     const { data } = await getText({ url: params.url });
-    return readAtomFeed(data);
+    return await readAtomFeed(data);
   } catch (error) {
     return reject('could not fetch atom feed', { url: typeof params.url === 'string' ? redactText(params.url) : params.url })(error);
   }
