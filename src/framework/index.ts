@@ -1,0 +1,28 @@
+// What plugin packages may use: navigation, plugin lookup, theme, contexts, hooks manager,
+// focus, the UI-component wrapper, cell resolution and the master-cell engine, the pipes
+// hooks, the logger tree and the shared utilities. Plugin packages import only this module,
+// `src/types/` and their own folder.
+export * from '../app/navigation';
+export * from '../app/plugins';
+export * from '../app/theme';
+export * from '../app/contexts';
+export * from '../app/hooksManager';
+export * from '../river/focus';
+export * from '../river/wrapper';
+export * from '../river/cells';
+export * from '../river/viewport';
+export * from '../river/footer';
+export * from '../cells';
+export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from '../pipes/hooks';
+export { MivoPipesEntryContext, MivoPipesScreenContext, MivoPipesSearchContext, mivoPipesDataConnector, getMivoPipesData, mivoPipesSelector, loadPipesData, FAVOURITES_URL } from '../pipes';
+export * from '../utils/logger';
+export * from '../utils/styles';
+export * from '../utils/analytics';
+export * from '../utils/device';
+export * from '../utils/configurationValues';
+export * from '../utils/manifests';
+export * from '../utils/platform';
+export * from '../utils/locale';
+export * from '../utils/object';
+export * from '../utils/keys';
+export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes } from '../store/hooks';
