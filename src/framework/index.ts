@@ -26,3 +26,5 @@ export * from '../utils/locale';
 export * from '../utils/object';
 export * from '../utils/keys';
 export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes } from '../store/hooks';
+export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem, useScreenConfiguration } from '../river';
+export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../river';
