@@ -83,3 +83,8 @@ export interface PluginManifest {
 
 /** The manifest sections read through their field lists. */
 export type ManifestSectionName = 'general' | 'styles' | 'rules' | 'data' | 'assets' | 'advertising';
+
+/** The platform families that a plugin package ships a manifest for, one JSON file each. */
+export type ManifestPlatform = 'android' | 'android_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
+
+export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;

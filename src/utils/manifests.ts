@@ -1,9 +1,6 @@
-import type { PluginManifest } from '../types/manifest';
+import type { ManifestFiles, ManifestPlatform, PluginManifest } from '../types/manifest';
 
-/** The platform families that a plugin package ships a manifest for, one JSON file each. */
-export type ManifestPlatform = 'android' | 'android_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
-
-export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;
+export type { ManifestFiles, ManifestPlatform } from '../types/manifest';
 
 /** Platform key → manifest family; keys not named take `fallback`. */
 export interface ManifestChoice {
