@@ -1,8 +1,8 @@
 import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { VANTRELL_EVENTS, sendVantrellEvent } from '../../bridge/communication';
-import { homeRiverSelector } from '../navigation/selectors';
-import { useBackHandler, useNavigation } from '../navigation/useNavigation';
+import { VANTRELL_EVENTS, sendVantrellEvent } from '../../host/communication';
+import { homeRiverSelector } from '../../framework/navigation/selectors';
+import { useBackHandler, useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useAnalytics } from '../../utils/analytics';
 
