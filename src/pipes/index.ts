@@ -13,7 +13,6 @@ export { mivoPipesSelector, getMivoPipesData } from './selectors';
 export { loadPipesData } from './loadPipesData';
 export type { PipesThunk } from './loadPipesData';
 export { setMivoPipesAdapter, getMivoPipesAdapter, setMivoPipesV2Client, getMivoPipesV2Client, resetPipesClientsForTests } from './pipesClients';
-export { registerPipesWithStore } from './setup';
 export { mivoPipesLogger } from '../utils/logger';
 
 export { formatMediaGroup, formatAtomFeed } from './feed/formatMediaGroup';
@@ -25,7 +24,7 @@ export { createMivoPipesLibrary } from './engine/createMivoPipesLibrary';
 export { createRouterForProviders } from './engine/router';
 export { createNativeBridge } from './engine/nativeBridge';
 export { getContext } from './context/getContext';
-export { getLocalTimezoneOffset, force2Digits, secondsToTime, millisecondsToTime } from './utils/time';
+export { getLocalTimezoneOffset, force2Digits, secondsToTime, millisecondsToTime } from '../utils/time';
 export { MivoPipesV2Client, PipesV2Error } from './v2/MivoPipesV2Client';
 export { RequestBuilder } from './v2/RequestBuilder';
 
@@ -33,9 +32,6 @@ export { createMivoPipesContext } from './contexts/createMivoPipesContext';
 export { MivoPipesEntryContext, findParent, selectEntry as selector, parentRoute } from './contexts/entryContext';
 export { MivoPipesScreenContext } from './contexts/screenContext';
 export { MivoPipesSearchContext } from './contexts/searchContext';
-export { mivoPipesDataConnector } from './connector/mivoPipesDataConnector';
-export { applyDecorators } from './connector/applyDecorators';
 
-export * from './hooks';
 export { createPipesTestApi } from './testApi';
 export type { PipesTestApi } from './testApi';

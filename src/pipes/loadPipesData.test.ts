@@ -5,7 +5,7 @@ import type { Feed } from '../types/feed';
 import type { ProviderRequest } from '../types/provider';
 import type { MivoPipesData } from '../types/pipes';
 import { mivoPipesRequestComplete } from './actions';
-import { dispatchLoad } from './hooks/dispatchLoad';
+import { dispatchLoad } from './dispatchLoad';
 import { loadPipesData } from './loadPipesData';
 
 const GAMES = 'vesk://fetchData?type=games';

@@ -4,7 +4,7 @@ import { createContext, createElement, useEffect, type ComponentType } from 'rea
 import { Text, View } from 'react-native';
 import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
 import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, ScreenPluginModule } from '../types/plugins';
-import { logger } from '../utils/logger';
+import { logger } from '../framework';
 
 const placeholderLogger = logger.addSubsystem('placeholder');
 const warned = new Set<string>();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../river/footer/Spinner';
+import { Spinner } from '../../framework/footer/Spinner';
 import { useHostDimensions } from '../../utils/device';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../../framework/theme/useTheme';
 import type { OnFinish } from './types';
 import { useUrlSchemeHandler } from './useUrlSchemeHandler';
 

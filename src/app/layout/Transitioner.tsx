@@ -1,6 +1,6 @@
 import { Children, isValidElement, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { withNavigator } from '../navigation/useNavigation';
+import { withNavigator } from '../../framework/navigation/useNavigation';
 import type { Navigator } from '../../types/navigation';
 import type { TransitionConfigBuilder, TransitionSide } from './transitionConfig';
 

@@ -4,8 +4,8 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 import { installHost } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import type { Navigator } from '../../types/navigation';
-import { NavigationContext } from '../navigation/NavigationContext';
-import { ThemeContext } from '../theme/ThemeContext';
+import { NavigationContext } from '../../framework/navigation/NavigationContext';
+import { ThemeContext } from '../../framework/theme/ThemeContext';
 import { ModalBottomSheet } from './ModalBottomSheet';
 
 const THEME = {

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ModalState, Navigator } from '../../types/navigation';
-import { NavigationContext } from '../navigation/NavigationContext';
-import { modalOperations } from '../navigation/modalState';
-import { ThemeContext } from '../theme/ThemeContext';
+import { NavigationContext } from '../../framework/navigation/NavigationContext';
+import { modalOperations } from '../../framework/navigation/modalState';
+import { ThemeContext } from '../../framework/theme/ThemeContext';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { ModalProvider } from './ModalProvider';
 

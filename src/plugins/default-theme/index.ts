@@ -1,10 +1,8 @@
-import { createTheme } from '../../app/theme/createTheme';
+import { createTheme, getPlatformKey, manifestForPlatform } from '../../framework';
 import type { ConfigurationFieldList, PluginManifest } from '../../types/manifest';
-import type { ThemeModule } from '../../types/theme';
-import { manifestForPlatform } from '../../utils/manifests';
-import { getPlatformKey } from '../../utils/platform';
-import { manifests } from './manifests';
 import type { PluginRecord } from '../../types/plugins';
+import type { ThemeModule } from '../../types/theme';
+import { manifests } from './manifests';
 
 export const BASE_THEME_ID = 'base-theme';
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DEFAULT_CELL_RENDERER_PLUGIN, settle } from '../../../test/fixtures/river';
 import { createMivoStore, loadAppContext } from '../../store';
-import { resetCellRendererCacheForTests } from '../cells/cellRendererCache';
+import { resetCellRendererCacheForTests } from '../../framework/cellResolution/cellRendererCache';
 import { everyItemMounted } from './listSettings';
 import { RiverTestHarness } from './RiverTestHarness';
 import { installTestLayout, testRiver, TEST_RIVER_ID } from './testLayout';

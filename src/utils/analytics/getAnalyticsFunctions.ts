@@ -1,4 +1,4 @@
-import { secondsToTime } from '../../pipes/utils/time';
+import { secondsToTime } from '../time';
 import { endAnalyticsTimedEvent, postAnalyticEvent, startAnalyticsTimedEvent } from './bridge';
 import { baseEvents, eventForComponent, eventForEntry, extensionsEvents } from './groups';
 import { ANALYTICS_CORE_EVENTS, ANALYTICS_ENTRY_EVENTS, ANALYTICS_MODULE_EVENTS, NOT_AVAILABLE } from './names';
