@@ -36,7 +36,11 @@ module.exports = {
     layer('pipes', '^src/pipes/', 'src/pipes/ may import bridge, host, types and utils; React feed hooks that need navigation live in src/framework/feeds.'),
     layer('store', '^src/store/', 'src/store/ may import pipes, bridge, host, types and utils.'),
     layer('providers', '^src/providers/', 'A data-source provider may import store, pipes, bridge, host, types and utils.'),
-    layer('framework', '^src/framework/', 'src/framework/ sits below river, plugins and app: reach the river through the parts the app registers (src/framework/river).'),
+    layer(
+      'framework',
+      '^src/framework/',
+      'src/framework/ sits below river, plugins and app: reach the river through the parts the app registers (src/framework/river).',
+    ),
     layer('river', '^src/river/', 'src/river/ may import the framework and the layers below it, never plugins or app.'),
     {
       name: 'layers: plugin package',

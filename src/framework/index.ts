@@ -15,7 +15,15 @@ export * from './footer';
 export * from './cells';
 export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from './feeds';
 export { mivoPipesDataConnector } from './feeds/connector/mivoPipesDataConnector';
-export { MivoPipesEntryContext, MivoPipesScreenContext, MivoPipesSearchContext, getMivoPipesData, mivoPipesSelector, loadPipesData, FAVOURITES_URL } from '../pipes';
+export {
+  MivoPipesEntryContext,
+  MivoPipesScreenContext,
+  MivoPipesSearchContext,
+  getMivoPipesData,
+  mivoPipesSelector,
+  loadPipesData,
+  FAVOURITES_URL,
+} from '../pipes';
 export * from '../utils/logger';
 export * from '../utils/styles';
 export * from '../utils/analytics';

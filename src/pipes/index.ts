@@ -1,13 +1,7 @@
 // The data-pipes layer: feeds by data-source URL in the store, the engine that loads them,
 // the pipes contexts and the feed hooks.
 export * from './actionTypes';
-export {
-  mivoPipesRequestStart,
-  mivoPipesRequestComplete,
-  mivoPipesNextFeedRequestComplete,
-  mivoPipesRequestFail,
-  mivoPipesClear,
-} from './actions';
+export { mivoPipesRequestStart, mivoPipesRequestComplete, mivoPipesNextFeedRequestComplete, mivoPipesRequestFail, mivoPipesClear } from './actions';
 export { mivoPipesReducer, mivoPipesInitialState } from './reducer';
 export { mivoPipesSelector, getMivoPipesData } from './selectors';
 export { loadPipesData } from './loadPipesData';

@@ -123,11 +123,7 @@ export interface PlaceholderOptions {
 }
 
 /** The stand-in module of one plugin, in the shape its kind requires. */
-export function placeholderModule<K extends PlaceholderKind>(
-  kind: K,
-  identifier: string,
-  options: PlaceholderOptions = {},
-): PlaceholderShapes[K] {
+export function placeholderModule<K extends PlaceholderKind>(kind: K, identifier: string, options: PlaceholderOptions = {}): PlaceholderShapes[K] {
   const name = `Placeholder(${identifier})`;
   const shapes: { [T in PlaceholderKind]: () => PlaceholderShapes[T] } = {
     ui_component: () => nothing(identifier, name),

@@ -1,7 +1,11 @@
 import { force2Digits, getLocalTimezoneOffset, millisecondsToTime, secondsToTime } from './time';
 
 describe('clock texts', () => {
-  it.each([[7, '07'], [12, '12'], [0, '00']])('force2Digits(%s) = %s', (n, text) => {
+  it.each([
+    [7, '07'],
+    [12, '12'],
+    [0, '00'],
+  ])('force2Digits(%s) = %s', (n, text) => {
     expect(force2Digits(n)).toBe(text);
   });
 
@@ -16,7 +20,11 @@ describe('clock texts', () => {
     expect(secondsToTime(s)).toBe(text);
   });
 
-  it.each([[65, '1:05'], [3725, '1:02:05'], [5, '0:05']])('millisecondsToTime(%s) = %s', (s, text) => {
+  it.each([
+    [65, '1:05'],
+    [3725, '1:02:05'],
+    [5, '0:05'],
+  ])('millisecondsToTime(%s) = %s', (s, text) => {
     expect(millisecondsToTime(s)).toBe(text);
   });
 

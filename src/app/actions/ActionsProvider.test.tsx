@@ -73,7 +73,10 @@ describe('ActionsProvider', () => {
       </ActionsProvider>,
     );
     await act(async () => undefined);
-    expect(results).toEqual([['local_storage_favourites_action', 'native_share_action', 'continue-watching'], [undefined, {}, true]]);
+    expect(results).toEqual([
+      ['local_storage_favourites_action', 'native_share_action', 'continue-watching'],
+      [undefined, {}, true],
+    ]);
   });
 
   it.each([

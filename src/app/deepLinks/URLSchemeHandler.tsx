@@ -16,10 +16,7 @@ export function URLSchemeHandler({ url, onFinish }: URLSchemeHandlerProps) {
   const background = useTheme()?.app_background_color;
   useUrlSchemeHandler({ url, onFinish });
   return (
-    <View
-      testID="url-scheme-handler"
-      style={[styles.view, { width, height, backgroundColor: typeof background === 'string' ? background : undefined }]}
-    >
+    <View testID="url-scheme-handler" style={[styles.view, { width, height, backgroundColor: typeof background === 'string' ? background : undefined }]}>
       <Spinner size="large" />
     </View>
   );

@@ -46,10 +46,7 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
 
   const runningId = running?.id;
   // Described when the transition starts, with the window of that moment.
-  const description = useMemo(
-    () => (running ? transitionConfig(progress, isRTL)[running.kind] : null),
-    [runningId],
-  );
+  const description = useMemo(() => (running ? transitionConfig(progress, isRTL)[running.kind] : null), [runningId]);
 
   useLayoutEffect(() => {
     if (!description || runningId === undefined) return undefined;

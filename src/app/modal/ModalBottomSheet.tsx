@@ -71,12 +71,7 @@ export function ModalBottomSheet({ ModalBottomSheetContent, modalBottomSheetCont
         }}
       >
         <View testID="modal-bottom-sheet-content" onLayout={onLayout}>
-          <ModalBottomSheetContent
-            width={contentWidth}
-            {...modalBottomSheetContentProps}
-            dismiss={close}
-            currentRoute={navigator?.currentRoute}
-          />
+          <ModalBottomSheetContent width={contentWidth} {...modalBottomSheetContentProps} dismiss={close} currentRoute={navigator?.currentRoute} />
         </View>
       </ModalBottomSheetFrame>
     </View>

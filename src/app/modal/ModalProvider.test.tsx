@@ -40,7 +40,11 @@ function renderProvider(components: Record<string, unknown> = { ScreenResolver: 
       <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: 390, height: 844 }}>
         <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
           <ThemeContext.Provider
-            value={{ themes: { t: { modal_bottom_sheet_max_height: 350, modal_bottom_sheet_handle: true } }, selectedThemeId: 't', setSelectedThemeId: () => undefined }}
+            value={{
+              themes: { t: { modal_bottom_sheet_max_height: 350, modal_bottom_sheet_handle: true } },
+              selectedThemeId: 't',
+              setSelectedThemeId: () => undefined,
+            }}
           >
             <NavigatorHarness>
               <ModalProvider />

@@ -34,5 +34,4 @@ describe('AppContainer', () => {
   ] as const)('on %s takes %s', (platform, _, expected) => {
     expect(backgroundOn(platform)).toBe(expected);
   });
-
 });

@@ -33,7 +33,10 @@ const component = (id: string, configId?: string, extra: Partial<Component> = {}
   ...extra,
 });
 
-const logged = (level: string) => getLogBuffer().filter((r) => r.level === level).map((r) => r.message);
+const logged = (level: string) =>
+  getLogBuffer()
+    .filter((r) => r.level === level)
+    .map((r) => r.message);
 
 beforeEach(() => {
   clearLogBuffer();
@@ -47,7 +50,13 @@ describe('CellRendererResolver', () => {
     ['no configuration id', undefined, cellStyles, 'default', []],
     ['no cell styles', 'style-1', null, 'default', []],
     ['a cell style without a builder', 'style-no-plugin', cellStyles, 'default', []],
-    ['a cell style naming a builder that is not installed', 'style-missing-plugin', cellStyles, 'default', ['Could not find plugin for identifier cell_9_mobile']],
+    [
+      'a cell style naming a builder that is not installed',
+      'style-missing-plugin',
+      cellStyles,
+      'default',
+      ['Could not find plugin for identifier cell_9_mobile'],
+    ],
     ['an id that only an inherited member matches', 'constructor', cellStyles, 'default', []],
   ])('%s gives the %s renderer', (_name, configId, styles, expected, warnings) => {
     const result = CellRendererResolver({ component: component('c', configId), plugins: plugins(), styles: {}, cellStyles: styles, isRTL: false });

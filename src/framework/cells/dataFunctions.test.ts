@@ -55,34 +55,61 @@ describe('imageSrcFromMediaItem', () => {
     ],
     [
       '"image_base" when the wanted key is missing',
-      withGroups([{ type: 'image', media_item: [{ key: 'other', src: 'other' }, { key: 'image_base', src: 'base' }] }]),
+      withGroups([
+        {
+          type: 'image',
+          media_item: [
+            { key: 'other', src: 'other' },
+            { key: 'image_base', src: 'base' },
+          ],
+        },
+      ]),
       ['thumbnail-small'],
       'base',
     ],
     [
       'the first image item when neither key is there',
-      withGroups([{ type: 'thumbnail', media_item: [{ key: 'a', src: 'first' }, { key: 'b', src: 'second' }] }]),
+      withGroups([
+        {
+          type: 'thumbnail',
+          media_item: [
+            { key: 'a', src: 'first' },
+            { key: 'b', src: 'second' },
+          ],
+        },
+      ]),
       ['thumbnail-small'],
       'first',
     ],
     [
       '"image_base" when no key is given',
-      withGroups([{ type: 'image', media_item: [{ key: 'x', src: 'x' }, { key: 'image_base', src: 'base' }] }]),
+      withGroups([
+        {
+          type: 'image',
+          media_item: [
+            { key: 'x', src: 'x' },
+            { key: 'image_base', src: 'base' },
+          ],
+        },
+      ]),
       undefined,
       'base',
     ],
     [
       '"image_base" for an empty key',
-      withGroups([{ type: 'image', media_item: [{ key: 'x', src: 'x' }, { key: 'image_base', src: 'base' }] }]),
+      withGroups([
+        {
+          type: 'image',
+          media_item: [
+            { key: 'x', src: 'x' },
+            { key: 'image_base', src: 'base' },
+          ],
+        },
+      ]),
       [''],
       'base',
     ],
-    [
-      'nothing when the only group is a video',
-      withGroups([{ type: 'video', media_item: [{ key: 'image_base', src: 'clip' }] }]),
-      ['image_base'],
-      undefined,
-    ],
+    ['nothing when the only group is a video', withGroups([{ type: 'video', media_item: [{ key: 'image_base', src: 'clip' }] }]), ['image_base'], undefined],
     [
       'only image and thumbnail groups',
       withGroups([
@@ -94,7 +121,15 @@ describe('imageSrcFromMediaItem', () => {
     ],
     [
       'nothing when the chosen item has an empty src',
-      withGroups([{ type: 'image', media_item: [{ key: 'image_base', src: '' }, { key: 'z', src: 'later' }] }]),
+      withGroups([
+        {
+          type: 'image',
+          media_item: [
+            { key: 'image_base', src: '' },
+            { key: 'z', src: 'later' },
+          ],
+        },
+      ]),
       ['image_base'],
       undefined,
     ],

@@ -48,10 +48,7 @@ export const imageSrcFromMediaItem: DataFunction = (entry, args) => {
     .filter((group) => group && IMAGE_GROUP_TYPES.has(group.type as string))
     .flatMap((group) => toList(group.media_item))
     .filter((item): item is MediaItem => item !== null && typeof item === 'object');
-  const chosen =
-    candidates.find((item) => item.key === imageKey) ??
-    candidates.find((item) => item.key === DEFAULT_IMAGE_KEY) ??
-    candidates[0];
+  const chosen = candidates.find((item) => item.key === imageKey) ?? candidates.find((item) => item.key === DEFAULT_IMAGE_KEY) ?? candidates[0];
   const src = chosen?.src;
   return src === undefined || src === null || src === '' ? undefined : src;
 };

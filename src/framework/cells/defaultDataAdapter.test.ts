@@ -40,8 +40,7 @@ describe('defaultDataAdapter: content type and state', () => {
 
 describe('defaultDataAdapter: data rules', () => {
   const entry: FeedEntry = { id: 'e', title: 'Title', summary: 'Summary' };
-  const one = (descriptor: ElementDescriptor) =>
-    defaultDataAdapter({ content_types: { default: { states: { default: [descriptor] } } } })({ entry })[0];
+  const one = (descriptor: ElementDescriptor) => defaultDataAdapter({ content_types: { default: { states: { default: [descriptor] } } } })({ entry })[0];
 
   it('lays rules over the static inputs in order, the later rule winning', () => {
     const element = one({

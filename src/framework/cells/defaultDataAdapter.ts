@@ -22,9 +22,7 @@ function toCellElement(descriptor: ElementDescriptor, entry: FeedEntry | undefin
   for (const rule of descriptor.data ?? []) {
     props[rule.propName] = evaluate(rule, entry);
   }
-  const elements = Array.isArray(descriptor.elements)
-    ? descriptor.elements.map((child) => toCellElement(child, entry))
-    : descriptor.elements;
+  const elements = Array.isArray(descriptor.elements) ? descriptor.elements.map((child) => toCellElement(child, entry)) : descriptor.elements;
   return { type: descriptor.type, style: descriptor.style, props, elements };
 }
 

@@ -72,9 +72,7 @@ describe('masterCellBuilder', () => {
     const { container } = render(<Cell item={{ id: 'x' }} />);
     expect((container.firstChild as HTMLElement).childNodes).toHaveLength(0);
     const errors = getLogBuffer().filter((record) => record.level === 'error');
-    expect(errors.map((record) => record.message)).toEqual([
-      'Missing func in the data mapping, please revise or update cell styles configuration',
-    ]);
+    expect(errors.map((record) => record.message)).toEqual(['Missing func in the data mapping, please revise or update cell styles configuration']);
     expect(errors[0].path).toContain('MasterCell');
   });
 

@@ -14,9 +14,8 @@ export const ContainerContext = createContext(
 const MENU_SIGNALS = ['toggleMenu', 'closeMenu', 'openMenu'];
 
 // Signals, not state: each set of a new record is a change for the side menu.
-export const MenuToggleContext = createContext(
-  { toggleMenu: {} as object, closeMenu: {} as object, openMenu: {} as object },
-  ({ property }) => MENU_SIGNALS.includes(property),
+export const MenuToggleContext = createContext({ toggleMenu: {} as object, closeMenu: {} as object, openMenu: {} as object }, ({ property }) =>
+  MENU_SIGNALS.includes(property),
 );
 
 const SCROLL_UPDATERS = ['mainOffsetUpdater', 'mainFocusItemUpdater'];

@@ -147,7 +147,12 @@ describe('FeedLoader', () => {
     const onFeedLoaded = vi.fn();
     const onError = vi.fn();
     const child = vi.fn((f: unknown) => <Text>{f ? 'feed' : 'none'}</Text>);
-    const view = render(<FeedLoader feedUrl={GAMES} onFeedLoaded={onFeedLoaded} onError={onError}>{child}</FeedLoader>, { wrapper });
+    const view = render(
+      <FeedLoader feedUrl={GAMES} onFeedLoaded={onFeedLoaded} onError={onError}>
+        {child}
+      </FeedLoader>,
+      { wrapper },
+    );
     await settle();
     expect(onFeedLoaded).toHaveBeenCalledWith(null);
     expect(onError).toHaveBeenCalledTimes(1);

@@ -22,10 +22,31 @@ describe('Spinner', () => {
   afterEach(() => resetHostForTests());
 
   it.each([
-    { name: 'theme size and colour', platform: 'android', theme: { loading_spinner_size: 'large', loading_spinner_color: 'rgba(1, 2, 3, 1)' }, props: {}, size: 'large', color: 'rgba(1, 2, 3, 1)' },
-    { name: 'the styles colour of the phone namespace, alpha moved last', platform: 'android', theme: { loading_spinner_color: null }, props: {}, size: undefined, color: '#f9521fff' },
+    {
+      name: 'theme size and colour',
+      platform: 'android',
+      theme: { loading_spinner_size: 'large', loading_spinner_color: 'rgba(1, 2, 3, 1)' },
+      props: {},
+      size: 'large',
+      color: 'rgba(1, 2, 3, 1)',
+    },
+    {
+      name: 'the styles colour of the phone namespace, alpha moved last',
+      platform: 'android',
+      theme: { loading_spinner_color: null },
+      props: {},
+      size: undefined,
+      color: '#f9521fff',
+    },
     { name: 'the styles colour of the TV namespace on the web', platform: 'web', theme: {}, props: {}, size: undefined, color: '#00ff00ff' },
-    { name: 'given props over the theme', platform: 'android', theme: { loading_spinner_size: 'large', loading_spinner_color: 'red' }, props: { size: 'small', color: 'blue' }, size: 'small', color: 'blue' },
+    {
+      name: 'given props over the theme',
+      platform: 'android',
+      theme: { loading_spinner_size: 'large', loading_spinner_color: 'red' },
+      props: { size: 'small', color: 'blue' },
+      size: 'small',
+      color: 'blue',
+    },
   ] as const)('$name', ({ platform, theme, props, size, color }) => {
     installHost(createMemoryHost({ settings: { platform } }));
     render(<Spinner {...props} />, { wrapper: footerWrapper(appStyles, theme) });

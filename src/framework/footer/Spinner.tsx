@@ -32,11 +32,5 @@ export function Spinner(props: SpinnerProps) {
   const themeColor = theme?.loading_spinner_color;
   const themeSize = theme?.loading_spinner_size;
   const color = isSet(themeColor) ? themeColor : stylesSpinnerColor(styles);
-  return (
-    <ActivityIndicator
-      {...(isSet(themeSize) ? { size: themeSize } : {})}
-      {...(color !== undefined ? { color } : {})}
-      {...props}
-    />
-  );
+  return <ActivityIndicator {...(isSet(themeSize) ? { size: themeSize } : {})} {...(color !== undefined ? { color } : {})} {...props} />;
 }

@@ -6,7 +6,12 @@ import { HooksManager, type HooksManagerOptions } from './HooksManager';
 type Ran = string[];
 
 // A hook plugin that runs and answers with `result` (a function of its payload).
-function runHook(identifier: string, ran: Ran, result: (payload: any) => object = (payload) => ({ success: true, payload }), extra: Partial<HookPluginModule> = {}) {
+function runHook(
+  identifier: string,
+  ran: Ran,
+  result: (payload: any) => object = (payload) => ({ success: true, payload }),
+  extra: Partial<HookPluginModule> = {},
+) {
   return {
     name: identifier,
     identifier,
@@ -68,7 +73,14 @@ describe('HooksManager', () => {
         return { success: true };
       }),
     ];
-    const { events } = start({ targetScreen: river([{ identifier: 'a', weight: 1 }, { identifier: 'b', weight: 2 }]), rivers: {}, plugins });
+    const { events } = start({
+      targetScreen: river([
+        { identifier: 'a', weight: 1 },
+        { identifier: 'b', weight: 2 },
+      ]),
+      rivers: {},
+      plugins,
+    });
     expect(seen).toEqual([{ id: 'P' }]);
     expect(events.at(-1)).toEqual([HOOKS_EVENTS.COMPLETE, expect.objectContaining({ payload: { id: 'P' } })]);
   });
@@ -80,7 +92,14 @@ describe('HooksManager', () => {
   ])('a first hook answering %s gives %j', (_name, answer, expected) => {
     const ran: Ran = [];
     const plugins = [runHook('a', ran, () => answer), runHook('b', ran)];
-    const { names } = start({ targetScreen: river([{ identifier: 'a', weight: 1 }, { identifier: 'b', weight: 1 }]), rivers: {}, plugins });
+    const { names } = start({
+      targetScreen: river([
+        { identifier: 'a', weight: 1 },
+        { identifier: 'b', weight: 1 },
+      ]),
+      rivers: {},
+      plugins,
+    });
     expect(names()).toEqual(expected);
     expect(ran).toEqual(expected[0] === 'success' ? ['a', 'b'] : ['a']);
   });
@@ -96,7 +115,16 @@ describe('HooksManager', () => {
 
   it('reports ERROR with the thrown error and no callback when run throws', () => {
     const thrown = new Error('boom');
-    const plugin = { identifier: 'a', name: 'a', type: 'general', module: { run: () => { throw thrown; } } };
+    const plugin = {
+      identifier: 'a',
+      name: 'a',
+      type: 'general',
+      module: {
+        run: () => {
+          throw thrown;
+        },
+      },
+    };
     const { events } = start({ targetScreen: river([{ identifier: 'a' }]), rivers: {}, plugins: [plugin] });
     expect(events).toHaveLength(1);
     const [event, data] = events[0];
@@ -107,7 +135,11 @@ describe('HooksManager', () => {
 
   it('skips a hook whose plugin is missing with its warning, and completes when all are skipped', () => {
     const { events } = start({ targetScreen: river([{ identifier: 'ghost', weight: 1 }]), rivers: {}, plugins: [] });
-    expect(getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message)).toEqual(['Could not find hook plugin ghost - skipping execution']);
+    expect(
+      getLogBuffer()
+        .filter((r) => r.level === 'warning')
+        .map((r) => r.message),
+    ).toEqual(['Could not find hook plugin ghost - skipping execution']);
     expect(events).toEqual([[HOOKS_EVENTS.COMPLETE, expect.objectContaining({ hookPlugin: { lastHook: true } })]]);
   });
 
@@ -117,7 +149,12 @@ describe('HooksManager', () => {
       identifier: 'x',
       name: 'x',
       type: 'general',
-      module: { run: (p: unknown, cb: HookCallback, configuration: unknown) => { received.push(configuration); cb({ success: true }); } },
+      module: {
+        run: (p: unknown, cb: HookCallback, configuration: unknown) => {
+          received.push(configuration);
+          cb({ success: true });
+        },
+      },
       configuration: { c: 1 },
     };
     const manager = HooksManager({

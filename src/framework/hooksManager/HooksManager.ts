@@ -130,7 +130,9 @@ export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOpti
   manager.handleHooks = (payload) => {
     const entries: HookEntry[] | undefined = isPlayableTarget(targetScreen, plugins)
       ? playerHookEntries(plugins)
-      : (isRecord(targetScreen) ? (targetScreen as Record<string, any>).hooks?.[HOOKS_TYPE.PRELOAD] : undefined);
+      : isRecord(targetScreen)
+        ? (targetScreen as Record<string, any>).hooks?.[HOOKS_TYPE.PRELOAD]
+        : undefined;
     const hooks = Array.isArray(entries) && entries.length > 0 ? prepare(entries) : [];
     if (Array.isArray(entries) && entries.length > 0) {
       hooksManagerLogger.log({ message: 'running hooks', data: { hooks: hooks.map((h) => h.describe()) }, jsOnly: true });

@@ -67,7 +67,11 @@ describe('navigationReducer', () => {
 
   it.each([
     ['close after minimise returns to full screen', [setVideoModalToBottomBar(), setVideoModalClose()], { visible: false, mode: 'fullScreen', item: null }],
-    ['open after minimise keeps the bottom bar', [setVideoModalToBottomBar(), setVideoModalOpen({ id: 'v' })], { visible: true, mode: 'bottomBar', item: { id: 'v' } }],
+    [
+      'open after minimise keeps the bottom bar',
+      [setVideoModalToBottomBar(), setVideoModalOpen({ id: 'v' })],
+      { visible: true, mode: 'bottomBar', item: { id: 'v' } },
+    ],
     ['maximise', [setVideoModalToBottomBar(), setVideoModalToFullScreen()], { visible: false, mode: 'fullScreen', item: null }],
   ])('video modal: %s', (_name, actions, expected) => {
     expect(actions.reduce(navigationReducer, initialState).videoModal).toEqual(expected);

@@ -56,7 +56,7 @@ export interface MoveContext {
 type Kind = 'PUSH' | 'REPLACE';
 
 const hasKey = (item: object, key: string) => Object.prototype.hasOwnProperty.call(item, key);
-const hasScreenType = (item: NavigationItem) => typeof item.screen_type === 'string' ? item.screen_type !== '' : item.screen_type != null;
+const hasScreenType = (item: NavigationItem) => (typeof item.screen_type === 'string' ? item.screen_type !== '' : item.screen_type != null);
 
 function isAcceptedTarget(item: NavigationItem, contentTypes: ContentTypeMap | null | undefined): boolean {
   if (!hasKey(item, 'screen_type') || hasScreenType(item)) return true;

@@ -88,7 +88,13 @@ describe('getPathAttributes', () => {
     ['', []],
     ['/river/a', [{ screenType: 'river', screenId: 'a' }]],
     ['/river/a/playable', [{ screenType: 'river', screenId: 'a' }, { screenType: 'playable' }]],
-    ['/river/a%2Fb/link/x', [{ screenType: 'river', screenId: 'a%2Fb' }, { screenType: 'link', screenId: 'x' }]],
+    [
+      '/river/a%2Fb/link/x',
+      [
+        { screenType: 'river', screenId: 'a%2Fb' },
+        { screenType: 'link', screenId: 'x' },
+      ],
+    ],
   ])('%s', (pathname, expected) => {
     expect(getPathAttributes({ pathname })).toEqual(expected);
   });

@@ -1,22 +1,6 @@
-import type {
-  ContentTypeMap,
-  LayoutVersion,
-  NavigationItem,
-  NavigationRiver,
-  PathAttribute,
-  RiversMap,
-  TargetScreen,
-} from '../../types/navigation';
+import type { ContentTypeMap, LayoutVersion, NavigationItem, NavigationRiver, PathAttribute, RiversMap, TargetScreen } from '../../types/navigation';
 import { coreAppLogger } from '../../utils/logger';
-import {
-  NON_FOCUSABLE_SCREENS,
-  SCREEN_TYPES,
-  getIdResolver,
-  isLink,
-  isPlayable,
-  itemIsOfType,
-  mapV2ScreenType,
-} from './screenTypes';
+import { NON_FOCUSABLE_SCREENS, SCREEN_TYPES, getIdResolver, isLink, isPlayable, itemIsOfType, mapV2ScreenType } from './screenTypes';
 
 const HOOK_ROUTE = /\/hooks\/./;
 

@@ -9,7 +9,10 @@ import {
   type LookupPlugin,
 } from './pluginLookup';
 
-const warnings = () => getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+const warnings = () =>
+  getLogBuffer()
+    .filter((r) => r.level === 'warning')
+    .map((r) => r.message);
 
 const playerModule = { play: true } as Record<string, unknown>;
 const plugins: LookupPlugin[] = [
@@ -83,13 +86,30 @@ describe('findComponentByType', () => {
 });
 
 describe('navigation plugins', () => {
-  const navigations = [{ category: 'menu', navigation_type: 'side' }, { category: 'nav_bar', navigation_type: 'bar', styles: { s: 1 }, nav_items: [] }];
+  const navigations = [
+    { category: 'menu', navigation_type: 'side' },
+    { category: 'nav_bar', navigation_type: 'bar', styles: { s: 1 }, nav_items: [] },
+  ];
 
   it.each([
-    ['two candidates, first default', [{ identifier: 'side', default: true, name: '1' }, { identifier: 'side', name: '2' }], '2'],
+    [
+      'two candidates, first default',
+      [
+        { identifier: 'side', default: true, name: '1' },
+        { identifier: 'side', name: '2' },
+      ],
+      '2',
+    ],
     ['one candidate', [{ identifier: 'side', name: '1' }], '1'],
     ['none: first of the category type', [{ identifier: 'other', type: 'menu', name: 'm' }], 'm'],
-    ['every candidate default', [{ identifier: 'side', default: true, name: '1' }, { identifier: 'side', default: true, name: '2' }], undefined],
+    [
+      'every candidate default',
+      [
+        { identifier: 'side', default: true, name: '1' },
+        { identifier: 'side', default: true, name: '2' },
+      ],
+      undefined,
+    ],
   ])('%s', (_name, list, expected) => {
     expect(resolveNavigationPlugin({ category: 'menu', navigations, plugins: list })?.name).toBe(expected);
   });

@@ -14,7 +14,9 @@ describe('useScreenConfiguration', () => {
   function setup(rivers: Record<string, River>, tablet = false) {
     installHost(createMemoryHost({ settings: { platform: 'android' }, display: tablet ? { window: TABLET, screen: TABLET } : {} }));
     const store = configureStore({
-      reducer: { rivers: (state: Record<string, River> = rivers, action: UnknownAction) => (action.type === 'set' ? (action.payload as Record<string, River>) : state) },
+      reducer: {
+        rivers: (state: Record<string, River> = rivers, action: UnknownAction) => (action.type === 'set' ? (action.payload as Record<string, River>) : state),
+      },
     });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     return { store, wrapper };

@@ -77,7 +77,13 @@ describe('ThemeManager', () => {
 
   it('keeps the phone values and hides the tablet keys on a phone', () => {
     const { seen } = renderTheme([themePlugin('default_theme', { tablet_theme: true, tablet_screen_padding_top: 40 })]);
-    expect(seen.theme).toEqual({ screen_padding_top: 24, screen_padding_bottom: 48, component_margin_top: 0, component_padding_left: 16, app_background_color: '#161B29FF' });
+    expect(seen.theme).toEqual({
+      screen_padding_top: 24,
+      screen_padding_bottom: 48,
+      component_margin_top: 0,
+      component_padding_left: 16,
+      app_background_color: '#161B29FF',
+    });
   });
 
   it('builds again only when the plugin list changes', () => {

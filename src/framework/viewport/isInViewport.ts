@@ -4,13 +4,7 @@
  * widening at each end. Touching the widened span counts, so an empty child
  * at its edge is in.
  */
-export function isInViewport(
-  viewportOffset: number,
-  viewportSize: number,
-  childOffset: number,
-  childSize: number,
-  preTriggerRatio = 0,
-): boolean {
+export function isInViewport(viewportOffset: number, viewportSize: number, childOffset: number, childSize: number, preTriggerRatio = 0): boolean {
   if (![viewportOffset, viewportSize, childOffset, childSize].every(Number.isFinite)) return false;
   const ratio = Number.isFinite(preTriggerRatio) ? preTriggerRatio : 0;
   const margin = (viewportSize * ratio) / 2;

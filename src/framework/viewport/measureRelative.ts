@@ -1,10 +1,6 @@
 import type { MeasuredLayout, ViewportParentHandle } from '../../types/viewport';
 
-type MeasureLayout = (
-  relativeTo: unknown,
-  onSuccess: (x: number, y: number, width: number, height: number) => void,
-  onFail?: () => void,
-) => void;
+type MeasureLayout = (relativeTo: unknown, onSuccess: (x: number, y: number, width: number, height: number) => void, onFail?: () => void) => void;
 
 function isElement(value: unknown): value is Element {
   return typeof Element !== 'undefined' && value instanceof Element;

@@ -70,4 +70,3 @@ export function MivoUIComponent<P extends UIComponentProps = UIComponentProps>(
   MivoUIComponentWrapper.displayName = `MivoUIComponent(${componentName(Component)})`;
   return MivoUIComponentWrapper;
 }
-

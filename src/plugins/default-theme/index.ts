@@ -34,7 +34,19 @@ export const baseTheme: ThemeModule = {
 };
 
 /** The record in the framework's own list. */
-export const baseThemePlugin: PluginRecord<typeof baseTheme> = { module: baseTheme, name: 'Vantrell Base Theme', identifier: 'default-theme', type: 'general', manifests };
+export const baseThemePlugin: PluginRecord<typeof baseTheme> = {
+  module: baseTheme,
+  name: 'Vantrell Base Theme',
+  identifier: 'default-theme',
+  type: 'general',
+  manifests,
+};
 
 /** The record in the app's list, under the app's own name. */
-export const baseThemeAppPlugin: PluginRecord<typeof baseTheme> = { module: baseTheme, name: 'defaultTheme', identifier: 'default_theme', type: 'general', manifests };
+export const baseThemeAppPlugin: PluginRecord<typeof baseTheme> = {
+  module: baseTheme,
+  name: 'defaultTheme',
+  identifier: 'default_theme',
+  type: 'general',
+  manifests,
+};

@@ -121,8 +121,7 @@ describe('defaultCellRenderer: drawing an entry', () => {
     summary: 'Round 12',
     media_group: [{ type: 'image', media_item: [{ key: 'thumbnail-small', src: 'https://img/small.jpg' }] }],
   };
-  const imageSources = (container: HTMLElement) =>
-    Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+  const imageSources = (container: HTMLElement) => Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 
   it.each<[PlatformKey, string]>([
     ['android', 'horizontal_list'],

@@ -43,7 +43,10 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
       const address = typeof href === 'string' ? await prepareLinkAddress(href) : '';
       let canOpen = false;
       if (!isAllowedLinkAddress(address)) {
-        screenResolverLogger.warning({ message: 'Refused to open a link address that is not an http, https, mailto or tel address', data: { id: screenData.id, address: String(address).slice(0, 200) } });
+        screenResolverLogger.warning({
+          message: 'Refused to open a link address that is not an http, https, mailto or tel address',
+          data: { id: screenData.id, address: String(address).slice(0, 200) },
+        });
       } else {
         canOpen = await getHost()
           .canOpenExternal(address)

@@ -63,7 +63,19 @@ export const testNavigations = (overrides: Partial<Record<'menu' | 'nav_bar', Pa
 ];
 
 export function testScreen(id: string, extra: Partial<River> = {}): River {
-  return { id, name: id, type: 'general_content', home: false, ui_components: [], navigations: testNavigations(), general: {}, styles: {}, rules: {}, data: {}, ...extra };
+  return {
+    id,
+    name: id,
+    type: 'general_content',
+    home: false,
+    ui_components: [],
+    navigations: testNavigations(),
+    general: {},
+    styles: {},
+    rules: {},
+    data: {},
+    ...extra,
+  };
 }
 
 export interface ShellFixtureOptions {

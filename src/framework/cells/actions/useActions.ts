@@ -17,10 +17,7 @@ export function useActions(identifier: string | null | undefined): ActionContext
 export function useActions(identifier?: string | null): ActionContextValue | ActionsContextValue | undefined {
   const value = useContext(ActionsContext);
   const actions = value?.actions;
-  const record =
-    identifier && actions && typeof actions === 'object' && Object.hasOwn(actions, identifier)
-      ? actions[identifier]
-      : undefined;
+  const record = identifier && actions && typeof actions === 'object' && Object.hasOwn(actions, identifier) ? actions[identifier] : undefined;
   const pluginContext = record?.module?.context;
   const pluginValue = useContext(pluginContext ?? NoActionContext);
   if (!identifier) return value;

@@ -81,9 +81,7 @@ describe('action button', () => {
   });
 
   it('draws a drawable asset of the plugin at 44 by 44 with the flavour', () => {
-    const Drawable = ({ width, height, flavour }: { width: number; height: number; flavour?: string }) => (
-      <Text>{`${width}x${height} ${flavour}`}</Text>
-    );
+    const Drawable = ({ width, height, flavour }: { width: number; height: number; flavour?: string }) => <Text>{`${width}x${height} ${flavour}`}</Text>;
     drawButton(withState({ asset: Drawable }), { flavour: 'flavour_2' });
     expect(screen.getByText('44x44 flavour_2')).toBeTruthy();
   });

@@ -9,9 +9,7 @@ export function Button(props: CellButtonProps) {
   const identifier = props.action?.identifier;
   const context = useActions(identifier) as ActionContextValue | undefined;
   if (!context) {
-    masterCellLogger.warning(
-      `You're missing an action plugin(${identifier}) required by your button.  \n Button can't be displayed`,
-    );
+    masterCellLogger.warning(`You're missing an action plugin(${identifier}) required by your button.  \n Button can't be displayed`);
     return null;
   }
   if (typeof context.initialEntryState === 'function') return <ActionButton {...props} />;

@@ -19,15 +19,9 @@ export function MasterCellImage({ uri, placeholderImage, style, ...rest }: Maste
   const placeholder = isEmptyText(placeholderImage) ? placeholderName(style) : placeholderImage;
 
   // Only `uri` and the failure mark change the source; a new style or placeholder alone does not.
-  const source = useMemo(
-    () => ({ uri: failed || isEmptyText(uri) ? placeholder : uri }),
-    [uri, failed],
-  );
+  const source = useMemo(() => ({ uri: failed || isEmptyText(uri) ? placeholder : uri }), [uri, failed]);
   const address = source.uri;
-  const fallback = useMemo(
-    () => failed || isEmptyText(address) || typeof address !== 'string' || !address.startsWith('http'),
-    [address, failed],
-  );
+  const fallback = useMemo(() => failed || isEmptyText(address) || typeof address !== 'string' || !address.startsWith('http'), [address, failed]);
   const onError = useCallback(() => setFailed(true), []);
 
   // Static inputs (a fixed `source`) win over the computed ones; the fallback mark always follows our own source.

@@ -98,10 +98,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
 
     const itemLimit = component?.rules?.item_limit;
     // A failed silent reload changes only `error`; the component keeps what it shows.
-    const mivoPipesData = useMemo(
-      () => applyItemLimit(record, itemLimit),
-      [url, record.data, record.loading, itemLimit, reloadData, loadNext],
-    );
+    const mivoPipesData = useMemo(() => applyItemLimit(record, itemLimit), [url, record.data, record.loading, itemLimit, reloadData, loadNext]);
 
     useFeedRefresh({ reloadData, component });
 

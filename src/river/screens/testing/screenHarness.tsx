@@ -47,5 +47,12 @@ export function ScreenProviders({ state, navigator = fakeNavigator(), theme = {}
 
 export function renderScreen(element: ReactElement, options: ScreenOptions = {}) {
   const navigator = options.navigator ?? fakeNavigator();
-  return { navigator, ...render(<ScreenProviders {...options} navigator={navigator}>{element}</ScreenProviders>) };
+  return {
+    navigator,
+    ...render(
+      <ScreenProviders {...options} navigator={navigator}>
+        {element}
+      </ScreenProviders>,
+    ),
+  };
 }
