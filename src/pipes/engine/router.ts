@@ -49,7 +49,7 @@ export function resolveUrlParam(value: string): { url?: string; pairs?: Record<s
   if (decoded === null) return { url: value };
   if (decoded.startsWith('?')) return { pairs: parseQueryText(decoded) };
   // Text with control characters is no address: the value was not base64 after all.
-  if (/[\u0000-\u001f\u007f]/.test(decoded)) return { url: value };
+  if ([...decoded].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return { url: value };
   return { url: decoded };
 }
 
