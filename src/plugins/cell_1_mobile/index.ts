@@ -1,4 +1,5 @@
-// The power cell 1 builder. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// Power cell 1: an image with its badges, button and runtime label above up to three labels.
+import { MasterCell } from './MasterCell';
 
-export const cell1Mobile = placeholderModule('cell_builder', 'cell_1_mobile');
+export { MasterCell };
+export const cell1Mobile = MasterCell;
