@@ -1,4 +1,10 @@
-// The vertical list. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The list: one full-width row per entry, phones only.
+import { MivoUIComponent } from '../../framework';
+import { List } from './List';
 
-export const listVt = placeholderModule('ui_component', 'list-vt');
+export { List, ListComponent } from './List';
+export { ListItem } from './ListItem';
+export { listStyle, rowMargins } from './listStyle';
+export { getRules, getStyles, pluginIdentifier, MANIFESTS } from './manifest';
+
+export const listVt = MivoUIComponent(List);
