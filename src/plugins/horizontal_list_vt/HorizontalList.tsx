@@ -69,6 +69,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   return (
     <FlatList
+      testID={`horizontal-list-${component?.id}`}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={entries}
