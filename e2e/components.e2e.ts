@@ -73,7 +73,12 @@ describe('team screen', () => {
     const bannerImages = await bannerItem.locator('img').evaluateAll((n) => n.map((i) => i.getBoundingClientRect().toJSON()));
     expect(bannerImages).toEqual([expect.objectContaining({ x: 0, width: 412, height: 231.75 })]);
     const cells = await boxes(sponsors);
-    expect(cells.map((c) => [c.width, c.height])).toEqual([[100, 100], [100, 100], [100, 100], [100, 100]]);
+    expect(cells.map((c) => [c.width, c.height])).toEqual([
+      [100, 100],
+      [100, 100],
+      [100, 100],
+      [100, 100],
+    ]);
     expect(cells[0].x + cells[0].width).toBe(412);
     expect(gaps(cells)).toEqual([4, 4, 4]);
     expect(await imagesIn(sponsors)).toEqual([1, 1, 1, 1]);
@@ -120,7 +125,11 @@ describe('rail', () => {
   const playersRail: Json = group.ui_components[1];
   const coachesRail: Json = coachesGroup.ui_components[1];
   const feed = (file: string) => `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent(`/svc/assets/feeds/${file}`)}`;
-  const railOn = (component: Json, data: Json, rules: Json = {}) => ({ ...component, data: { ...component.data, ...data }, rules: { ...component.rules, ...rules } });
+  const railOn = (component: Json, data: Json, rules: Json = {}) => ({
+    ...component,
+    data: { ...component.data, ...data },
+    rules: { ...component.rules, ...rules },
+  });
 
   it('draws the players at 188 from the right and comes to rest on a cell edge', async () => {
     // The group's source as the app holds it, with the build's settings filled in.

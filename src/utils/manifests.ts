@@ -1,10 +1,7 @@
-import type { ConfigurationFieldList, ManifestSectionName, PluginManifest } from '../types/manifest';
+import type { ConfigurationFieldList, ManifestFiles, ManifestPlatform, ManifestSectionName, PluginManifest } from '../types/manifest';
 import { getPlatformKey } from './platform';
 
-/** The platform families that a plugin package ships a manifest for, one JSON file each. */
-export type ManifestPlatform = 'android' | 'android_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
-
-export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;
+export type { ManifestFiles, ManifestPlatform } from '../types/manifest';
 
 /** Platform key → manifest family; keys not named take `fallback`. */
 export interface ManifestChoice {
@@ -82,11 +79,7 @@ export interface ManifestAccessors {
  * chosen on first use: the host, and with it the platform key, is installed after
  * plugin modules load.
  */
-export function manifestAccessors(
-  files: ManifestFiles,
-  choice: ManifestChoice,
-  platformKey: () => string = getPlatformKey,
-): ManifestAccessors {
+export function manifestAccessors(files: ManifestFiles, choice: ManifestChoice, platformKey: () => string = getPlatformKey): ManifestAccessors {
   let chosen: { manifest: PluginManifest | undefined } | null = null;
   const manifest = () => {
     chosen ??= { manifest: chooseManifest(files, platformKey(), choice) };

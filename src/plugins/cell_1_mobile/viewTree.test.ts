@@ -79,7 +79,13 @@ describe('power cell 1 view tree', () => {
       ['the static badge without a type', { video_badge: 'v.png', static_badge: 's.png' }, {}, 's.png'],
       [
         'the later of two custom badges for one type',
-        { content_type_custom_badge_1: 'video', custom_badge_1: 'c1.png', content_type_custom_badge_2: 'video', custom_badge_2: 'c2.png', video_badge: 'v.png' },
+        {
+          content_type_custom_badge_1: 'video',
+          custom_badge_1: 'c1.png',
+          content_type_custom_badge_2: 'video',
+          custom_badge_2: 'c2.png',
+          video_badge: 'v.png',
+        },
         video,
         'c2.png',
       ],

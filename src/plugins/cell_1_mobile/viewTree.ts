@@ -42,12 +42,7 @@ function textLabel(n: 1 | 2 | 3, { value, focused, byPlatform }: ValueReaders): 
 }
 
 /** The element list of one cell state. */
-export function viewTree(
-  state: CellState,
-  _styles: AppStyles | null | undefined,
-  configuration: CellConfigurationRecord,
-  isRTL: boolean,
-): ElementDescriptor[] {
+export function viewTree(state: CellState, _styles: AppStyles | null | undefined, configuration: CellConfigurationRecord, isRTL: boolean): ElementDescriptor[] {
   const values = configurationValues(configuration);
   const read = valueReaders(values, state);
   const { value, focused, amount } = read;

@@ -1,6 +1,8 @@
 // The grid: rows of equal cells, on phones and tablets.
 import { useEffect } from 'react';
 import { MivoUIComponent, getPlatformKey, logger, type UIComponentProps } from '../../framework';
+import type { PluginRecord } from '../../types/plugins';
+import { MANIFESTS } from './manifest';
 import { Grid } from './Grid';
 
 export { Grid, GridComponent } from './Grid';
@@ -28,3 +30,15 @@ export function gridVt(props: UIComponentProps) {
   if (TV_KEYS.has(platform)) return <TvGrid />;
   return null;
 }
+
+/** The record in the framework's own list. */
+export const gridVtPlugin: PluginRecord<typeof gridVt> = { module: gridVt, name: 'Grid', identifier: 'grid-vt', type: 'ui_component', manifests: MANIFESTS };
+
+/** The record in the app's list, under the app's own name. */
+export const gridVtAppPlugin: PluginRecord<typeof gridVt> = {
+  module: gridVt,
+  name: 'gridVt',
+  identifier: 'grid-vt',
+  type: 'ui_component',
+  manifests: MANIFESTS,
+};

@@ -50,10 +50,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
   );
 
   const isIOS = getPlatformKey() === 'ios';
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: cellWidth, offset: (cellWidth + gutter) * index, index }),
-    [cellWidth, gutter],
-  );
+  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: cellWidth, offset: (cellWidth + gutter) * index, index }), [cellWidth, gutter]);
 
   const style = useMemo(() => directionalStyle({ ...layout.component }, isRTL), [layout, isRTL]);
   const contentContainerStyle = useMemo(() => directionalStyle({ ...layout.list }, isRTL), [layout, isRTL]);
@@ -61,9 +58,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
   // with the list paddings kept clear.
   const snapStyle = useMemo(
     () =>
-      snapAlign
-        ? { scrollSnapType: 'x mandatory', scrollPaddingInlineStart: layout.list.paddingLeft, scrollPaddingInlineEnd: layout.list.paddingRight }
-        : null,
+      snapAlign ? { scrollSnapType: 'x mandatory', scrollPaddingInlineStart: layout.list.paddingLeft, scrollPaddingInlineEnd: layout.list.paddingRight } : null,
     [snapAlign, layout],
   );
 

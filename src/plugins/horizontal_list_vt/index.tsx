@@ -1,6 +1,8 @@
 // The rail: a row of cells that scrolls sideways, on phones and tablets.
 import { useEffect } from 'react';
 import { MivoUIComponent, getPlatformKey, logger, type UIComponentProps } from '../../framework';
+import type { PluginRecord } from '../../types/plugins';
+import { MANIFESTS } from './manifest';
 import { HorizontalList } from './HorizontalList';
 
 export { HorizontalList, HorizontalListComponent } from './HorizontalList';
@@ -27,3 +29,21 @@ export function horizontalListVt(props: UIComponentProps) {
   if (TV_KEYS.has(platform)) return <TvHorizontalList />;
   return null;
 }
+
+/** The record in the framework's own list. */
+export const horizontalListVtPlugin: PluginRecord<typeof horizontalListVt> = {
+  module: horizontalListVt,
+  name: 'HorizontalList',
+  identifier: 'horizontal_list_vt',
+  type: 'ui_component',
+  manifests: MANIFESTS,
+};
+
+/** The record in the app's list, under the app's own name. */
+export const horizontalListVtAppPlugin: PluginRecord<typeof horizontalListVt> = {
+  module: horizontalListVt,
+  name: 'horizontalListVt',
+  identifier: 'horizontal_list_vt',
+  type: 'ui_component',
+  manifests: MANIFESTS,
+};

@@ -47,11 +47,7 @@ const CASTS: Record<Cast, (value: unknown) => unknown> = { boolean: toBoolean, n
 export type RailConfig = Record<string, unknown>;
 
 /** Every key of the table from the component's section, cast; null where nothing is stored. */
-export function getConfig(
-  table: ReadonlyArray<readonly [string, Cast]>,
-  section: string,
-  props: { component?: Component | null },
-): RailConfig | undefined {
+export function getConfig(table: ReadonlyArray<readonly [string, Cast]>, section: string, props: { component?: Component | null }): RailConfig | undefined {
   const stored = (props.component as Record<string, unknown> | null | undefined)?.[section];
   if (!stored || typeof stored !== 'object') return undefined;
   const out: RailConfig = {};
