@@ -1,0 +1,18 @@
+import type { ManifestFiles } from '../../../framework';
+import amazonFireTv from './amazon_fire_tv.json';
+import android from './android.json';
+import androidTv from './android_tv.json';
+import ios from './ios.json';
+import lgTv from './lg_tv.json';
+import samsungTv from './samsung_tv.json';
+import tvos from './tvos.json';
+
+export const manifests: ManifestFiles = {
+  amazon_fire_tv: amazonFireTv,
+  android,
+  android_tv: androidTv,
+  ios,
+  lg_tv: lgTv,
+  samsung_tv: samsungTv,
+  tvos,
+};
