@@ -1,8 +1,7 @@
-import { masterCellBuilder, useTheme } from '../../framework';
+import { masterCellBuilder, swapLeftRight, useTheme } from '../../framework';
 import type { CellBuilderInput, CellConfiguration, CellRenderer, CellState, ElementDescriptor } from '../../types/cells';
 import type { AppStyles } from '../../types/config';
 import type { ThemeValues } from '../../types/theme';
-import { swapLeftRight } from './rtl';
 import { extractConfiguration, type ExtractedConfiguration } from './values';
 import { viewTree } from './viewTree';
 
@@ -21,7 +20,7 @@ export function prepareViewTree(builder: TreeBuilder) {
 function mirrored(elements: ElementDescriptor[]): ElementDescriptor[] {
   return elements.map((element) => ({
     ...element,
-    style: element.style && swapLeftRight(element.style, true),
+    style: element.style && swapLeftRight(element.style),
     elements: element.elements && mirrored(element.elements),
   }));
 }

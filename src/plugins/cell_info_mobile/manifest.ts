@@ -1,9 +1,25 @@
-import { flattenFields, getPlatformKey, manifestForPlatform, type ManifestChoice } from '../../framework';
-import type { ConfigurationFieldList, PluginManifest } from '../../types/manifest';
-import { manifests } from './manifests';
+// The package's manifest copies; the one for the running platform is chosen on first use.
+import { flattenFields, manifestAccessors, type ManifestChoice, type ManifestFiles } from '../../framework';
+import amazonFireTv from './manifests/amazon_fire_tv.json';
+import android from './manifests/android.json';
+import androidTv from './manifests/android_tv.json';
+import ios from './manifests/ios.json';
+import lgTv from './manifests/lg_tv.json';
+import samsungTv from './manifests/samsung_tv.json';
+import tvos from './manifests/tvos.json';
 
-// Phones read the mobile copy, TV platforms theirs; the web draws as a Samsung TV.
-const CHOICE: ManifestChoice = {
+export const MANIFESTS: ManifestFiles = {
+  ios,
+  android,
+  android_tv: androidTv,
+  amazon_fire_tv: amazonFireTv,
+  tvos,
+  samsung_tv: samsungTv,
+  lg_tv: lgTv,
+};
+
+// Phones read a mobile copy, TV platforms theirs; the web draws as a Samsung TV.
+export const COPIES: ManifestChoice = {
   byPlatform: {
     ios: 'ios',
     android: 'android',
@@ -17,27 +33,12 @@ const CHOICE: ManifestChoice = {
   fallback: 'android',
 };
 
-interface Chosen {
-  manifest: PluginManifest;
-  styleDefaults: Readonly<Record<string, unknown>>;
-}
+export const { manifest, getStyles, getAssets, pluginIdentifier } = manifestAccessors(MANIFESTS, COPIES);
 
-// Chosen on first use: the platform key is known only once the host is installed.
-let chosen: Chosen | null = null;
-
-function choose(): Chosen {
-  if (!chosen) {
-    const manifest = manifestForPlatform(manifests, getPlatformKey(), CHOICE);
-    const styleDefaults = Object.freeze(Object.fromEntries(flattenFields(manifest.styles?.fields).map((field) => [field.key, field.initial_value])));
-    chosen = { manifest, styleDefaults };
-  }
-  return chosen;
-}
-
-export const manifest = (): PluginManifest => choose().manifest;
-export const pluginIdentifier = (): string => manifest().identifier;
-export const getStyles = (): ConfigurationFieldList => manifest().styles?.fields ?? [];
-export const getAssets = (): ConfigurationFieldList => manifest().assets?.fields ?? [];
+let styleDefaults: Readonly<Record<string, unknown>> | null = null;
 
 /** Each style field's initial value as the copy writes it, uncast (the mobile top padding stays the text "16"). */
-export const manifestStyles = (): Readonly<Record<string, unknown>> => choose().styleDefaults;
+export function manifestStyles(): Readonly<Record<string, unknown>> {
+  styleDefaults ??= Object.freeze(Object.fromEntries(flattenFields(getStyles()).map((field) => [field.key, field.initial_value])));
+  return styleDefaults;
+}

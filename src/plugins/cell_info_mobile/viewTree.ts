@@ -33,7 +33,7 @@ const buttonTextKeys = (): TextKeys | undefined => platformSelect({ ios: textKey
 function fillValues(configuration: ExtractedConfiguration) {
   const sections = configuration.configuration;
   const stored = { ...sections?.styles, ...sections?.assets };
-  return populateConfigurationValues([...getStyles(), ...getAssets()])(stored);
+  return populateConfigurationValues([...(getStyles() ?? []), ...(getAssets() ?? [])])(stored);
 }
 
 /** The one row of the header, the same in every state. */

@@ -8,7 +8,7 @@ import { EmptyGroup, EmptyGroupItem } from './EmptyGroupItem';
 import { GroupItem } from './GroupItem';
 import { getRules, getStyles } from './manifest';
 import { EMPTY_GROUP_COMPONENT, generateRepeatableUIComponents, getEmptyGroup, shouldShowEmptyGroup } from './repeat';
-import { swapLeftRight } from './rtl';
+import { directionalStyle } from '../../framework';
 import { useLoadedFlags } from './useLoadedFlags';
 
 const nothing = () => undefined;
@@ -23,7 +23,7 @@ export function Group({ component, mivoPipesData, navigator, onLoadFinished, onL
   const styles = useMemo(() => populateConfigurationValues(getStyles())(component.styles), [component.styles]);
   const rules = useMemo(() => populateConfigurationValues(getRules())(component.rules), [component.rules]);
   // Worked out once, as the river lays the group out once.
-  const [containerStyle] = useState(() => swapLeftRight({ ...FILL, ...groupContainerStyle(styles, theme) }, isRTL));
+  const [containerStyle] = useState(() => directionalStyle({ ...FILL, ...groupContainerStyle(styles, theme) }, isRTL));
 
   const entries = mivoPipesData?.data?.entry;
   const entryCount = Array.isArray(entries) ? entries.length : 0;

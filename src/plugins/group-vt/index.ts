@@ -1,3 +1,6 @@
+import type { PluginRecord } from '../../types/plugins';
+import { groupVt } from './groupVt';
+
 export { groupVt } from './groupVt';
 export { Group } from './Group';
 export { GroupItem } from './GroupItem';
@@ -19,3 +22,9 @@ export { dealEntries, pagingChildPosition } from './dealing';
 export { groupContainerStyle } from './containerStyle';
 export { getStyles, getRules, pluginIdentifier } from './manifest';
 export { isValidNumber, allTrue } from './utils';
+
+/** The record in the framework's own list. */
+export const groupVtPlugin: PluginRecord<typeof groupVt> = { module: groupVt, name: 'Group', identifier: 'group-vt', type: 'ui_component' };
+
+/** The record in the app's list, under the app's own name. */
+export const groupVtAppPlugin: PluginRecord<typeof groupVt> = { module: groupVt, name: 'groupVt', identifier: 'group-vt', type: 'ui_component' };

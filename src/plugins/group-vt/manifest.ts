@@ -1,18 +1,8 @@
-import { getPlatformKey, manifestForPlatform, type ManifestChoice } from '../../framework';
-import type { ConfigurationFieldList, PluginManifest } from '../../types/manifest';
-import { manifests } from './manifests';
+// The package's manifest copies; the one for the running platform is chosen on first use.
+import { manifestAccessors, MOBILE_COPIES, type ManifestFiles } from '../../framework';
+import android from './manifests/android.json';
+import ios from './manifests/ios.json';
 
-// A phone package: the iOS copy on iOS, the Android copy everywhere else.
-const CHOICE: ManifestChoice = { byPlatform: { ios: 'ios' }, fallback: 'android' };
+export const MANIFESTS: ManifestFiles = { ios, android };
 
-// Chosen on first use: the platform key is known only once the host is installed.
-let chosen: PluginManifest | null = null;
-
-export function manifest(): PluginManifest {
-  chosen ??= manifestForPlatform(manifests, getPlatformKey(), CHOICE);
-  return chosen;
-}
-
-export const pluginIdentifier = (): string => manifest().identifier;
-export const getStyles = (): ConfigurationFieldList => manifest().styles?.fields ?? [];
-export const getRules = (): ConfigurationFieldList => manifest().rules?.fields ?? [];
+export const { getStyles, getRules, pluginIdentifier } = manifestAccessors(MANIFESTS, MOBILE_COPIES);
