@@ -14,3 +14,4 @@ export const cellInfoMobilePlugin: PluginRecord<typeof cellInfoMobile> = { modul
 
 /** The record in the app's list, under the app's own name. */
 export const cellInfoMobileAppPlugin: PluginRecord<typeof cellInfoMobile> = { module: cellInfoMobile, name: 'cellInfoMobile', identifier: 'cell_info_mobile', type: 'cell_builder' };
+export { packageDescription } from './packageDescription';

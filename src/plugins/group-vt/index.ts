@@ -28,3 +28,4 @@ export const groupVtPlugin: PluginRecord<typeof groupVt> = { module: groupVt, na
 
 /** The record in the app's list, under the app's own name. */
 export const groupVtAppPlugin: PluginRecord<typeof groupVt> = { module: groupVt, name: 'groupVt', identifier: 'group-vt', type: 'ui_component' };
+export { packageDescription } from './packageDescription';
