@@ -23,13 +23,7 @@ export type ViewTreeFunction = (
 const STATES: CellState[] = ['default', 'focused', 'selected'];
 
 /** The component's cell style entry with the component's type added. */
-export function extractConfiguration({
-  component,
-  cellStyles,
-}: {
-  component?: Component | null;
-  cellStyles?: CellStyles | null;
-}): CellConfigurationRecord {
+export function extractConfiguration({ component, cellStyles }: { component?: Component | null; cellStyles?: CellStyles | null }): CellConfigurationRecord {
   let id: unknown = component;
   for (const key of CELL_CONFIG_ID_PATH) id = id && typeof id === 'object' ? (id as Record<string, unknown>)[key] : undefined;
   const entry = typeof id === 'string' && cellStyles && Object.hasOwn(cellStyles, id) ? cellStyles[id] : undefined;

@@ -23,7 +23,17 @@ export { getStyles, getAssets, pluginIdentifier } from './manifest';
 export { packageDescription } from './packageDescription';
 
 /** The record in the framework's own list. */
-export const cell2MobilePlugin: PluginRecord<typeof cell2Mobile> = { module: cell2Mobile, name: 'Power Cell 2', identifier: 'cell_2_mobile', type: 'cell_builder' };
+export const cell2MobilePlugin: PluginRecord<typeof cell2Mobile> = {
+  module: cell2Mobile,
+  name: 'Power Cell 2',
+  identifier: 'cell_2_mobile',
+  type: 'cell_builder',
+};
 
 /** The record in the app's list, under the app's own name. */
-export const cell2MobileAppPlugin: PluginRecord<typeof cell2Mobile> = { module: cell2Mobile, name: 'cell2Mobile', identifier: 'cell_2_mobile', type: 'cell_builder' };
+export const cell2MobileAppPlugin: PluginRecord<typeof cell2Mobile> = {
+  module: cell2Mobile,
+  name: 'cell2Mobile',
+  identifier: 'cell_2_mobile',
+  type: 'cell_builder',
+};

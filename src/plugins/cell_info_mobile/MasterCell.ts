@@ -5,7 +5,12 @@ import type { ThemeValues } from '../../types/theme';
 import { extractConfiguration, type ExtractedConfiguration } from './values';
 import { viewTree } from './viewTree';
 
-type TreeBuilder = (state: CellState, styles: AppStyles | null | undefined, configuration: ExtractedConfiguration, theme: ThemeValues | undefined) => ElementDescriptor[];
+type TreeBuilder = (
+  state: CellState,
+  styles: AppStyles | null | undefined,
+  configuration: ExtractedConfiguration,
+  theme: ThemeValues | undefined,
+) => ElementDescriptor[];
 
 const STATES: readonly CellState[] = ['default', 'focused', 'selected'];
 

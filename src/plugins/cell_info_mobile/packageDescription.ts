@@ -11,5 +11,16 @@ export const packageDescription: PackageDescription = {
   license: 'ISC',
   peerDependencies: { '@corvane/vantrell-types': '*', '@corvane/vantrell-ui-components': '*', 'react-native': '*' },
   files: ['manifests', 'src', 'lib'],
-  corvane: { supportedPlatforms: ['ios_for_vantrell', 'android_for_vantrell', 'android_tv_for_vantrell', 'amazon_fire_tv_for_vantrell', 'tvos_for_vantrell', 'samsung_tv', 'lg_tv'], mivoOwnerAccountId: '000000000000000000000000' },
+  corvane: {
+    supportedPlatforms: [
+      'ios_for_vantrell',
+      'android_for_vantrell',
+      'android_tv_for_vantrell',
+      'amazon_fire_tv_for_vantrell',
+      'tvos_for_vantrell',
+      'samsung_tv',
+      'lg_tv',
+    ],
+    mivoOwnerAccountId: '000000000000000000000000',
+  },
 };

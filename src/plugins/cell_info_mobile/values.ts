@@ -10,7 +10,9 @@ export type Values = Readonly<Record<string, unknown>>;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 const isEmptyContainer = (value: unknown) =>
-  value === '' || (Array.isArray(value) && value.length === 0) || (!!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (!!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
 
 /** A value as the elements take it: decimal texts become numbers; no value or an empty one, the style field's initial value. */
 export function handleStyleType(value: unknown, key: string): unknown {

@@ -37,7 +37,12 @@ function fillValues(configuration: ExtractedConfiguration) {
 }
 
 /** The one row of the header, the same in every state. */
-export function viewTree(_state: CellState | string, _styles: AppStyles | null | undefined, configuration: ExtractedConfiguration, theme: ThemeValues | undefined): ElementDescriptor[] {
+export function viewTree(
+  _state: CellState | string,
+  _styles: AppStyles | null | undefined,
+  configuration: ExtractedConfiguration,
+  theme: ThemeValues | undefined,
+): ElementDescriptor[] {
   const filled = fillValues(configuration);
   const v = (key: string) => getValue(key, filled);
   const metrics = (keys: TextKeys | undefined) =>

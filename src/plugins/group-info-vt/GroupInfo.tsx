@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { directionalStyle, platformSelect, useCellClick, useIsRTL, useLayoutConfiguration, usePickFromState, useTheme, type UIComponentProps } from '../../framework';
+import {
+  directionalStyle,
+  platformSelect,
+  useCellClick,
+  useIsRTL,
+  useLayoutConfiguration,
+  usePickFromState,
+  useTheme,
+  type UIComponentProps,
+} from '../../framework';
 import type { CellStyles } from '../../types/config';
 import { buttonSwitchOn } from './buttonSwitch';
 import { drawnItem, headerRowStyle } from './headerStyle';

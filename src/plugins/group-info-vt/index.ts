@@ -11,7 +11,17 @@ export { handleStyleType, getValue } from './values';
 export { buttonSwitchOn } from './buttonSwitch';
 
 /** The record in the framework's own list. */
-export const groupInfoVtPlugin: PluginRecord<typeof groupInfoVt> = { module: groupInfoVt, name: 'GroupInfo', identifier: 'group-info-vt', type: 'ui_component' };
+export const groupInfoVtPlugin: PluginRecord<typeof groupInfoVt> = {
+  module: groupInfoVt,
+  name: 'GroupInfo',
+  identifier: 'group-info-vt',
+  type: 'ui_component',
+};
 
 /** The record in the app's list, under the app's own name. */
-export const groupInfoVtAppPlugin: PluginRecord<typeof groupInfoVt> = { module: groupInfoVt, name: 'groupInfoVt', identifier: 'group-info-vt', type: 'ui_component' };
+export const groupInfoVtAppPlugin: PluginRecord<typeof groupInfoVt> = {
+  module: groupInfoVt,
+  name: 'groupInfoVt',
+  identifier: 'group-info-vt',
+  type: 'ui_component',
+};
