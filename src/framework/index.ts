@@ -13,6 +13,7 @@ export * from '../river/cells';
 export * from '../river/viewport';
 export * from '../river/footer';
 export * from '../cells';
+export { resolveLocalImage } from '../cells/elements/placeholders';
 export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from '../pipes/hooks';
 export { MivoPipesEntryContext, MivoPipesScreenContext, MivoPipesSearchContext, mivoPipesDataConnector, getMivoPipesData, mivoPipesSelector, loadPipesData, FAVOURITES_URL } from '../pipes';
 export * from '../utils/logger';
