@@ -10,13 +10,14 @@ import { useBoxState } from './useBoxState';
 
 const NO_LOGO = 'rgba(255,255,255,0.5)';
 
-function TeamBlock({ logo, score, showScore, styles }: { logo: unknown; score: ShownValue; showScore: boolean; styles: MatchBoxStyleSheet }) {
+function TeamBlock({ side, logo, score, showScore, styles }: { side: string; logo: unknown; score: ShownValue; showScore: boolean; styles: MatchBoxStyleSheet }) {
   const uri = typeof logo === 'string' && logo !== '' ? logo : undefined;
   return (
     <View style={styles.logoContainer}>
       <Image
         source={uri ? { uri } : undefined}
         resizeMode="cover"
+        testID={`${side}-logo`}
         style={[styles.logoImage, { backgroundColor: uri ? 'transparent' : NO_LOGO }]}
       />
       {showScore ? <Text style={styles.score}>{score ?? ''}</Text> : null}
@@ -49,7 +50,7 @@ export function MatchBox({ data, localization, customStyles, rules, navigator }:
       <View style={styles.contentContainer}>
         <Text style={styles.status}>{matchTitleForStatus(status, localization)}</Text>
         <View style={styles.scoreContainer}>
-          <TeamBlock logo={ext.team1_pic} score={team1} showScore={status !== MATCH_STATUS_FUTURE} styles={styles} />
+          <TeamBlock side="team1" logo={ext.team1_pic} score={team1} showScore={status !== MATCH_STATUS_FUTURE} styles={styles} />
           <View style={styles.scoreContent}>
             <Text style={styles.leagueTitle}>{entry.title ?? ''}</Text>
             {board === 5 ? <Text style={styles.gameTitle}>{`${localization.gameNumber} ${ext.gameNumber ?? ''}`}</Text> : null}
@@ -65,7 +66,7 @@ export function MatchBox({ data, localization, customStyles, rules, navigator }:
               <Text style={styles.dateTitle}>{dateLine(ext)}</Text>
             )}
           </View>
-          <TeamBlock logo={ext.team2_pic} score={team2} showScore={status !== MATCH_STATUS_FUTURE} styles={styles} />
+          <TeamBlock side="team2" logo={ext.team2_pic} score={team2} showScore={status !== MATCH_STATUS_FUTURE} styles={styles} />
         </View>
         <View style={styles.buttonContainer}>
           {zone ? <BoxButton label={localization.gameZoneButton} onPress={() => open(zone)} styles={styles} /> : null}
