@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { resolveLocalImage, useIsRTL } from '../../framework';
 import { carouselWindow } from './carouselWindow';
 import { MatchBox } from './MatchBox';
@@ -11,9 +11,9 @@ const FADE_MS = 200;
 const REST_MS = 120;
 
 const styles = StyleSheet.create({
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  column: { flex: 1, flexDirection: 'column' },
-  list: { flex: 1 },
+  box: { width: '100%', overflow: 'hidden' },
+  background: { flex: 1, flexDirection: 'column' },
+  list: { flex: 1, minHeight: 0 },
   page: { height: '100%', justifyContent: 'center', alignItems: 'center' },
   dots: { width: '100%', height: 25, marginBottom: 5, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, margin: 4 },
@@ -62,9 +62,8 @@ export function MatchboxCarousel({ data, rules, navigator, localization, customS
   );
 
   return (
-    <View style={{ width: '100%', height }} testID="matchbox-carousel">
-      <Image source={{ uri: resolveLocalImage('match_bg') }} resizeMode="cover" style={styles.background} testID="matchbox-background" />
-      <View style={styles.column}>
+    <View style={[styles.box, { height }]} testID="matchbox-carousel">
+      <ImageBackground source={{ uri: resolveLocalImage('match_bg') }} resizeMode="cover" style={styles.background} testID="matchbox-background">
         <Animated.View style={[styles.list, { opacity: fade }]}>
           <ScrollView
             ref={scroller}
@@ -91,7 +90,7 @@ export function MatchboxCarousel({ data, rules, navigator, localization, customS
             />
           ))}
         </Animated.View>
-      </View>
+      </ImageBackground>
     </View>
   );
 }
