@@ -29,3 +29,5 @@ export * from '../utils/keys';
 export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes } from '../store/hooks';
 export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem, useScreenConfiguration } from '../river';
 export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../river';
+export { WebFrame, webFrameLogger, FRAME_SANDBOX, MAX_FRAME_MESSAGE_LENGTH, checkFrameMessage, frameOriginOf, parseJsonIfNeeded, resolveFrameAddress } from './webFrame';
+export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';

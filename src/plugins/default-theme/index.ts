@@ -4,6 +4,7 @@ import type { ThemeModule } from '../../types/theme';
 import { manifestForPlatform } from '../../utils/manifests';
 import { getPlatformKey } from '../../utils/platform';
 import { manifests } from './manifests';
+import type { PluginRecord } from '../../types/plugins';
 
 export const BASE_THEME_ID = 'base-theme';
 
@@ -33,3 +34,9 @@ export const baseTheme: ThemeModule = {
   id: BASE_THEME_ID,
   getProps: (configuration) => chosenTheme().theme.getProps(configuration),
 };
+
+/** The record in the framework's own list. */
+export const baseThemePlugin: PluginRecord<typeof baseTheme> = { module: baseTheme, name: 'Vantrell Base Theme', identifier: 'default-theme', type: 'general', manifests };
+
+/** The record in the app's list, under the app's own name. */
+export const baseThemeAppPlugin: PluginRecord<typeof baseTheme> = { module: baseTheme, name: 'defaultTheme', identifier: 'default_theme', type: 'general', manifests };
