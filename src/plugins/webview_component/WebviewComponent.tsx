@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { populateConfigurationValues, useDimensions, useIsRTL, useTheme, WebFrame, type UIComponentProps } from '../../framework';
+import { componentsLogger, populateConfigurationValues, useDimensions, useIsRTL, useTheme, WebFrame, type UIComponentProps } from '../../framework';
 import { getRules, getStyles } from './manifest';
 import { frameTarget, scrollingAllowed, webviewAddress, webviewBoxStyle } from './webviewValues';
 
 /** A page that has not loaded by then counts as failed; the frame stays and may still load. */
 export const LOAD_TIMEOUT_MS = 15_000;
+
+const webviewLogger = componentsLogger.addSubsystem('webview_component');
 
 type Values = Record<string, unknown>;
 
@@ -33,6 +35,7 @@ export function WebviewComponent({ component, mivoPipesData, onLoadFinished, onL
   const fail = (error: unknown) => {
     if (reported.current.failed || reported.current.finished) return;
     reported.current.failed = true;
+    webviewLogger.warning({ message: 'The web view could not show its page', data: { id: component.id, error: String(error) } });
     callbacks.current.onLoadFailed?.({ error });
   };
 
