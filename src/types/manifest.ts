@@ -1,15 +1,7 @@
 // Plugin manifests: one record per plugin package and platform. The field
 // lists drive how every stored configuration value is read.
 
-export type ConfigurationFieldType =
-  | 'switch'
-  | 'number_input'
-  | 'text_input'
-  | 'color_picker'
-  | 'color_picker_rgba'
-  | 'select'
-  | 'uploader'
-  | (string & {});
+export type ConfigurationFieldType = 'switch' | 'number_input' | 'text_input' | 'color_picker' | 'color_picker_rgba' | 'select' | 'uploader' | (string & {});
 
 export type ConfigurationValue = string | number | boolean | null | undefined | Record<string, unknown> | unknown[];
 

@@ -5,7 +5,12 @@ import { Matchbox } from './MatchboxComponent';
 
 export const basketballMatchboxVt = MivoUIComponent({ Component: Matchbox, options: { allowsEmptyDataSource: true } });
 
-export const basketballMatchboxVtPlugin: PluginRecord<typeof basketballMatchboxVt> = { module: basketballMatchboxVt, name: 'basketballMatchboxVt', identifier: 'basketball-matchbox-vt', type: 'ui_component' };
+export const basketballMatchboxVtPlugin: PluginRecord<typeof basketballMatchboxVt> = {
+  module: basketballMatchboxVt,
+  name: 'basketballMatchboxVt',
+  identifier: 'basketball-matchbox-vt',
+  type: 'ui_component',
+};
 
 export { getMatchStatus, MATCH_STATUS_FUTURE, MATCH_STATUS_LIVE, MATCH_STATUS_PAST } from './matchStatus';
 export type { MatchStatus } from './matchStatus';

@@ -8,4 +8,9 @@ export const vantrellTabs = placeholderModule('screen', 'vantrell-tabs');
 export const vantrellTabsPlugin: PluginRecord<typeof vantrellTabs> = { module: vantrellTabs, name: 'Tabs', identifier: 'vantrell-tabs', type: 'general' };
 
 /** The record in the app's list, under the app's own name. */
-export const vantrellTabsAppPlugin: PluginRecord<typeof vantrellTabs> = { module: vantrellTabs, name: 'vantrellTabs', identifier: 'vantrell-tabs', type: 'general' };
+export const vantrellTabsAppPlugin: PluginRecord<typeof vantrellTabs> = {
+  module: vantrellTabs,
+  name: 'vantrellTabs',
+  identifier: 'vantrell-tabs',
+  type: 'general',
+};

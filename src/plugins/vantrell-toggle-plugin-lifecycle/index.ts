@@ -4,4 +4,9 @@ import type { PluginRecord } from '../../types/plugins';
 
 export const vantrellTogglePluginLifecycle = placeholderModule('ui_component', 'vantrell-toggle-plugin-lifecycle');
 
-export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTogglePluginLifecycle> = { module: vantrellTogglePluginLifecycle, name: 'Toggle LifeCycle Plugin', identifier: 'vantrell-toggle-plugin-lifecycle', type: 'ui_component' };
+export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTogglePluginLifecycle> = {
+  module: vantrellTogglePluginLifecycle,
+  name: 'Toggle LifeCycle Plugin',
+  identifier: 'vantrell-toggle-plugin-lifecycle',
+  type: 'ui_component',
+};

@@ -6,7 +6,17 @@ import { WebviewComponent } from './WebviewComponent';
 export const webviewComponent = MivoUIComponent({ Component: WebviewComponent, options: { skipOnLoadFinished: true, allowsEmptyDataSource: true } });
 
 /** The record in the framework's own list. */
-export const webviewComponentPlugin: PluginRecord<typeof webviewComponent> = { module: webviewComponent, name: 'WebviewComponent', identifier: 'webview_component', type: 'ui_component' };
+export const webviewComponentPlugin: PluginRecord<typeof webviewComponent> = {
+  module: webviewComponent,
+  name: 'WebviewComponent',
+  identifier: 'webview_component',
+  type: 'ui_component',
+};
 
 /** The record in the app's list, under the app's own name. */
-export const webviewComponentAppPlugin: PluginRecord<typeof webviewComponent> = { module: webviewComponent, name: 'webviewComponent', identifier: 'webview_component', type: 'ui_component' };
+export const webviewComponentAppPlugin: PluginRecord<typeof webviewComponent> = {
+  module: webviewComponent,
+  name: 'webviewComponent',
+  identifier: 'webview_component',
+  type: 'ui_component',
+};

@@ -5,7 +5,17 @@ import type { PluginRecord } from '../../types/plugins';
 export const webviewScreenVt = placeholderModule('screen_hook', 'webview_screen_vt');
 
 /** The record in the framework's own list. */
-export const webviewScreenVtPlugin: PluginRecord<typeof webviewScreenVt> = { module: webviewScreenVt, name: 'WebviewScreen', identifier: 'webview_screen_vt', type: 'general' };
+export const webviewScreenVtPlugin: PluginRecord<typeof webviewScreenVt> = {
+  module: webviewScreenVt,
+  name: 'WebviewScreen',
+  identifier: 'webview_screen_vt',
+  type: 'general',
+};
 
 /** The record in the app's list, under the app's own name. */
-export const webviewScreenVtAppPlugin: PluginRecord<typeof webviewScreenVt> = { module: webviewScreenVt, name: 'webviewScreenVt', identifier: 'webview_screen_vt', type: 'general' };
+export const webviewScreenVtAppPlugin: PluginRecord<typeof webviewScreenVt> = {
+  module: webviewScreenVt,
+  name: 'webviewScreenVt',
+  identifier: 'webview_screen_vt',
+  type: 'general',
+};
