@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import { useDimensions, type DimensionsResult } from '../../utils/device';
 import { getDimensions } from '../../utils/device';
 
-const DimensionsContext = createContext<DimensionsResult | null>(null);
+export const DimensionsContext = createContext<DimensionsResult | null>(null);
 
 /** Offers the live screen dimensions to the tree below it. */
 export function DimensionsProvider({ children }: { children?: ReactNode }) {
