@@ -17,7 +17,8 @@ function uiTestsEnv(): unknown {
 export function Touchable({ testID, children, ...rest }: TouchableProps) {
   const [accessible] = useState(() => uiTestsEnv() !== 'true');
   return (
-    <TouchableOpacity testID={testID} accessibilityLabel={testID} accessible={accessible} {...rest}>
+    // The web's nearest to a native non-accessible element: out of the focus order.
+    <TouchableOpacity testID={testID} accessibilityLabel={testID} focusable={accessible} {...rest}>
       {children}
     </TouchableOpacity>
   );

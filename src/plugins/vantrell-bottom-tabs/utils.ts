@@ -25,6 +25,8 @@ export function getRootScreenId(route: string | null | undefined): string | null
 export function getTabForRoute({ nav_items, pathname }: { nav_items?: NavItemEntry[] | null; pathname?: string | null }): number {
   if (!Array.isArray(nav_items)) return 0;
   const root = getRootScreenId(pathname);
+  // An item without a target must not match a route without screens.
+  if (root === null) return -1;
   return nav_items.findIndex((item) => item?.data?.target === root);
 }
 
