@@ -50,3 +50,9 @@ export {
   resolveFrameAddress,
 } from './webFrame';
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { DimensionsContext } from './contexts/DimensionsContext';
+export { connectToStore, pickSlices } from '../store/connectToStore';
+export { resolveImageResource } from '../host';
+export { assetHostUrl } from '../utils/assetHost';
