@@ -1,4 +1,15 @@
-// The tabs screen. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The tabs screen: a row of tabs over the river of the active tab.
+import { App } from './App';
+import { withConfigurationProvider } from './ConfigurationProvider';
 
-export const vantrellTabs = placeholderModule('screen', 'vantrell-tabs');
+export const vantrellTabs = withConfigurationProvider(App);
+
+export { App, AppComponent } from './App';
+export { ConfigurationProvider, useConfiguration, withConfigurationProvider } from './ConfigurationProvider';
+export { Tabs } from './Tabs';
+export { TabCell } from './TabCell';
+export { Gutter } from './Gutter';
+export { TabsVisibilityContext } from './TabsVisibilityContext';
+export type { TabsVisibility } from './TabsVisibilityContext';
+export { keysMap, castOrDefault, buildConfiguration } from './keysMap';
+export { getStyleForPlatform, capitalise, applyStringTransformation, getOpacityFromHexColor } from './textStyles';
