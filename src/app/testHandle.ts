@@ -48,6 +48,8 @@ export interface VantrellTestHandle {
   openUrl: (url: string) => void;
   /** Opens a bottom sheet that shows the text, through the navigator; false before it is mounted. */
   openBottomSheet: (text: string) => boolean;
+  /** false: the host's plugin manager answers every command with false. */
+  setPluginsManagerAnswers: (ok: boolean) => void;
 }
 
 export interface NavigatorUpdate {
@@ -137,6 +139,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
       navigator.openModalBottomSheet({ ModalBottomSheetContent: BottomSheetProbe, modalBottomSheetContentProps: { text } });
       return true;
     },
+    setPluginsManagerAnswers: (ok) => getHost().pluginsManagerControls?.setAnswers(ok),
   };
   window.__vantrell = handle;
   return () => {

@@ -28,3 +28,5 @@ export * from '../utils/keys';
 export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes } from '../store/hooks';
 export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem, useScreenConfiguration } from '../river';
 export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../river';
+export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
+export type { AlertButton, PluginsManagerBridge } from '../host';

@@ -1,4 +1,8 @@
-// The plugin toggle. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The plugin toggle: switches one of the host's plugins on and off after a confirmation.
+import { TogglePlugin } from './TogglePlugin';
 
-export const vantrellTogglePluginLifecycle = placeholderModule('ui_component', 'vantrell-toggle-plugin-lifecycle');
+export const vantrellTogglePluginLifecycle = TogglePlugin;
+
+export { TogglePlugin } from './TogglePlugin';
+export { pluginsManagerBridge } from './pluginsManagerBridge';
+export { handleStyleType } from './handleStyleType';
