@@ -11,7 +11,8 @@ const BUTTON_COLOURS: Record<NonNullable<AlertButton['style']>, string> = {
 
 function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, style: Partial<CSSStyleDeclaration>, text?: string) {
   const node = doc.createElement(tag);
-  Object.assign(node.style, style);
+  // Each text takes its direction from its own first letters, aligned by the page's direction.
+  Object.assign(node.style, { unicodeBidi: 'plaintext' }, style);
   if (text !== undefined) node.textContent = text;
   return node;
 }

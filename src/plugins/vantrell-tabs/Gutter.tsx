@@ -1,5 +1,5 @@
 import { View } from 'react-native';
 
 export function Gutter({ width }: { width: number }) {
-  return <View style={{ width }} />;
+  return <View testID="tab-gutter" style={{ width }} />;
 }

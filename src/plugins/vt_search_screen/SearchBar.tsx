@@ -18,7 +18,7 @@ const layout = StyleSheet.create({
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON },
   // react-native-web keeps `left` physical: the shift goes toward the right, the text's start in Hebrew.
-  input: { flex: 1, height: BUTTON, left: 16 },
+  input: { flex: 1, height: BUTTON, position: 'relative', left: 16 },
 });
 
 export function SearchBar({ styles: riverStyles, query, setQuery, onBack }: SearchBarProps) {
