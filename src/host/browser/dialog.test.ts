@@ -9,10 +9,16 @@ describe('host alert dialog', () => {
   it('shows the title, the message and the buttons in order with their styles; a press closes it and runs the action', () => {
     const cancel = vi.fn();
     const confirm = vi.fn();
-    showDialog(document, 'Warning!', 'Do you really want to disable plugin?', [
-      { text: 'Cancel', style: 'destructive', onPress: cancel },
-      { text: 'Yes', style: 'default', onPress: confirm },
-    ], false);
+    showDialog(
+      document,
+      'Warning!',
+      'Do you really want to disable plugin?',
+      [
+        { text: 'Cancel', style: 'destructive', onPress: cancel },
+        { text: 'Yes', style: 'default', onPress: confirm },
+      ],
+      false,
+    );
     expect(dialog()?.textContent).toContain('Warning!');
     expect(dialog()?.textContent).toContain('Do you really want to disable plugin?');
     expect(buttons().map((b) => [b.textContent, b.dataset.style])).toEqual([

@@ -1,15 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  deepEqual,
-  MivoPipesEntryContext,
-  River,
-  useAnalytics,
-  useEntryScreenId,
-  useFeedLoader,
-  useNavigation,
-  usePickFromState,
-} from '../../framework';
+import { deepEqual, MivoPipesEntryContext, River, useAnalytics, useEntryScreenId, useFeedLoader, useNavigation, usePickFromState } from '../../framework';
 import type { Feed, FeedEntry } from '../../types/feed';
 import type { River as RiverRecord } from '../../types/layout';
 import type { DataSourceMapping } from '../../types/pipes';

@@ -56,14 +56,7 @@ export const TabCell = forwardRef<ViewType, TabCellProps>(function TabCell({ tit
   const configuration = useConfiguration();
   const styles = useMemo(() => cellStyles(configuration, selected), [configuration, selected]);
   return (
-    <Pressable
-      ref={ref}
-      onPress={handleOnPress}
-      onLayout={onLayout}
-      style={styles.cell}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-    >
+    <Pressable ref={ref} onPress={handleOnPress} onLayout={onLayout} style={styles.cell} accessibilityRole="tab" accessibilityState={{ selected }}>
       <Text numberOfLines={1} style={styles.label}>
         {applyStringTransformation(title, configuration.text_label_text_transform)}
       </Text>

@@ -1,8 +1,7 @@
 import { getPlatformKey } from '../../framework';
 import type { TabsConfiguration } from './keysMap';
 
-export type LabelBaseKey =
-  | `text_label_${'default' | 'active'}_${'font_family' | 'line_height' | 'font_size' | 'letter_spacing' | 'font_color'}`;
+export type LabelBaseKey = `text_label_${'default' | 'active'}_${'font_family' | 'line_height' | 'font_size' | 'letter_spacing' | 'font_color'}`;
 
 // Only iOS has keys of its own; every other platform reads the Android ones.
 function platformSuffix(): 'ios' | 'android' {

@@ -25,7 +25,10 @@ async function mount(component = toggleComponent()) {
   return onLoadFinished;
 }
 
-const logs = (level: string) => getLogBuffer().filter((r) => r.level === level).map((r) => r.message);
+const logs = (level: string) =>
+  getLogBuffer()
+    .filter((r) => r.level === level)
+    .map((r) => r.message);
 const texts = () => screen.queryAllByText(/.+/).map((n) => n.textContent);
 
 beforeEach(() => {
@@ -42,9 +45,7 @@ describe('plugin toggle', () => {
     expect(logs('debug')).toContain('Plugin: demo_plugin, is enabled: true and supports toggling logic');
 
     fireEvent.click(screen.getByText('Plugin enabled'));
-    expect(host.recorders.alerts).toEqual([
-      { title: 'Warning!', message: 'Do you really want to disable plugin?', buttons: ['Cancel', 'Yes'] },
-    ]);
+    expect(host.recorders.alerts).toEqual([{ title: 'Warning!', message: 'Do you really want to disable plugin?', buttons: ['Cancel', 'Yes'] }]);
     const disable = vi.spyOn(host.pluginsManager!, 'disablePlugin');
     act(() => host.pressAlertButton('Cancel'));
     await settle();

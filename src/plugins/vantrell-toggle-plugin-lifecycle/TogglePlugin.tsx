@@ -46,7 +46,10 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
           setSupported(false);
           return;
         }
-        log.debug({ message: `Plugin: ${String(identifier)}, is enabled: ${String(isTruthy(answer))} and supports toggling logic`, data: { pluginEnabled: answer } });
+        log.debug({
+          message: `Plugin: ${String(identifier)}, is enabled: ${String(isTruthy(answer))} and supports toggling logic`,
+          data: { pluginEnabled: answer },
+        });
         setEnabled(isTruthy(answer));
       })
       .catch((error: unknown) => {

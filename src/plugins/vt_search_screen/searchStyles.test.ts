@@ -11,7 +11,11 @@ describe('search bar styles', () => {
   });
 
   it('lays set river values over the defaults; null keeps the default; icons only from the river', () => {
-    const styles = searchBarStyles('android', { search_hint_android_text: 'חיפוש', navbar_android_background_color: null, back_android_icon_asset: '/back.png' });
+    const styles = searchBarStyles('android', {
+      search_hint_android_text: 'חיפוש',
+      navbar_android_background_color: null,
+      back_android_icon_asset: '/back.png',
+    });
     expect(styles).toMatchObject({ search_hint_android_text: 'חיפוש', navbar_android_background_color: '#1F263A', back_android_icon_asset: '/back.png' });
     expect(styles.clear_android_icon_asset).toBeUndefined();
   });

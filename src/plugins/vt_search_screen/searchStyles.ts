@@ -20,5 +20,9 @@ export function searchBarStyles(platform: string, riverStyles: Record<string, un
   const defaults = parseDefaultStyles(manifestFor(platform).styles?.fields);
   const merged = mergeStyles<SearchBarStyles>(defaults as SearchBarStyles, riverStyles);
   // The manifest gives the icons no default: they come from the river alone.
-  return { ...merged, back_android_icon_asset: riverStyles?.back_android_icon_asset as string | undefined, clear_android_icon_asset: riverStyles?.clear_android_icon_asset as string | undefined };
+  return {
+    ...merged,
+    back_android_icon_asset: riverStyles?.back_android_icon_asset as string | undefined,
+    clear_android_icon_asset: riverStyles?.clear_android_icon_asset as string | undefined,
+  };
 }
