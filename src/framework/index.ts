@@ -56,3 +56,5 @@ export { DimensionsContext } from './contexts/DimensionsContext';
 export { connectToStore, pickSlices } from '../store/connectToStore';
 export { resolveImageResource } from '../host';
 export { assetHostUrl } from '../utils/assetHost';
+export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
+export type { AlertButton, PluginsManagerBridge } from '../host';
