@@ -30,3 +30,8 @@ export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, River
 export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../river';
 export { WebFrame, webFrameLogger, FRAME_SANDBOX, MAX_FRAME_MESSAGE_LENGTH, checkFrameMessage, frameOriginOf, parseJsonIfNeeded, resolveFrameAddress } from './webFrame';
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';
+export { useCurrentScreenData } from '../river/screens';
+export { Spinner } from '../river';
+export { getHost } from '../host';
+export type { ShareContent } from '../host/types';
+export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';

@@ -24,7 +24,7 @@ import { vantrellCorvaneNavbar } from '../../plugins/vantrell_corvane_navbar';
 import { vantrellSideMenu } from '../../plugins/vantrell_side_menu';
 import { vtSearchScreen } from '../../plugins/vt_search_screen';
 import { webviewComponent } from '../../plugins/webview_component';
-import { webviewScreenVt } from '../../plugins/webview_screen_vt';
+import { webviewScreen } from '../../plugins/webview_screen_vt';
 import { generalProvider } from '../../providers/general';
 import { MivoPluginType as T, type PluginRecord } from '../../types/plugins';
 import { getPlatformKey, platformSelect, type PlatformKey } from '../../utils/platform';
@@ -49,7 +49,7 @@ export const mobileCorePlugins: readonly PluginRecord[] = Object.freeze([
   exportPlugin('NavBar', vantrellCorvaneNavbar, T.nav_bar, 'vantrell_corvane_navbar'),
   exportPlugin('Tabs', vantrellTabs, T.general, 'vantrell-tabs'),
   exportPlugin('WebviewComponent', webviewComponent, T.ui_component, 'webview_component'),
-  exportPlugin('WebviewScreen', webviewScreenVt, T.general, 'webview_screen_vt'),
+  exportPlugin('WebviewScreen', webviewScreen, T.general, 'webview_screen_vt'),
   exportPlugin('Power Cell 1', cell1Mobile, T.cell_builder, 'cell_1_mobile'),
   exportPlugin('Power Cell 2', cell2Mobile, T.cell_builder, 'cell_2_mobile'),
   exportPlugin('Power Cell 3', cell3Mobile, T.cell_builder, 'cell_3_mobile'),
