@@ -44,7 +44,9 @@ export function gameStart(template: Element, now: Date): Date {
     if (start.getDate() !== now.getDate()) return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0);
     return start;
   }
-  const [h, m] = String(template.time ?? '20:00').split(':').map(Number);
+  const [h, m] = String(template.time ?? '20:00')
+    .split(':')
+    .map(Number);
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(template.dayOffset ?? 0), h, m);
 }
 
@@ -106,10 +108,7 @@ const METHODS: Record<string, (req: DevRequest, now: Date) => Promise<unknown>> 
     return {
       games: await games(
         now,
-        (g) =>
-          (isUnset(board) || g.BOARD_ID === board) &&
-          (isUnset(uid) || playsIn(uid)(g)) &&
-          (isUnset(gameId) || g.game_id === gameId),
+        (g) => (isUnset(board) || g.BOARD_ID === board) && (isUnset(uid) || playsIn(uid)(g)) && (isUnset(gameId) || g.game_id === gameId),
       ),
     };
   },

@@ -1,13 +1,6 @@
 // A handle for the browser tests on window.__vantrell; installed only when the setting asks for it.
 import type { Middleware } from '@reduxjs/toolkit';
-import {
-  FAVORITES_CHANGED,
-  favoritesListener,
-  getAllFavorites,
-  removeFromFavorites,
-  setAsFavorite,
-  type FavouriteEntry,
-} from '../bridge';
+import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../bridge';
 import { getHost, type HostRecorders } from '../host';
 import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
 import type { MivoStore } from '../store';
@@ -48,6 +41,8 @@ export interface VantrellTestHandle {
   openUrl: (url: string) => void;
   /** Opens a bottom sheet that shows the text, through the navigator; false before it is mounted. */
   openBottomSheet: (text: string) => boolean;
+  /** A back press through the same dispatcher as the browser's Back; true when a listener consumed it. */
+  pressBack: () => boolean;
 }
 
 export interface NavigatorUpdate {
@@ -137,6 +132,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
       navigator.openModalBottomSheet({ ModalBottomSheetContent: BottomSheetProbe, modalBottomSheetContentProps: { text } });
       return true;
     },
+    pressBack: () => getHost().hardwareBackPress.emit(),
   };
   window.__vantrell = handle;
   return () => {

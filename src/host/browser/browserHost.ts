@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { buildHostConstants, CORVANE_SESSION_NAMESPACE, corvaneSessionFacts } from '../constants';
+import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
@@ -79,9 +80,7 @@ function pluginsManager(local: Host['localStorage'], session: Host['sessionStora
 }
 
 export function createBrowserHost(settings: HostSettings, win: Window = window): BrowserHost {
-  const echo = settings.testHandle
-    ? (channel: string, ...values: unknown[]) => console.info(`[host] ${channel}`, ...values)
-    : undefined;
+  const echo = settings.testHandle ? (channel: string, ...values: unknown[]) => console.info(`[host] ${channel}`, ...values) : undefined;
   const recorders = createRecorders();
   const localArea = openArea(win, 'localStorage');
   const sessionArea = openArea(win, 'sessionStorage');
@@ -116,7 +115,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
 
   const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
   const orientationChange = createEmitter<OrientationChange>('orientationChange');
-  const hardwareBackPress = createEmitter<void>('hardwareBackPress');
+  const hardwareBackPress = createBackPressDispatcher();
   const fragmentLinks = watchFragmentLinks(win, createEmitter<{ url: string }>('handleOpenUrl'));
   const openUrl = fragmentLinks.openUrl;
 

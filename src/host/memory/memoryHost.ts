@@ -1,4 +1,5 @@
 import { buildHostConstants } from '../constants';
+import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
@@ -75,8 +76,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   let constants: HostConstants = { ...buildHostConstants(settings, MEMORY_DEVICE_UUID), ...options.constants };
   // As in the browser host: the secret is offered in the constants only.
   settings.apiSecretKey = '';
-  let communication: VantrellCommunicationModule | null =
-    options.communication === false ? null : createCommunicationModule(constants, recorders);
+  let communication: VantrellCommunicationModule | null = options.communication === false ? null : createCommunicationModule(constants, recorders);
   let analytics = options.analytics === false ? null : createRecordingAnalytics(recorders);
   let display: HostDisplay = {
     window: { ...PHONE },
@@ -119,7 +119,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     pluginsManager: options.pluginsManager === false ? null : plugins,
     display: () => display,
     openUrl: createEmitter<{ url: string }>('handleOpenUrl'),
-    hardwareBackPress: createEmitter<void>('hardwareBackPress'),
+    hardwareBackPress: createBackPressDispatcher(),
     dimensionsChange,
     orientationChange: createEmitter<OrientationChange>('orientationChange'),
     appState: { isAvailable: true, current: () => appState, change: appStateChange },

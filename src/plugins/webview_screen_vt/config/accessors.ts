@@ -6,7 +6,7 @@ import { CORE_VERSION } from '../manifest/packageDescription';
 // The sections are the same on every platform, so one platform name serves all.
 const manifest = generateManifest({ version: CORE_VERSION, platform: 'android_for_vantrell' });
 
-const fieldsOf = (section: unknown): ConfigurationFieldList => ((section as { fields?: ConfigurationFieldList } | undefined)?.fields ?? []);
+const fieldsOf = (section: unknown): ConfigurationFieldList => (section as { fields?: ConfigurationFieldList } | undefined)?.fields ?? [];
 
 export const getGeneral = (): ConfigurationFieldList => fieldsOf(manifest.general);
 export const getStyles = (): ConfigurationFieldList => fieldsOf(manifest.styles);

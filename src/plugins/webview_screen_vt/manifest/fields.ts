@@ -211,7 +211,12 @@ export const STYLES_FIELDS: ConfigurationFieldList = [
 
 export const LOCALIZATIONS_FIELDS: ConfigurationFieldList = [
   { key: 'loading_text', label: 'Loading Text', initial_value: 'Loading...', tooltip: 'The text that shows up in the navBar during loading process' },
-  { key: 'reload_button_text', label: 'Reload Button Text', initial_value: 'Reload page', tooltip: 'The text that shows up next to the reload button in the menu' },
+  {
+    key: 'reload_button_text',
+    label: 'Reload Button Text',
+    initial_value: 'Reload page',
+    tooltip: 'The text that shows up next to the reload button in the menu',
+  },
   { key: 'share_button_text', label: 'Share Button Text', initial_value: 'Share', tooltip: 'The text that shows up next to the share button in the menu' },
   // Untyped: the texts pass unchanged.
 ] as unknown as ConfigurationFieldList;

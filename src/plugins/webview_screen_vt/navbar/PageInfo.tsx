@@ -13,10 +13,7 @@ export function PageLoading() {
   const { styles = {}, localization = {} } = useContext(ConfigurationContext);
   return (
     <View style={infoStyles.centred}>
-      <Text
-        testID="page-loading-text"
-        style={[infoStyles.loading, face('SFProText-Bold', -0.37, 'Roboto-Bold'), { color: styles.loading_text_color }]}
-      >
+      <Text testID="page-loading-text" style={[infoStyles.loading, face('SFProText-Bold', -0.37, 'Roboto-Bold'), { color: styles.loading_text_color }]}>
         {localization.loading_text}
       </Text>
     </View>

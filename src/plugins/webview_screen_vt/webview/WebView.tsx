@@ -1,5 +1,16 @@
 // The page view: one framed page with its loading stripe, its height limit and the bridge.
-import { forwardRef, type ForwardRefExoticComponent, type RefAttributes, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { WebFrame, getPlatformKey, useNavigation, useTheme } from '../../../framework';
