@@ -14,6 +14,8 @@ export interface BridgeTarget {
   /** Posts to the page at the checked origin. */
   post: (message: unknown) => void;
   reportPage: (report: { url?: string; title?: string }) => void;
+  /** The action table; the closed one unless a caller brings its own. */
+  resolveAction?: typeof resolveBridgeAction;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
@@ -59,7 +61,7 @@ export function handleBridgeMessage(message: WebFrameMessage, target: BridgeTarg
     return;
   }
 
-  const action = resolveBridgeAction(type);
+  const action = (target.resolveAction ?? resolveBridgeAction)(type);
   if (!action) {
     webviewScreenLogger.error({ message: 'Unknown bridge message type', data: { type: typeof type === 'string' ? type.slice(0, 100) : typeof type } });
     return;
