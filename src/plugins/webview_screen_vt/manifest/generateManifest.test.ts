@@ -31,10 +31,10 @@ describe('generateManifest', () => {
     else expect(m.extra_dependencies).toEqual(extra);
   });
 
-  it.each([CORE_VERSION, APP_VERSION])('writes the copy’s version %s and leaves the base alone', (version) => {
+  it.each([CORE_VERSION, APP_VERSION] as const)('writes the copy’s version %s and leaves the base alone', (version) => {
     const m = generateManifest({ version, platform: 'android' });
     expect([m.dependency_version, m.manifest_version, packageDescription(version).version]).toEqual([version, version, version]);
-    m.general!.fields.length = 0;
+    m.general!.fields!.length = 0;
     expect(generateManifest({ version, platform: 'android' }).general!.fields).toHaveLength(13);
   });
 
