@@ -58,3 +58,7 @@ export { resolveImageResource } from '../host';
 export { assetHostUrl } from '../utils/assetHost';
 export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
 export type { AlertButton, PluginsManagerBridge } from '../host';
+export { useCurrentScreenData } from './navigation/useCurrentScreenData';
+export { getHost } from '../host';
+export type { ShareContent } from '../host/types';
+export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';
