@@ -41,6 +41,8 @@ export interface VantrellTestHandle {
   openUrl: (url: string) => void;
   /** Opens a bottom sheet that shows the text, through the navigator; false before it is mounted. */
   openBottomSheet: (text: string) => boolean;
+  /** A back press through the same dispatcher as the browser's Back; true when a listener consumed it. */
+  pressBack: () => boolean;
 }
 
 export interface NavigatorUpdate {
@@ -130,6 +132,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
       navigator.openModalBottomSheet({ ModalBottomSheetContent: BottomSheetProbe, modalBottomSheetContentProps: { text } });
       return true;
     },
+    pressBack: () => getHost().hardwareBackPress.emit(),
   };
   window.__vantrell = handle;
   return () => {

@@ -16,6 +16,12 @@ export interface HostEmitter<T = unknown> {
   listenerCount(): number;
 }
 
+/** The hardware back press: listeners newest first, then the last listeners, newest first. */
+export interface HostBackPresses extends HostEmitter<void> {
+  /** For the app's own back handling, which must stay behind every screen and menu listener. */
+  addLastListener(listener: () => boolean | void): Unsubscribe;
+}
+
 /** Constants of the host's communication module: the app facts and a few more. */
 export interface HostConstants extends NativeAppData {
   localeIdentifier?: string;
@@ -155,7 +161,8 @@ export interface Host {
   readonly display: () => HostDisplay;
   /** "handleOpenUrl" from the host, with {url}. */
   readonly openUrl: HostEmitter<{ url: string }>;
-  readonly hardwareBackPress: HostEmitter<void>;
+  /** Every back press of every source goes through this one dispatcher. */
+  readonly hardwareBackPress: HostBackPresses;
   readonly dimensionsChange: HostEmitter<Pick<HostDisplay, 'window' | 'screen'>>;
   /** The host's "orientationChange" device event. */
   readonly orientationChange: HostEmitter<OrientationChange>;

@@ -10,19 +10,29 @@ export interface ConfigurationFieldOption {
   value: string | number | boolean;
 }
 
-export interface ConfigurationFieldCondition {
+/**
+ * When the configuration tool shows a field: `key` is "section/field" ("styles/horizontal_list_snap_switch"),
+ * or the bare field key within `custom_configuration_fields`. The app never evaluates it.
+ */
+export interface FieldCondition {
   key: string;
-  condition_value: unknown;
+  condition_value: boolean | string | string[];
 }
+
+/** @deprecated the older name of `FieldCondition`. */
+export type ConfigurationFieldCondition = FieldCondition;
+
+export type FieldConditionRule = 'conditional' | 'all_conditions';
 
 export interface ConfigurationField {
   key: string;
   type: ConfigurationFieldType;
   label?: string;
   initial_value?: ConfigurationValue;
-  options?: ConfigurationFieldOption[];
+  options?: ConfigurationFieldOption[] | string[];
   tooltip?: string;
-  conditional_fields?: ConfigurationFieldCondition[];
+  rules?: FieldConditionRule;
+  conditional_fields?: FieldCondition[];
   [extra: string]: unknown;
 }
 
@@ -32,12 +42,15 @@ export interface ConfigurationFieldGroup {
   tooltip?: string;
   folded?: boolean;
   fields: ConfigurationField[];
+  rules?: FieldConditionRule;
+  conditional_fields?: FieldCondition[];
 }
 
 export type ConfigurationFieldList = Array<ConfigurationField | ConfigurationFieldGroup>;
 
+/** A section may also be an empty record: readers take it as no fields. */
 export interface ManifestSection {
-  fields: ConfigurationFieldList;
+  fields?: ConfigurationFieldList;
 }
 
 export type ManifestTarget = 'mobile' | 'tv';

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { getMemoryHost } from '../../host/memory';
 import { recordingNavigationPlugins, renderShell, testScreen } from './testing/shellFixture';
@@ -53,5 +54,24 @@ describe('hardware back', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].properties).toMatchObject({ Trigger: 'device' });
     expect(hostEvents('moveAppToBackground')).toEqual([]);
+  });
+});
+
+describe('hardware back with other listeners', () => {
+  it('lets a screen listener registered before a route change consume the press first', async () => {
+    const { navigator } = await launched();
+    const screenListener = vi.fn(() => true);
+    const remove = getMemoryHost().hardwareBackPress.addListener(screenListener);
+    // The app's handler is registered again on every route change.
+    act(() => navigator().push(screens[1]));
+    await waitFor(() => expect(navigator().currentRoute).toBe('/river/home/river/second'));
+
+    expect(pressBack()).toBe(true);
+    expect(screenListener).toHaveBeenCalledTimes(1);
+    expect(navigator().currentRoute).toBe('/river/home/river/second');
+
+    remove();
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(navigator().currentRoute).toBe('/river/home'));
   });
 });

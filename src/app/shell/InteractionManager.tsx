@@ -1,8 +1,9 @@
-import { useCallback, useRef, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { VANTRELL_EVENTS, sendVantrellEvent } from '../../host/communication';
 import { homeRiverSelector } from '../../framework/navigation/selectors';
-import { useBackHandler, useNavigation } from '../../framework/navigation/useNavigation';
+import { getHost } from '../../host';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useAnalytics } from '../../utils/analytics';
 
@@ -35,7 +36,8 @@ export function InteractionManager({ children }: { children?: ReactNode }) {
     return true;
   }, [currentRoute]);
 
-  useBackHandler(onBack);
+  // Behind every screen and menu listener, though it is registered again on each route change.
+  useEffect(() => getHost().hardwareBackPress.addLastListener(onBack), [onBack]);
   return <>{children}</>;
 }
 

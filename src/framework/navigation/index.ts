@@ -1,7 +1,7 @@
 export { NavigationProvider, withNavigationProvider } from './NavigationProvider';
 export { NavigationContext } from './NavigationContext';
 export { NavigationProbe } from './NavigationProbe';
-export { useNavigation, withNavigator, useBackHandler, useNavBarStateForScreen } from './useNavigation';
+export { useNavigation, withNavigator, useBackHandler, addBackPressListener, useNavBarStateForScreen } from './useNavigation';
 export {
   ACTIONS,
   initialState,

@@ -17,9 +17,14 @@ export function withNavigator<P extends object>(Component: ComponentType<P & { n
   return WithNavigator;
 }
 
+/** Adds a listener of the hardware back press (newest first); gives back its removal. */
+export function addBackPressListener(listener: () => boolean | void): () => void {
+  return getHost().hardwareBackPress.addListener(listener);
+}
+
 /** Listens to the host's hardware back while mounted; a handler returning true consumes it. */
 export function useBackHandler(handler: () => boolean | void): void {
-  useEffect(() => getHost().hardwareBackPress.addListener(() => handler()), [handler]);
+  useEffect(() => addBackPressListener(() => handler()), [handler]);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { buildHostConstants, CORVANE_SESSION_NAMESPACE, corvaneSessionFacts } from '../constants';
+import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
@@ -114,7 +115,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
 
   const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
   const orientationChange = createEmitter<OrientationChange>('orientationChange');
-  const hardwareBackPress = createEmitter<void>('hardwareBackPress');
+  const hardwareBackPress = createBackPressDispatcher();
   const fragmentLinks = watchFragmentLinks(win, createEmitter<{ url: string }>('handleOpenUrl'));
   const openUrl = fragmentLinks.openUrl;
 

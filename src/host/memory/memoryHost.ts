@@ -1,4 +1,5 @@
 import { buildHostConstants } from '../constants';
+import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
@@ -118,7 +119,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     pluginsManager: options.pluginsManager === false ? null : plugins,
     display: () => display,
     openUrl: createEmitter<{ url: string }>('handleOpenUrl'),
-    hardwareBackPress: createEmitter<void>('hardwareBackPress'),
+    hardwareBackPress: createBackPressDispatcher(),
     dimensionsChange,
     orientationChange: createEmitter<OrientationChange>('orientationChange'),
     appState: { isAvailable: true, current: () => appState, change: appStateChange },
