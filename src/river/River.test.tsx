@@ -251,6 +251,15 @@ describe('River: on mounting', () => {
   });
 });
 
+describe('River: an id the layout lacks', () => {
+  it.each([['a stale id', 'old-news'], ['an id still encoded', 'news%2Fsport']])('%s draws nothing and warns with the id', async (_name, id) => {
+    mount([river('home', [listComponent('a', testFeedUrl({ prefix: 'a' }))], lazyOff)], { screenId: id });
+    await settle();
+    expect(screen.queryByTestId('test-cell-list-a')).toBeNull();
+    expect(warnings().filter((w) => w.includes(id))).toEqual([`No river with the id "${id}" in the layout: drawing nothing`]);
+  });
+});
+
 describe('River: cell taps', () => {
   it('sends "Tap Cell" and pushes a route two segments longer', async () => {
     const feeds = createDeferredFeedProvider();

@@ -1,4 +1,4 @@
-import { Component as ReactComponent, type ComponentType } from 'react';
+import { Component as ReactComponent, useEffect, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { ContainerContext } from '../app/contexts/appContexts';
 import { withNavigator } from '../app/navigation/useNavigation';
@@ -37,6 +37,11 @@ export interface RiverComponentProps extends Omit<RiverProps, 'screenId'> {
 export function withRiver<P extends { river: RiverRecord }>(Component: ComponentType<P>) {
   function WithRiver({ rivers, screenId, ...rest }: Omit<P, 'river'> & { rivers?: Rivers | null; screenId: string }) {
     const river = rivers && Object.prototype.hasOwnProperty.call(rivers, screenId) ? rivers[screenId] : undefined;
+    const missing = !river && !!rivers;
+    useEffect(() => {
+      // A stale link or an id that needed encoding: the screen stays empty, and the log says why.
+      if (missing) riverLogger.warning({ message: `No river with the id "${screenId}" in the layout: drawing nothing`, data: { screenId } });
+    }, [missing, screenId]);
     if (!river) return null;
     return <Component key={screenId} {...(rest as unknown as P)} river={river} />;
   }
