@@ -3,7 +3,8 @@ import type { Component } from '../../types/layout';
 import { cellGeometry, columnCount, componentWidthFor, gridStyle } from './gridStyle';
 import { itemLimitForData } from './itemLimitForData';
 
-const grid = (styles: Record<string, unknown> = {}, rules: Record<string, unknown> = {}): Component => ({ id: 'g', component_type: 'grid-vt', styles, rules });
+const grid = (styles: Record<string, unknown> = {}, rules: Record<string, unknown> = {}): Component =>
+  ({ id: 'g', component_type: 'grid-vt', styles, rules }) as Component;
 const THEME = {
   component_padding_left: 16,
   component_padding_right: 16,

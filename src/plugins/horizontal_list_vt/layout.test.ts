@@ -3,12 +3,8 @@ import { getConfig, keysMap } from './keysMap';
 import { cellWidthFor, layoutValues, railEntries } from './layoutValues';
 import { reachedNextPage } from './nextPage';
 
-const rail = (styles?: Record<string, unknown>, rules: Record<string, unknown> = {}): Component => ({
-  id: 'r',
-  component_type: 'horizontal_list_vt',
-  styles,
-  rules,
-});
+const rail = (styles?: Record<string, unknown>, rules: Record<string, unknown> = {}) =>
+  ({ id: 'r', component_type: 'horizontal_list_vt', styles, rules }) as Component;
 const config = (styles: Record<string, unknown>) => getConfig(keysMap, 'styles', { component: rail(styles) })!;
 
 const BASE_THEME = {

@@ -1,7 +1,7 @@
 import type { Component } from '../../types/layout';
 import { listStyle, rowMargins } from './listStyle';
 
-const list = (styles: Record<string, unknown> = {}): Component => ({ id: 'l', component_type: 'list-vt', styles });
+const list = (styles: Record<string, unknown> = {}) => ({ id: 'l', component_type: 'list-vt', styles }) as Component;
 const THEME = { component_padding_left: 16, component_padding_right: 16, component_padding_top: 5, component_padding_bottom: 7, component_gutter_vertical: 3 };
 
 const rows = (count: number, style = listStyle(THEME, list())) => Array.from({ length: count }, (_, i) => rowMargins(style, i, i === count - 1));
