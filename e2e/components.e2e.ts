@@ -119,6 +119,30 @@ describe('grids of the club and the videos', () => {
   });
 });
 
+describe('grid in a river', () => {
+  it('asks for its next page near its end, once', async () => {
+    await suite.server.reset();
+    const videos = (layout as Json).screens.find((s: Json) => s.id === VIDEO).ui_components[0];
+    const source = `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent('/svc/assets/feeds/rail-1.json')}`;
+    await openRiver([{ ...videos, id: 'paged-grid', data: { source, type: 'FEED_JSON' }, styles: { ...videos.styles, component_columns: 1 } }]);
+    const grid = page.getByTestId('river-item-paged-grid');
+    await grid.getByTestId('rail-1').locator('img').waitFor();
+    await page.waitForTimeout(500);
+    const nextAsked = async () => (await suite.server.requests()).filter((r) => r.includes('rail-2.json')).length;
+    expect(await nextAsked()).toBe(0);
+    const river = page.getByTestId('rail-check');
+    for (let i = 0; i < 4; i += 1) {
+      await river.evaluate((node) => {
+        const scroller = [...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await grid.getByTestId('rail-14').waitFor({ state: 'attached' });
+    expect(await nextAsked()).toBe(1);
+  });
+});
+
 describe('rail', () => {
   const groups = (layout as Json).screens.find((s: Json) => s.id === TEAM).ui_components.filter((c: Json) => c.component_type === 'group-vt');
   const [group, coachesGroup] = groups;
