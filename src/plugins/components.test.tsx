@@ -1,6 +1,6 @@
 // The three list components drawn in a small app frame: what reaches them from a feed
 // that is empty or malformed, and how they lay cells out right to left.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
@@ -37,7 +37,7 @@ const COMPONENTS = [
   ['list-vt', listVt],
 ] as const;
 
-function draw(Plugin: (props: UIComponentProps) => ReactNode, type: string, data: unknown, extra: Partial<Component> = {}, language = 'en') {
+function draw(Plugin: ComponentType<UIComponentProps>, type: string, data: unknown, extra: Partial<Component> = {}, language = 'en') {
   const onLoadFinished = vi.fn();
   const onLoadFailed = vi.fn();
   const component = { id: 'c', component_type: type, styles: { component_columns: 2 }, rules: {}, data: { source: 'x' }, ...extra } as Component;
