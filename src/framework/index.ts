@@ -39,5 +39,14 @@ export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes 
 export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem } from './river';
 export { useScreenConfiguration } from './screenConfiguration';
 export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../types/river';
-export { WebFrame, webFrameLogger, FRAME_SANDBOX, MAX_FRAME_MESSAGE_LENGTH, checkFrameMessage, frameOriginOf, parseJsonIfNeeded, resolveFrameAddress } from './webFrame';
+export {
+  WebFrame,
+  webFrameLogger,
+  FRAME_SANDBOX,
+  MAX_FRAME_MESSAGE_LENGTH,
+  checkFrameMessage,
+  frameOriginOf,
+  parseJsonIfNeeded,
+  resolveFrameAddress,
+} from './webFrame';
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';

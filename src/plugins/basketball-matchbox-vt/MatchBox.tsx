@@ -10,7 +10,19 @@ import { useBoxState } from './useBoxState';
 
 const NO_LOGO = 'rgba(255,255,255,0.5)';
 
-function TeamBlock({ side, logo, score, showScore, styles }: { side: string; logo: unknown; score: ShownValue; showScore: boolean; styles: MatchBoxStyleSheet }) {
+function TeamBlock({
+  side,
+  logo,
+  score,
+  showScore,
+  styles,
+}: {
+  side: string;
+  logo: unknown;
+  score: ShownValue;
+  showScore: boolean;
+  styles: MatchBoxStyleSheet;
+}) {
   const uri = typeof logo === 'string' && logo !== '' ? logo : undefined;
   return (
     <View style={styles.logoContainer}>

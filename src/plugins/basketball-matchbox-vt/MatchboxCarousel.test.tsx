@@ -13,7 +13,9 @@ const render = (ui: ReactElement) => baseRender(ui, { wrapper: withStore(createP
 
 const NOW = new Date(2026, 2, 14, 12, 0);
 // Ten games a week apart, the fifth (g4) the next one.
-const feed = (): Feed => ({ entry: Array.from({ length: 10 }, (_, i) => gameAt(addDays(new Date(2026, 2, 14, 20, 0), 7 * (i - 4)), { BOARD_ID: '1' }, `g${i}`)) });
+const feed = (): Feed => ({
+  entry: Array.from({ length: 10 }, (_, i) => gameAt(addDays(new Date(2026, 2, 14, 20, 0), 7 * (i - 4)), { BOARD_ID: '1' }, `g${i}`)),
+});
 
 function dots() {
   return Array.from(screen.getByTestId('matchbox-dots').children) as HTMLElement[];
@@ -43,7 +45,9 @@ describe('matchbox carousel', () => {
     const descending = feed();
     descending.entry = [...(descending.entry ?? [])].reverse();
     const order = descending.entry.map((e) => e.id);
-    const { container } = render(<MatchboxCarousel data={descending} rules={{ dataReverse: true, itemLimit: 3 }} localization={localization} customStyles={customStyles} />);
+    const { container } = render(
+      <MatchboxCarousel data={descending} rules={{ dataReverse: true, itemLimit: 3 }} localization={localization} customStyles={customStyles} />,
+    );
     expect(descending.entry.map((e) => e.id)).toEqual(order);
     // Ascending again: g3 (past), g4 (next), g5 (future).
     expect(container.textContent).toMatch(/הסתיים.*המשחק הבא.*המשחק הבא/);
@@ -64,7 +68,14 @@ describe('matchbox carousel', () => {
     const Matchbox = basketballMatchboxVt;
     render(
       <Matchbox
-        component={{ id: 'm', component_type: 'basketball-matchbox-vt', data: {}, rules: { itemLimit: 1 }, localizations: { he: { futureMatchTitle: 'הבא בתור' } }, styles: { mainColor: 'rgba(0,0,255,1)' } }}
+        component={{
+          id: 'm',
+          component_type: 'basketball-matchbox-vt',
+          data: {},
+          rules: { itemLimit: 1 },
+          localizations: { he: { futureMatchTitle: 'הבא בתור' } },
+          styles: { mainColor: 'rgba(0,0,255,1)' },
+        }}
         componentIndex={0}
         onLoadFinished={onLoadFinished}
         mivoPipesData={{ loading: true, url: undefined, data: feed() }}

@@ -35,7 +35,11 @@ describe('carousel window and first page', () => {
   });
 
   it('takes a game of today that began hours ago as the target', () => {
-    const games = [gameAt(new Date(2026, 2, 10, 20, 0), {}, 'g0'), gameAt(new Date(2026, 2, 14, 17, 0), {}, 'g1'), gameAt(new Date(2026, 2, 20, 20, 0), {}, 'g2')];
+    const games = [
+      gameAt(new Date(2026, 2, 10, 20, 0), {}, 'g0'),
+      gameAt(new Date(2026, 2, 14, 17, 0), {}, 'g1'),
+      gameAt(new Date(2026, 2, 20, 20, 0), {}, 'g2'),
+    ];
     expect(carouselWindow(games, 7, NOW).firstPage).toBe(1);
   });
 

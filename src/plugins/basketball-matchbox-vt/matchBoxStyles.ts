@@ -24,9 +24,27 @@ function font(styles: MatchboxStyles, subject: Subject, lineHeightFromSize = fal
 export function matchBoxStyles(styles: MatchboxStyles) {
   const text = { ...font(styles, 'text'), color: styles.textColor };
   return {
-    container: { height: '100%' as const, justifyContent: 'center', alignItems: 'center', flexDirection: 'column' as const, paddingTop: 20, paddingBottom: 20, paddingLeft: 50, paddingRight: 50 },
+    container: {
+      height: '100%' as const,
+      justifyContent: 'center',
+      alignItems: 'center',
+      flexDirection: 'column' as const,
+      paddingTop: 20,
+      paddingBottom: 20,
+      paddingLeft: 50,
+      paddingRight: 50,
+    },
     contentContainer: { flex: 1, flexDirection: 'column', justifyContent: 'center', alignItems: 'center' },
-    status: { ...font(styles, 'matchState', true), marginBottom: 4, paddingLeft: 20, paddingRight: 20, paddingTop: 4, paddingBottom: 2, color: styles.matchStateColor, backgroundColor: styles.mainColor },
+    status: {
+      ...font(styles, 'matchState', true),
+      marginBottom: 4,
+      paddingLeft: 20,
+      paddingRight: 20,
+      paddingTop: 4,
+      paddingBottom: 2,
+      color: styles.matchStateColor,
+      backgroundColor: styles.mainColor,
+    },
     logoContainer: { flexDirection: 'column' },
     logoImage: { width: 50, height: 50, borderRadius: 25 },
     scoreContainer: { flexDirection: 'row', flexWrap: 'nowrap' },

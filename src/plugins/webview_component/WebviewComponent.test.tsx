@@ -9,7 +9,13 @@ function draw(component: Partial<Component>, data?: unknown) {
   const onLoadFailed = vi.fn();
   const record = { id: 'w', component_type: 'webview_component', ...component } as Component;
   const view = render(
-    <Webview component={record} componentIndex={0} onLoadFinished={onLoadFinished} onLoadFailed={onLoadFailed} mivoPipesData={data ? { loading: false, url: 'u', data: data as never } : undefined} />,
+    <Webview
+      component={record}
+      componentIndex={0}
+      onLoadFinished={onLoadFinished}
+      onLoadFailed={onLoadFailed}
+      mivoPipesData={data ? { loading: false, url: 'u', data: data as never } : undefined}
+    />,
     { wrapper: withStore(createPipesStore()) },
   );
   const frame = () => document.querySelector('iframe');
@@ -36,11 +42,22 @@ describe('web-view component', () => {
 
   it.each([
     ['no address', { rules: {} }],
-    ['a javascript: link entry', { rules: { url: 'https://example.org' } }, { entry: [{ id: 'x', type: { value: 'link' }, link: { href: 'javascript:alert(1)' } }] }],
+    [
+      'a javascript: link entry',
+      { rules: { url: 'https://example.org' } },
+      { entry: [{ id: 'x', type: { value: 'link' }, link: { href: 'javascript:alert(1)' } }] },
+    ],
   ])('draws no frame and reports one failure for %s, however often it draws', (_name, component, data?: unknown) => {
     const { frame, onLoadFailed, onLoadFinished, rerender } = draw(component, data);
     expect(frame()).toBeNull();
-    rerender(<Webview component={{ id: 'w', component_type: 'webview_component', ...component } as Component} componentIndex={1} onLoadFinished={onLoadFinished} onLoadFailed={onLoadFailed} />);
+    rerender(
+      <Webview
+        component={{ id: 'w', component_type: 'webview_component', ...component } as Component}
+        componentIndex={1}
+        onLoadFinished={onLoadFinished}
+        onLoadFailed={onLoadFailed}
+      />,
+    );
     expect(onLoadFailed).toHaveBeenCalledTimes(1);
     expect(onLoadFinished).not.toHaveBeenCalled();
   });

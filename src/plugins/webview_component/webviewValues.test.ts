@@ -41,7 +41,14 @@ describe('web-view box', () => {
     expect(webviewHeight(fillStyles(stored), windowWidth)).toBe(height);
   });
 
-  const theme = { component_margin_top: 8, component_margin_bottom: 20, component_padding_left: 16, component_padding_right: 16, component_padding_top: 0, component_padding_bottom: 0 };
+  const theme = {
+    component_margin_top: 8,
+    component_margin_bottom: 20,
+    component_padding_left: 16,
+    component_padding_right: 16,
+    component_padding_top: 0,
+    component_padding_bottom: 0,
+  };
 
   it('takes its own spacing, "0" included, and the theme for empty values', () => {
     const box = webviewBoxStyle(fillStyles({ webview_margin_top: '0', webview_margin_bottom: '', webview_padding_left: '4' }), theme, 412, false);
