@@ -266,6 +266,39 @@ async function manifestSizes() {
   return { all, read };
 }
 
+// The games screen opened by its link in the page address; the time to the first match box's text.
+const GAMES_SCREEN = 'bedc5080-9693-4f50-b459-38e7e79c6d39';
+const GAMES_LOADS = Number(process.env.BENCH_GAMES_LOADS ?? 5);
+
+function watchFirstBox() {
+  const shown = () =>
+    [...document.querySelectorAll('[data-testid="match-box"] [dir="auto"]')].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && node.textContent.trim() !== '';
+    });
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    window.__benchFirstBox = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
+async function measureGamesLink(browser, url) {
+  const runs = [];
+  const link = `${url}#link=${encodeURIComponent(`vantrell://present?screen_id=${GAMES_SCREEN}`)}`;
+  for (let i = 0; i < GAMES_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchFirstBox);
+    const page = await context.newPage();
+    await page.goto(link, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchFirstBox !== undefined, undefined, { timeout: 15_000 }).catch(() => undefined);
+    runs.push(await page.evaluate(() => window.__benchFirstBox ?? NaN));
+    await context.close();
+  }
+  return median(runs);
+}
+
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -311,6 +344,9 @@ async function main() {
       ? `app ${fmt(appTimes.homeCells)}  (${(appTimes.homeCells / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`
       : 'n/a (no cells drawn yet)';
     console.log(`  home river's first cells: ${cells}`);
+
+    const firstBox = await measureGamesLink(browser, app.url);
+    console.log(`  games screen by its link, first match box's text: app ${fmt(firstBox)}  (median of ${GAMES_LOADS} loads)`);
     const gridImage = await measureTeamGrid(browser, app.url);
     console.log(`  the team screen opened by its link, to its first grid image: ${fmt(gridImage)}`);
     const manifests = await manifestSizes();
