@@ -55,7 +55,7 @@ describe('getIcons', () => {
 
 describe('prefetchImages', () => {
   it('prefetches, in item order, every icon that the cache does not hold', async () => {
-    const cache = { queryCache: vi.fn(async () => ({ 'b.png': 'memory' })), prefetch: vi.fn(async () => true) };
+    const cache = { queryCache: vi.fn(async () => ({ 'b.png': 'memory' })), prefetch: vi.fn(async (_url: string) => true) };
     await prefetchImages([item('x', { assets: { icon: 'a.png', icon_selected: 'b.png' } }), item('y', { assets: { icon: 'c.png' } })], cache);
     expect(cache.queryCache).toHaveBeenCalledWith(['a.png', 'b.png', 'c.png']);
     expect(cache.prefetch.mock.calls.map(([url]) => url)).toEqual(['a.png', 'c.png']);
