@@ -20,9 +20,9 @@ const GAMES = 'bedc5080-9693-4f50-b459-38e7e79c6d39';
 
 const currentRoute = () => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
 const waitForRoute = (route: string) => page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, route);
-const analytics = (name: string) =>
-  page.evaluate((n) => ((window as any).__vantrell.recorders.analytics as Recorded[]).filter((a) => a.name === n), name);
-const hostEvents = (name: string) => page.evaluate((n) => ((window as any).__vantrell.recorders.events as Array<{ name: string }>).filter((e) => e.name === n), name);
+const analytics = (name: string) => page.evaluate((n) => ((window as any).__vantrell.recorders.analytics as Recorded[]).filter((a) => a.name === n), name);
+const hostEvents = (name: string) =>
+  page.evaluate((n) => ((window as any).__vantrell.recorders.events as Array<{ name: string }>).filter((e) => e.name === n), name);
 const pressBack = () => page.evaluate(() => (window as any).__vantrell.pressBack() as boolean);
 const modalVisible = () => page.evaluate(() => (window as any).__vantrell.navigator().modalState?.visible === true);
 const updatesCount = () => page.evaluate(() => (window as any).__vantrell.navigatorUpdates().length as number);
@@ -34,7 +34,19 @@ const look = (testId: string) =>
     if (!el) return null;
     const r = el.getBoundingClientRect();
     const s = getComputedStyle(el);
-    return { x: r.x, y: r.y, width: r.width, height: r.height, background: s.backgroundColor, color: s.color, opacity: s.opacity, transform: s.transform, fontSize: s.fontSize, whiteSpace: s.whiteSpace, text: el.textContent };
+    return {
+      x: r.x,
+      y: r.y,
+      width: r.width,
+      height: r.height,
+      background: s.backgroundColor,
+      color: s.color,
+      opacity: s.opacity,
+      transform: s.transform,
+      fontSize: s.fontSize,
+      whiteSpace: s.whiteSpace,
+      text: el.textContent,
+    };
   }, testId);
 
 /** The tabs from right to left, with their title colour and whether they are selected. */
@@ -44,7 +56,13 @@ const tabs = () =>
       .map((tab) => {
         const title = [...tab.querySelectorAll('div')].find((d) => d.children.length === 0 && d.textContent);
         const icon = tab.querySelector('img');
-        return { x: tab.getBoundingClientRect().x, title: title?.textContent, color: title && getComputedStyle(title).color, selected: tab.getAttribute('aria-selected') === 'true', icon: icon?.getAttribute('src') ?? '' };
+        return {
+          x: tab.getBoundingClientRect().x,
+          title: title?.textContent,
+          color: title && getComputedStyle(title).color,
+          selected: tab.getAttribute('aria-selected') === 'true',
+          icon: icon?.getAttribute('src') ?? '',
+        };
       })
       .sort((a, b) => b.x - a.x),
   );
@@ -105,7 +123,9 @@ describe('shipped chrome on the phone', () => {
       const source = rivers[homeId];
       const menu = source.navigations.find((n: { category: string }) => n.category === 'menu');
       const modalItem = { ...menu.nav_items[3], id: 'modal-tab', title: 'חלון', general: { presentation_type: 'modal' } };
-      const navigations = source.navigations.map((n: { category: string }) => (n.category === 'menu' ? { ...menu, nav_items: [{ ...menu.nav_items[0], data: { target: 'modal-tabs' } }, modalItem] } : n));
+      const navigations = source.navigations.map((n: { category: string }) =>
+        n.category === 'menu' ? { ...menu, nav_items: [{ ...menu.nav_items[0], data: { target: 'modal-tabs' } }, modalItem] } : n,
+      );
       handle.installRiver({ ...source, id: 'modal-tabs', home: false, type: 'general_content', ui_components: [], navigations });
       handle.navigator().replace(handle.store.getState().rivers['modal-tabs']);
     }, home);

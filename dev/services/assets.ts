@@ -16,10 +16,12 @@ const TYPES: Record<string, string> = {
 
 function svgImage(label: string, w = 640, h = 360): string {
   const hue = [...label].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`
-    + `<rect width="100%" height="100%" fill="hsl(${hue},45%,35%)"/>`
-    + `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="hsl(${(hue + 40) % 360},70%,55%)"/>`
-    + `</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="100%" height="100%" fill="hsl(${hue},45%,35%)"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="hsl(${(hue + 40) % 360},70%,55%)"/>` +
+    `</svg>`
+  );
 }
 
 // Configuration documents, icons and images of the asset hosts, from fixture files;

@@ -6,10 +6,12 @@ import { loadShippedConfiguration, type ConfigurationIndex } from '../../src/con
 import shippedUrls from '../../src/config/runtimeConfigurationUrls.json';
 import { createDevMiddleware } from '../server/middleware';
 import { assetsService } from './assets';
+import { secureAssetsService } from './secureAssets';
 import { createRuntimeConfigServices, demoFillValues } from './runtimeConfig';
 
 const VALUES = {
   assetsBaseUrl: '/svc/assets',
+  secureAssetsBaseUrl: '/svc/secure-assets',
   accountsAccountId: 'acc-9',
   appFamilyId: 'fam-4',
   bundleIdentifier: 'com.club.test',
@@ -32,8 +34,15 @@ let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  const mw = createDevMiddleware([...createRuntimeConfigServices(() => VALUES), assetsService].sort((a, b) => b.prefix.length - a.prefix.length));
-  server = createServer((req, res) => mw(req, res, () => { res.statusCode = 418; res.end(); }));
+  const mw = createDevMiddleware(
+    [...createRuntimeConfigServices(() => VALUES), assetsService, secureAssetsService].sort((a, b) => b.prefix.length - a.prefix.length),
+  );
+  server = createServer((req, res) =>
+    mw(req, res, () => {
+      res.statusCode = 418;
+      res.end();
+    }),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
 });
@@ -48,7 +57,7 @@ describe('runtime configuration service', () => {
 
   it.each(Object.entries(CONTEXT))('answers %s with the document the app ships, filled', async (urlKey, context) => {
     const url = shipped.runtimeConfigurationUrls[urlKey as keyof typeof shipped.runtimeConfigurationUrls]!;
-    expect(url.startsWith('/svc/assets/mivo/accounts/acc-9/')).toBe(true);
+    expect(url.startsWith('/svc/secure-assets/mivo/accounts/acc-9/')).toBe(true);
     const res = await fetch(base + url);
     expect(res.status).toBe(200);
     const text = await res.text();
@@ -79,7 +88,11 @@ describe('runtime configuration service', () => {
 
 describe('demo fill values', () => {
   it('take a build-time variable over the default', () => {
-    expect(demoFillValues({ VITE_VANTRELL_YOUTUBE_API_KEY: 'from-env' })).toMatchObject({ youtubeApiKey: 'from-env', assetsBaseUrl: '/svc/assets', leagueTeamUid: '1047' });
+    expect(demoFillValues({ VITE_VANTRELL_YOUTUBE_API_KEY: 'from-env' })).toMatchObject({
+      youtubeApiKey: 'from-env',
+      assetsBaseUrl: '/svc/assets',
+      leagueTeamUid: '1047',
+    });
   });
 });
 

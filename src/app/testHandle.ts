@@ -1,13 +1,6 @@
 // A handle for the browser tests on window.__vantrell; installed only when the setting asks for it.
 import type { Middleware } from '@reduxjs/toolkit';
-import {
-  FAVORITES_CHANGED,
-  favoritesListener,
-  getAllFavorites,
-  removeFromFavorites,
-  setAsFavorite,
-  type FavouriteEntry,
-} from '../bridge';
+import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../bridge';
 import { getHost, type HostRecorders } from '../host';
 import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
 import type { MivoStore } from '../store';

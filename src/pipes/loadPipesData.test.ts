@@ -5,7 +5,7 @@ import type { Feed } from '../types/feed';
 import type { ProviderRequest } from '../types/provider';
 import type { MivoPipesData } from '../types/pipes';
 import { mivoPipesRequestComplete } from './actions';
-import { dispatchLoad } from './hooks/dispatchLoad';
+import { dispatchLoad } from './dispatchLoad';
 import { loadPipesData } from './loadPipesData';
 
 const GAMES = 'vesk://fetchData?type=games';
@@ -182,15 +182,21 @@ describe('loadPipesData', () => {
 
     it.each<[string, (req: ProviderRequest, api: any) => unknown]>([
       ['a provider error', (_r, api) => api.throwError({ message: `denied for ${secret}`, statusCode: 401, apiSecretKey: 's3cr3t' })],
-      ['a thrown error', () => {
-        throw new Error(`exploded at https://x/y?key=s3cr3t`);
-      }],
+      [
+        'a thrown error',
+        () => {
+          throw new Error(`exploded at https://x/y?key=s3cr3t`);
+        },
+      ],
       ['an answer that is no feed', () => 'just text s3cr3t'.slice(0, 9)],
       ['a feed whose entry is no list', () => ({ entry: { id: 1 } })],
       ['an empty answer', (_r, api) => api.sendResponse(null)],
     ])('%s ends in FAIL, with nothing secret stored or logged', async (_name, answer) => {
       const { provider } = fakeProvider('vesk', answer);
-      const store = createPipesStore({ plugins: [providerPlugin(provider)], mivoPipes: { [GAMES]: { url: GAMES, loading: false, data: feed([1]), error: 'old' } } });
+      const store = createPipesStore({
+        plugins: [providerPlugin(provider)],
+        mivoPipes: { [GAMES]: { url: GAMES, loading: false, data: feed([1]), error: 'old' } },
+      });
       await dispatchLoad(store.dispatch, GAMES);
       const rec = store.getState().mivoPipes[GAMES];
       expect(rec.loading).toBe(false);
@@ -200,6 +206,41 @@ describe('loadPipesData', () => {
       const failure = logs('error').at(-1);
       expect(failure?.message).toMatch(/^request failed\n/);
       expect(JSON.stringify(logs())).not.toContain('s3cr3t');
+    });
+
+    it.each<[string, (req: ProviderRequest, api: any) => unknown, string]>([
+      ['a null body', (_r, api) => api.sendResponse(null), 'empty answer'],
+      ['an empty text', (_r, api) => api.sendResponse(''), 'empty answer'],
+      ['no body at all', (_r, api) => api.sendResponse(undefined), 'empty answer'],
+      ['a failure without a value', (_r, api) => api.throwError(undefined), 'empty answer'],
+      ['a failure record without a message', (_r, api) => api.throwError({ statusCode: 502 }), 'request failed without a reason'],
+      ['a record of another format', () => ({ kind: 'calendar', items: [{ id: 1 }] }), 'not a feed'],
+      ['an empty record', () => ({}), 'not a feed'],
+    ])('%s is a failure with a reason, and the component stops loading', async (_name, answer, reason) => {
+      const { provider } = fakeProvider('vesk', answer);
+      const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+      await dispatchLoad(store.dispatch, GAMES);
+      const rec = store.getState().mivoPipes[GAMES];
+      expect(rec).toMatchObject({ loading: false, data: null, error: { message: reason } });
+      expect(logs('error').at(-1)?.message).toMatch(new RegExp(`^request failed\n.*: ${reason}$`));
+    });
+
+    it.each([
+      ['a feed with only its title', { title: 'news' }],
+      ['a feed with an empty entry list', { entry: [] }],
+    ])('%s is still a feed', async (_name, body) => {
+      const { provider } = fakeProvider('vesk', () => body);
+      const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+      await dispatchLoad(store.dispatch, GAMES);
+      expect(store.getState().mivoPipes[GAMES]).toEqual({ url: GAMES, loading: false, data: body });
+    });
+
+    it('drops entries that are not records, with one warning naming the feed and the count', async () => {
+      const { provider } = fakeProvider('vesk', () => ({ ...feed([1]), entry: [null, entry(1), 7, 'text', [], entry(2)] }));
+      const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+      await dispatchLoad(store.dispatch, GAMES);
+      expect(store.getState().mivoPipes[GAMES].data?.entry?.map((e: { id: unknown }) => e.id)).toEqual([1, 2]);
+      expect(logs('warning').map((r) => r.message)).toEqual([`dropped 4 feed entries that are not records from ${GAMES}`]);
     });
 
     it.each([
@@ -263,7 +304,10 @@ describe('loadPipesData', () => {
     });
 
     it('a v2 failure carries name, message and context', async () => {
-      vi.stubGlobal('fetch', vi.fn(async () => new Response('nope', { status: 503 })));
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response('nope', { status: 503 })),
+      );
       const store = createPipesStore({ plugins: [], appData: { layoutVersion: 'v2' } });
       await dispatchLoad(store.dispatch, 'https://feeds.example.com/x.json?key=s3cr3t');
       const error = store.getState().mivoPipes['https://feeds.example.com/x.json?key=s3cr3t'].error as Record<string, unknown>;

@@ -1,15 +1,7 @@
 // Plugin manifests: one record per plugin package and platform. The field
 // lists drive how every stored configuration value is read.
 
-export type ConfigurationFieldType =
-  | 'switch'
-  | 'number_input'
-  | 'text_input'
-  | 'color_picker'
-  | 'color_picker_rgba'
-  | 'select'
-  | 'uploader'
-  | (string & {});
+export type ConfigurationFieldType = 'switch' | 'number_input' | 'text_input' | 'color_picker' | 'color_picker_rgba' | 'select' | 'uploader' | (string & {});
 
 export type ConfigurationValue = string | number | boolean | null | undefined | Record<string, unknown> | unknown[];
 
@@ -18,19 +10,29 @@ export interface ConfigurationFieldOption {
   value: string | number | boolean;
 }
 
-export interface ConfigurationFieldCondition {
+/**
+ * When the configuration tool shows a field: `key` is "section/field" ("styles/horizontal_list_snap_switch"),
+ * or the bare field key within `custom_configuration_fields`. The app never evaluates it.
+ */
+export interface FieldCondition {
   key: string;
-  condition_value: unknown;
+  condition_value: boolean | string | string[];
 }
+
+/** @deprecated the older name of `FieldCondition`. */
+export type ConfigurationFieldCondition = FieldCondition;
+
+export type FieldConditionRule = 'conditional' | 'all_conditions';
 
 export interface ConfigurationField {
   key: string;
   type: ConfigurationFieldType;
   label?: string;
   initial_value?: ConfigurationValue;
-  options?: ConfigurationFieldOption[];
+  options?: ConfigurationFieldOption[] | string[];
   tooltip?: string;
-  conditional_fields?: ConfigurationFieldCondition[];
+  rules?: FieldConditionRule;
+  conditional_fields?: FieldCondition[];
   [extra: string]: unknown;
 }
 
@@ -40,12 +42,15 @@ export interface ConfigurationFieldGroup {
   tooltip?: string;
   folded?: boolean;
   fields: ConfigurationField[];
+  rules?: FieldConditionRule;
+  conditional_fields?: FieldCondition[];
 }
 
 export type ConfigurationFieldList = Array<ConfigurationField | ConfigurationFieldGroup>;
 
+/** A section may also be an empty record: readers take it as no fields. */
 export interface ManifestSection {
-  fields: ConfigurationFieldList;
+  fields?: ConfigurationFieldList;
 }
 
 export type ManifestTarget = 'mobile' | 'tv';
@@ -83,3 +88,8 @@ export interface PluginManifest {
 
 /** The manifest sections read through their field lists. */
 export type ManifestSectionName = 'general' | 'styles' | 'rules' | 'data' | 'assets' | 'advertising';
+
+/** The platform families that a plugin package ships a manifest for, one JSON file each. */
+export type ManifestPlatform = 'android' | 'android_tv' | 'amazon_fire_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
+
+export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;

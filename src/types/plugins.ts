@@ -1,5 +1,6 @@
 // Plugin records: every plugin is a plain record found by identifier, type or name.
 import type { ComponentType } from 'react';
+import type { ManifestFiles } from './manifest';
 
 export const MivoPluginType = Object.freeze({
   player: 'player',
@@ -36,6 +37,8 @@ export interface PluginRecord<M = unknown> {
   module: M;
   /** The parsed plugin configuration; null when there is none, absent when its entry has no value. */
   configuration?: unknown;
+  /** The package's manifests, one per platform family, for packages that ship them. */
+  manifests?: ManifestFiles;
 }
 
 /** A function that takes a component and returns one that renders it with all its properties. */

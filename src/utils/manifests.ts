@@ -1,9 +1,7 @@
-import type { PluginManifest } from '../types/manifest';
+import type { ConfigurationFieldList, ManifestFiles, ManifestPlatform, ManifestSectionName, PluginManifest } from '../types/manifest';
+import { getPlatformKey } from './platform';
 
-/** The platform families that a plugin package ships a manifest for, one JSON file each. */
-export type ManifestPlatform = 'android' | 'android_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
-
-export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;
+export type { ManifestFiles, ManifestPlatform } from '../types/manifest';
 
 /** Platform key → manifest family; keys not named take `fallback`. */
 export interface ManifestChoice {
@@ -11,7 +9,14 @@ export interface ManifestChoice {
   fallback: ManifestPlatform;
 }
 
-export const DEFAULT_MANIFEST_CHOICE: ManifestChoice = {
+/** Phone-only packages: the "ios" copy on iOS, the "android" copy everywhere else. */
+export const MOBILE_COPIES: ManifestChoice = {
+  byPlatform: { ios: 'ios', android: 'android' },
+  fallback: 'android',
+};
+
+/** Packages with phone and TV copies; the web takes the Samsung copy. */
+export const MOBILE_AND_TV_COPIES: ManifestChoice = {
   byPlatform: {
     android_tv: 'android_tv',
     android: 'android',
@@ -23,6 +28,8 @@ export const DEFAULT_MANIFEST_CHOICE: ManifestChoice = {
   },
   fallback: 'android',
 };
+
+export const DEFAULT_MANIFEST_CHOICE: ManifestChoice = MOBILE_AND_TV_COPIES;
 
 const SECTIONS = ['general', 'styles', 'rules', 'data', 'assets', 'advertising'] as const;
 
@@ -36,7 +43,9 @@ export function toManifest(json: unknown, source: string): PluginManifest {
   }
   for (const section of SECTIONS) {
     const value = manifest[section];
-    if (value !== undefined && !Array.isArray(value?.fields)) throw new Error(`Invalid plugin manifest ${source}: ${section}.fields is not a list`);
+    // An empty section record stands for no fields.
+    if (value === undefined || (value && typeof value === 'object' && !Array.isArray(value) && value.fields === undefined)) continue;
+    if (!Array.isArray(value?.fields)) throw new Error(`Invalid plugin manifest ${source}: ${section}.fields is not a list`);
   }
   return manifest;
 }
@@ -46,4 +55,47 @@ export function manifestForPlatform(files: ManifestFiles, platformKey: string, c
   const family = choice.byPlatform[platformKey] ?? choice.fallback;
   const file = files[family] ?? files[choice.fallback];
   return toManifest(file, `${family}.json`);
+}
+
+/** The copy of a package for a platform key, or nothing when the table has neither it nor a default. */
+export function chooseManifest(files: ManifestFiles, platformKey: string, choice: ManifestChoice): PluginManifest | undefined {
+  const family = choice.byPlatform[platformKey] ?? choice.fallback;
+  const file = files[family] ?? files[choice.fallback];
+  return file === undefined ? undefined : toManifest(file, `${family}.json`);
+}
+
+export interface ManifestAccessors {
+  manifest: () => PluginManifest | undefined;
+  getStyles: () => ConfigurationFieldList | undefined;
+  getRules: () => ConfigurationFieldList | undefined;
+  getAssets: () => ConfigurationFieldList | undefined;
+  getData: () => ConfigurationFieldList | undefined;
+  getGeneral: () => ConfigurationFieldList | undefined;
+  pluginIdentifier: () => string | undefined;
+}
+
+/**
+ * The accessors of one package over its copy for the running platform. The copy is
+ * chosen on first use: the host, and with it the platform key, is installed after
+ * plugin modules load.
+ */
+export function manifestAccessors(files: ManifestFiles, choice: ManifestChoice, platformKey: () => string = getPlatformKey): ManifestAccessors {
+  let chosen: { manifest: PluginManifest | undefined } | null = null;
+  const manifest = () => {
+    chosen ??= { manifest: chooseManifest(files, platformKey(), choice) };
+    return chosen.manifest;
+  };
+  const section = (name: ManifestSectionName) => () => {
+    const value = manifest()?.[name];
+    return value?.fields;
+  };
+  return {
+    manifest,
+    getStyles: section('styles'),
+    getRules: section('rules'),
+    getAssets: section('assets'),
+    getData: section('data'),
+    getGeneral: section('general'),
+    pluginIdentifier: () => manifest()?.identifier,
+  };
 }

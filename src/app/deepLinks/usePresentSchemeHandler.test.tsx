@@ -1,17 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import { feed } from '../../../test/fixtures/pipes';
+import { setAsFavorite } from '../../bridge';
 import type { MemoryHost } from '../../host/memory';
 import { testScreen } from '../shell/testing/shellFixture';
-import {
-  NEWS_FEED,
-  deepLinkLogs,
-  handlerView,
-  linkDone,
-  openLink,
-  renderDeepLinkShell,
-  setupDeepLinkHost,
-  waitForLaunch,
-} from './testing/deepLinkShell';
+import { NEWS_FEED, deepLinkLogs, handlerView, linkDone, openLink, renderDeepLinkShell, setupDeepLinkHost, waitForLaunch } from './testing/deepLinkShell';
 
 const LINK = 'https://club.example/tickets?game=7&seat=12';
 const q = encodeURIComponent;
@@ -65,6 +57,16 @@ describe('the host "present"', () => {
     expect(host.recorders.events.map((e) => e.name)).not.toContain('moveAppToBackground');
   });
 
+  it('shows a stored favourite of a FAVOURITES link, read from the device and from no provider', async () => {
+    await setAsFavorite({ id: 'fav1', title: 'שחקן השבוע', type: { value: 'video' } });
+    const { navigator, requests } = await launchedApp();
+    await openLink(host, 'vantrell://present?data_source=FAVOURITES&entry_id=fav1');
+    await linkDone();
+    expect(navigator().currentRoute).toBe('/playable/fav1');
+    expect(navigator().screenData).toMatchObject({ id: 'fav1', isDeepLink: true });
+    expect(requests).toEqual([]);
+  });
+
   it('draws only the waiting view while the feed loads, then the app again', async () => {
     let answer!: () => void;
     const { navigator, requests } = await launchedApp({ answer: () => new Promise((resolve) => (answer = () => resolve(feed(['e1'])))) });
@@ -104,7 +106,9 @@ describe('the host "present"', () => {
   });
 
   it('decodes the link once only: an encoded "%" in a value stays encoded', async () => {
-    const { navigator } = await launchedApp({ screens: [testScreen('home', { home: true }), testScreen('50%25'), testScreen('web', { type: 'webview_screen_vt' })] });
+    const { navigator } = await launchedApp({
+      screens: [testScreen('home', { home: true }), testScreen('50%25'), testScreen('web', { type: 'webview_screen_vt' })],
+    });
     await openLink(host, 'vantrell://present?screen_id=50%2525');
     await linkDone();
     expect(navigator().screenData).toMatchObject({ id: '50%25' });

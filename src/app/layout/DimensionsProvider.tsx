@@ -1,8 +1,7 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import { DimensionsContext } from '../../framework';
 import { useDimensions, type DimensionsResult } from '../../utils/device';
 import { getDimensions } from '../../utils/device';
-
-export const DimensionsContext = createContext<DimensionsResult | null>(null);
 
 /** Offers the live screen dimensions to the tree below it. */
 export function DimensionsProvider({ children }: { children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getNavigationProps, pluginList, type PluginCollection } from '../plugins/pluginLookup';
-import { useNavigation } from '../navigation/useNavigation';
+import { getNavigationProps, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
 import { useScreenDimensions } from './DimensionsProvider';

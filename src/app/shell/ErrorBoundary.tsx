@@ -29,7 +29,8 @@ export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorB
   constructor(props: ErrorBoundaryProps) {
     super(props);
     const candidate = props.components?.DisplayError;
-    this.DisplayError = typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
+    this.DisplayError =
+      typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
     this.state = { caught: false, error: null, info: null };
   }
 

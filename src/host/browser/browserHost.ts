@@ -80,9 +80,7 @@ function pluginsManager(local: Host['localStorage'], session: Host['sessionStora
 }
 
 export function createBrowserHost(settings: HostSettings, win: Window = window): BrowserHost {
-  const echo = settings.testHandle
-    ? (channel: string, ...values: unknown[]) => console.info(`[host] ${channel}`, ...values)
-    : undefined;
+  const echo = settings.testHandle ? (channel: string, ...values: unknown[]) => console.info(`[host] ${channel}`, ...values) : undefined;
   const recorders = createRecorders();
   const localArea = openArea(win, 'localStorage');
   const sessionArea = openArea(win, 'sessionStorage');

@@ -76,8 +76,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   let constants: HostConstants = { ...buildHostConstants(settings, MEMORY_DEVICE_UUID), ...options.constants };
   // As in the browser host: the secret is offered in the constants only.
   settings.apiSecretKey = '';
-  let communication: VantrellCommunicationModule | null =
-    options.communication === false ? null : createCommunicationModule(constants, recorders);
+  let communication: VantrellCommunicationModule | null = options.communication === false ? null : createCommunicationModule(constants, recorders);
   let analytics = options.analytics === false ? null : createRecordingAnalytics(recorders);
   let display: HostDisplay = {
     window: { ...PHONE },

@@ -11,9 +11,22 @@ const imageOf = (el: HTMLElement) => el.querySelector('img')?.getAttribute('src'
 
 describe('NavBarTitle', () => {
   it.each([
-    { name: '"hidden" wins over the home logo', platform: 'android', styles: { presentation_style: 'hidden', homescreen_show_logo: true }, home: true, shows: 'nothing' },
+    {
+      name: '"hidden" wins over the home logo',
+      platform: 'android',
+      styles: { presentation_style: 'hidden', homescreen_show_logo: true },
+      home: true,
+      shows: 'nothing',
+    },
     { name: '"logo" on any screen', platform: 'android', styles: { presentation_style: 'logo' }, home: false, shows: 'logo:logo.png' },
-    { name: 'the home logo falls back to the host image', platform: 'android', styles: { homescreen_show_logo: 'yes' }, home: true, assets: {}, shows: 'logo:top_bar_ic_launcher' },
+    {
+      name: 'the home logo falls back to the host image',
+      platform: 'android',
+      styles: { homescreen_show_logo: 'yes' },
+      home: true,
+      assets: {},
+      shows: 'logo:top_bar_ic_launcher',
+    },
     { name: 'the home logo is not shown away from home', platform: 'android', styles: { homescreen_show_logo: 1 }, home: false, shows: 'text:Games' },
     { name: 'a zero switch shows the title', platform: 'android', styles: { homescreen_show_logo: 0 }, home: true, shows: 'text:Games' },
     { name: 'iOS upper-cases the title', platform: 'ios', styles: {}, home: false, shows: 'text:GAMES' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { swapLeftRight, useIsRTL } from '../../framework';
+import { directionalStyle, useIsRTL } from '../../framework';
 import type { Navigator } from '../../types/navigation';
 import { IMAGES } from './images';
 import { NavBarLeftIcon } from './NavBarLeftIcon';
@@ -41,7 +41,7 @@ export function NavBarLeftButtons({ navigator, assets, styles, toggleMenu, sendM
           toggleMenu();
         };
   return (
-    <View style={swapLeftRight(sheet.leftbuttons, isRTL)}>
+    <View style={directionalStyle(sheet.leftbuttons, isRTL)}>
       <NavBarLeftIcon icon={icon} action={action} styles={sheet} />
     </View>
   );

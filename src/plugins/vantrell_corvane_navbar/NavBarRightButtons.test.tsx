@@ -9,15 +9,34 @@ import { NavBarRightButtons } from './NavBarRightButtons';
 
 beforeEach(() => clearLogBuffer());
 
-const warnings = () => getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+const warnings = () =>
+  getLogBuffer()
+    .filter((r) => r.level === 'warning')
+    .map((r) => r.message);
 
-const button = (id: string, target: string, extra: Partial<NavItemEntry> = {}): NavItemEntry => ({ id, type: 'button', assets: { icon: `${id}.png` }, data: { target }, ...extra });
+const button = (id: string, target: string, extra: Partial<NavItemEntry> = {}): NavItemEntry => ({
+  id,
+  type: 'button',
+  assets: { icon: `${id}.png` },
+  data: { target },
+  ...extra,
+});
 
 describe('DefaultButton', () => {
   it.each([
     { name: 'pushes the target river', item: button('b', 'news'), river: chromeRiver('news'), opens: 'push' },
-    { name: 'opens a "modal" item in a modal', item: button('b', 'news', { general: { presentation_type: 'modal' } }), river: chromeRiver('news'), opens: 'openModal' },
-    { name: 'opens a river that moves in as a modal in a modal', item: button('b', 'news'), river: chromeRiver('news', { general: { transition_type: 'modal' } }), opens: 'openModal' },
+    {
+      name: 'opens a "modal" item in a modal',
+      item: button('b', 'news', { general: { presentation_type: 'modal' } }),
+      river: chromeRiver('news'),
+      opens: 'openModal',
+    },
+    {
+      name: 'opens a river that moves in as a modal in a modal',
+      item: button('b', 'news'),
+      river: chromeRiver('news', { general: { transition_type: 'modal' } }),
+      opens: 'openModal',
+    },
     { name: 'stops after the close when no river has the target', item: button('b', 'gone'), river: chromeRiver('news'), opens: null },
   ])('$name: event, then the menu close, then the navigation', ({ item, river, opens }) => {
     const order: string[] = [];
@@ -80,8 +99,14 @@ function castStandIn(initial: string) {
 }
 
 describe('ChromecastButton', () => {
-  const castItem: NavItemEntry = { id: 'cast', type: 'nav_chromecast_vt', styles: { icon_color: '#80FF0000' }, localizations: { he: { introductory_overlay_text: 'גע כדי לשדר' } } };
-  const draw = (plugins: unknown[]) => renderChrome(<NavBarRightButtons nav_items={[castItem]} styles={{}} closeMenu={vi.fn()} sendOnNavItemClickEvent={vi.fn()} />, { plugins });
+  const castItem: NavItemEntry = {
+    id: 'cast',
+    type: 'nav_chromecast_vt',
+    styles: { icon_color: '#80FF0000' },
+    localizations: { he: { introductory_overlay_text: 'גע כדי לשדר' } },
+  };
+  const draw = (plugins: unknown[]) =>
+    renderChrome(<NavBarRightButtons nav_items={[castItem]} styles={{}} closeMenu={vi.fn()} sendOnNavItemClickEvent={vi.fn()} />, { plugins });
 
   it('waits for a cast device, then draws the plugin button with its tint and hint, and lets go of its listener', async () => {
     const cast = castStandIn('NoDevicesAvailable');

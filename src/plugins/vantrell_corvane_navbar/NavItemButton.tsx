@@ -13,7 +13,9 @@ export function resolveNavItemButton(type: string | undefined, plugins: PluginCo
   if (type === 'button') return DefaultButton;
   if (type === CAST_NAV_ITEM_TYPE) return ChromecastButton;
   const module = findPluginByIdentifier(type, plugins)?.module;
-  return typeof module === 'function' || (typeof module === 'object' && module !== null && '$$typeof' in module) ? (module as NavItemButtonComponent) : undefined;
+  return typeof module === 'function' || (typeof module === 'object' && module !== null && '$$typeof' in module)
+    ? (module as NavItemButtonComponent)
+    : undefined;
 }
 
 /** Chooses its button once, when created; a plugin installed later does not change it. */

@@ -1,4 +1,5 @@
 // The phone's navigation bar and its right-hand buttons.
+import type { PluginRecord } from '../../types/plugins';
 import { NavBar } from './NavBar';
 
 export { NavBar } from './NavBar';
@@ -11,6 +12,22 @@ export { DefaultButton } from './DefaultButton';
 export { ChromecastButton } from './ChromecastButton';
 export { navBarStyles } from './navBarStyles';
 export { IMAGES, SEARCH_ICON_URL, STORE_ICON_URL } from './images';
-export { navBarLogger } from '../../framework';
+export { navBarLogger, Touchable } from '../../framework';
 
 export const vantrellCorvaneNavbar = NavBar;
+
+/** The record in the framework's own list. */
+export const vantrellCorvaneNavbarPlugin: PluginRecord<typeof vantrellCorvaneNavbar> = {
+  module: vantrellCorvaneNavbar,
+  name: 'NavBar',
+  identifier: 'vantrell_corvane_navbar',
+  type: 'nav_bar',
+};
+
+/** The record in the app's list, under the app's own name. */
+export const vantrellCorvaneNavbarAppPlugin: PluginRecord<typeof vantrellCorvaneNavbar> = {
+  module: vantrellCorvaneNavbar,
+  name: 'vantrellCorvaneNavbar',
+  identifier: 'vantrell_corvane_navbar',
+  type: 'nav_bar',
+};

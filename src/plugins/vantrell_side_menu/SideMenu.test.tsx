@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { chromeRiver, recordingNavigator, renderChrome } from '../../../test/fixtures/chrome';
-import { DimensionsContext } from '../../app/layout/DimensionsProvider';
+import { DimensionsContext } from '../../framework';
 import { installHost } from '../../host';
 import { createMemoryHost, getMemoryHost } from '../../host/memory';
 import type { NavItemEntry } from '../../types/layout';
@@ -68,7 +68,9 @@ const pressBack = () => {
 let running: Array<(result: { finished: boolean }) => void> = [];
 beforeEach(() => {
   running = [];
-  vi.spyOn(Animated, 'parallel').mockImplementation(() => ({ start: (done?: (r: { finished: boolean }) => void) => void (done && running.push(done)), stop() {}, reset() {} }) as never);
+  vi.spyOn(Animated, 'parallel').mockImplementation(
+    () => ({ start: (done?: (r: { finished: boolean }) => void) => void (done && running.push(done)), stop() {}, reset() {} }) as never,
+  );
 });
 const finishSlides = () =>
   act(() => {

@@ -1,6 +1,7 @@
 import type { DataSourceProvider } from '../../types/provider';
 import { corvaneManifest, corvaneTest } from './manifest';
 import { handler } from './handler';
+import type { PluginRecord } from '../../types/plugins';
 
 /** The maker's content service, URL scheme "corvane"; it also reads plain JSON and Atom feeds. */
 export const corvaneProvider: DataSourceProvider = {
@@ -27,3 +28,10 @@ export { buildVodItem } from './convert/buildVodItem';
 export { buildChannel } from './convert/buildChannel';
 export { buildPrograms } from './convert/buildPrograms';
 export { parseAtom, readAtomFeed } from './parseAtom';
+
+export const corvaneProviderPlugin: PluginRecord<typeof corvaneProvider> = {
+  module: corvaneProvider,
+  name: 'corvane',
+  identifier: 'corvane',
+  type: 'data_source_provider',
+};

@@ -74,7 +74,11 @@ describe('general provider', () => {
       { src: '/svc/assets/images/news-101.jpg', key: 'image_base', type: 'image' },
       { src: '/svc/assets/images/news-101_3_2.jpg', scale: 'large', key: 'image-large', type: 'image' },
     ]);
-    expect(second).toMatchObject({ type: { value: 'video' }, content: { type: 'video/hls', src: '/svc/assets/media/highlights-102.m3u8' }, extensions: { duration: '185' } });
+    expect(second).toMatchObject({
+      type: { value: 'video' },
+      content: { type: 'video/hls', src: '/svc/assets/media/highlights-102.m3u8' },
+      extensions: { duration: '185' },
+    });
   });
 
   it('reads an odd document: missing fields stay missing, CDATA and JSON extensions are read', async () => {
@@ -112,7 +116,10 @@ describe('general provider', () => {
   });
 
   it('a "manual" feed keeps single media records as they are', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ entry: [{ media_group: { type: 'image' } }] }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ entry: [{ media_group: { type: 'image' } }] }))),
+    );
     const answer = await run({ type: 'manual', url: 'https://x.example/f.json' });
     expect(answer.data.entry[0].media_group).toEqual({ type: 'image' });
   });

@@ -1,6 +1,7 @@
 import type { DataSourceProvider } from '../../types/provider';
 import { handler } from './handler';
 import { youtubeManifest, youtubeTest } from './manifest';
+import type { PluginRecord } from '../../types/plugins';
 
 /** Playlists of the video platform, URL scheme "youtube". */
 export const youtubeProvider: DataSourceProvider = {
@@ -15,3 +16,10 @@ export { getPlaylistItems } from './getPlaylistItems';
 export { playlistMapper } from './playlistMapper';
 export { youtubeProviderConfig } from './config';
 export type { YoutubeRequest, YoutubeFailure } from './types';
+
+export const youtubeProviderPlugin: PluginRecord<typeof youtubeProvider> = {
+  module: youtubeProvider,
+  name: 'youtube',
+  identifier: 'youtube',
+  type: 'data_source_provider',
+};

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
-import { getPathAttributes } from '../../app/navigation/routes';
-import { useNavigation } from '../../app/navigation/useNavigation';
+import { getPathAttributes } from '../../framework/navigation/routes';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 
 /** The record of the current screen: its river, else the navigator's screen data, else an empty record. */

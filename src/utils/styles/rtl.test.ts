@@ -1,15 +1,26 @@
-import { describe, expect, it } from 'vitest';
-import { swapLeftRight } from './rtl';
+import { directionalStyle, swapLeftRight } from './rtl';
 
-describe('swapLeftRight', () => {
+describe('left and right under right to left', () => {
   it.each([
-    { name: 'positions, margins and paddings swap', style: { left: 0, marginLeft: 4, paddingRight: 9, top: 6 }, rtl: { right: 0, marginRight: 4, paddingLeft: 9, top: 6 } },
-    { name: 'borders and corners swap', style: { borderRightWidth: 1, borderRightColor: 'red', borderTopLeftRadius: 3 }, rtl: { borderLeftWidth: 1, borderLeftColor: 'red', borderTopRightRadius: 3 } },
-    { name: 'a pair keeps both values', style: { left: 1, right: 2 }, rtl: { right: 1, left: 2 } },
-    { name: 'text alignment swaps, centre stays', style: { textAlign: 'left' }, rtl: { textAlign: 'right' } },
-    { name: 'centred text stays', style: { textAlign: 'center' }, rtl: { textAlign: 'center' } },
-  ])('$name', ({ style, rtl }) => {
-    expect(swapLeftRight(style, true)).toEqual(rtl);
-    expect(swapLeftRight(style, false)).toBe(style);
+    ['margins', { marginLeft: 16, marginRight: 0 }, { marginRight: 16, marginLeft: 0 }],
+    ['a padding on one side only', { paddingLeft: 16 }, { paddingRight: 16 }],
+    ['positions', { position: 'absolute', top: 0, left: '50%' }, { position: 'absolute', top: 0, right: '50%' }],
+    [
+      'corner radii',
+      { borderTopLeftRadius: 8, borderTopRightRadius: 0, borderBottomLeftRadius: 4 },
+      { borderTopRightRadius: 8, borderTopLeftRadius: 0, borderBottomRightRadius: 4 },
+    ],
+    ['border sides', { borderLeftWidth: 1, borderLeftColor: 'red' }, { borderRightWidth: 1, borderRightColor: 'red' }],
+    ['a left text alignment', { textAlign: 'left' }, { textAlign: 'right' }],
+    ['a centred text', { textAlign: 'center', marginTop: 4 }, { textAlign: 'center', marginTop: 4 }],
+  ])('swaps %s', (_name, style, swapped) => {
+    expect(swapLeftRight(style)).toEqual(swapped);
+  });
+
+  it('keeps direction-free keys and the style itself when not right to left', () => {
+    const style = { marginLeft: 3, transform: [{ translateX: -22 }] };
+    expect(swapLeftRight(style).transform).toBe(style.transform);
+    expect(directionalStyle(style, false)).toBe(style);
+    expect(directionalStyle(undefined, true)).toBeUndefined();
   });
 });

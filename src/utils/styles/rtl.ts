@@ -1,36 +1,43 @@
-// Native phones read configured left and right as start and end under right to left;
-// react-native-web keeps them physical, so the styles we build swap them ourselves.
+// Native toolkits read configured left and right as start and end under right to left;
+// react-native-web keeps them physical. Swapping the keys makes a configured value land
+// where a native phone would draw it.
+
+type StyleRecord = Record<string, unknown>;
+
 const PAIRS: ReadonlyArray<readonly [string, string]> = [
-  ['left', 'right'],
   ['marginLeft', 'marginRight'],
   ['paddingLeft', 'paddingRight'],
+  ['left', 'right'],
   ['borderLeftWidth', 'borderRightWidth'],
   ['borderLeftColor', 'borderRightColor'],
-  ['borderLeftStyle', 'borderRightStyle'],
   ['borderTopLeftRadius', 'borderTopRightRadius'],
   ['borderBottomLeftRadius', 'borderBottomRightRadius'],
 ];
 
-const MIRROR = new Map<string, string>(PAIRS.flatMap(([a, b]) => [[a, b] as const, [b, a] as const]));
+const SWAPPED: ReadonlyMap<string, string> = new Map(PAIRS.flatMap(([a, b]) => [[a, b] as const, [b, a] as const]));
+
 const TEXT_ALIGN: Readonly<Record<string, string>> = { left: 'right', right: 'left' };
 
-type StyleRecord = Record<string, unknown>;
-
-/** The style with its left and right keys (and left or right text alignment) swapped under RTL. */
-export function swapLeftRight<S extends StyleRecord | null | undefined>(style: S, isRTL: boolean): S {
-  if (!isRTL || !style) return style;
-  const swapped: StyleRecord = {};
+/** The style with its left and right keys (and a left or right `textAlign`) exchanged. */
+export function swapLeftRight<T extends StyleRecord | null | undefined>(style: T): T {
+  if (!style || typeof style !== 'object' || Array.isArray(style)) return style;
+  const out: StyleRecord = {};
   for (const [key, value] of Object.entries(style)) {
-    if (key === 'textAlign' && typeof value === 'string' && value in TEXT_ALIGN) swapped[key] = TEXT_ALIGN[value];
-    else swapped[MIRROR.get(key) ?? key] = value;
+    const target = SWAPPED.get(key) ?? key;
+    out[target] = key === 'textAlign' && typeof value === 'string' ? (TEXT_ALIGN[value] ?? value) : value;
   }
-  return swapped as S;
+  return out as T;
 }
 
-/** Every entry of a style sheet record swapped as `swapLeftRight` does. */
-export function swapSheetLeftRight<T extends Record<string, StyleRecord>>(sheet: T, isRTL: boolean): T {
+/** The style as configured, or swapped under right to left. */
+export function directionalStyle<T extends StyleRecord | null | undefined>(style: T, isRTL: boolean): T {
+  return isRTL ? swapLeftRight(style) : style;
+}
+
+/** Every style of a sheet record as configured, or swapped under right to left. */
+export function directionalSheet<T extends Record<string, StyleRecord>>(sheet: T, isRTL: boolean): T {
   if (!isRTL) return sheet;
-  const swapped: Record<string, StyleRecord> = {};
-  for (const [name, style] of Object.entries(sheet)) swapped[name] = swapLeftRight(style, true);
-  return swapped as T;
+  const out: Record<string, StyleRecord> = {};
+  for (const [name, style] of Object.entries(sheet)) out[name] = swapLeftRight(style);
+  return out as T;
 }

@@ -1,4 +1,4 @@
-import type { ManifestFiles } from '../../../utils/manifests';
+import type { ManifestFiles } from '../../../types/manifest';
 import android from './android.json';
 import androidTv from './android_tv.json';
 import ios from './ios.json';

@@ -1,0 +1,198 @@
+// One framed web page: the app's only <iframe>. It loads plain web addresses only, counts
+// the frame's own history, reads same-origin pages and lets through only messages from
+// this frame's window at the address's origin.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type CSSProperties } from 'react';
+import { View } from 'react-native';
+import type { WebFrameHandle, WebFrameHistoryDirection, WebFrameNavigationState, WebFrameProps } from '../../types/webFrame';
+import { componentsLogger } from '../../utils/logger';
+import { FRAME_REFERRER_POLICY, FRAME_SANDBOX, checkFrameMessage, frameOriginOf, resolveFrameAddress } from './frameChecks';
+import { EMPTY_FRAME_HISTORY, canStep, expectStep, recordLoad, renameCurrent, type FrameHistory } from './frameHistory';
+
+export const webFrameLogger = componentsLogger.addSubsystem('WebFrame');
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+const FRAMEABLE = new Set(['http:', 'https:']);
+
+interface PageRead {
+  url: string;
+  title: string;
+}
+
+/** The page's address and title when the frame shows a page of the app's own origin. */
+function readSameOrigin(frame: HTMLIFrameElement | null): PageRead | null {
+  try {
+    const win = frame?.contentWindow;
+    if (!win) return null;
+    const url = win.location.href;
+    return { url, title: win.document?.title ?? '' };
+  } catch {
+    return null;
+  }
+}
+
+/** The address the frame may load: absolute http(s) only, so no script or local URL runs with the app's origin. */
+function frameableAddress(src: string): string {
+  const url = resolveFrameAddress(src);
+  if (!url) return '';
+  if (!FRAMEABLE.has(url.protocol)) {
+    webFrameLogger.warning({ message: 'Refused to frame an address that is not http(s)', data: { scheme: url.protocol } });
+    return '';
+  }
+  return url.href;
+}
+
+export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
+  const { src, style, testID, title, sandbox = FRAME_SANDBOX, allowedOrigins, scrollEnabled = true } = props;
+  const address = useMemo(() => frameableAddress(src), [src]);
+  const origin = useMemo(() => (address ? frameOriginOf(address) : null), [address]);
+
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const historyRef = useRef<FrameHistory>(EMPTY_FRAME_HISTORY);
+  const pageRef = useRef({ url: address, title: '', loading: !!address, sameOrigin: false });
+  const pageUnloadRef = useRef<(() => void) | null>(null);
+
+  const state = useCallback((): WebFrameNavigationState => {
+    const page = pageRef.current;
+    return {
+      ...page,
+      canGoBack: canStep(historyRef.current, 'back'),
+      canGoForward: canStep(historyRef.current, 'forward'),
+    };
+  }, []);
+
+  const loadStarted = useCallback(() => {
+    pageRef.current = { ...pageRef.current, loading: true };
+    const now = state();
+    propsRef.current.onLoadStart?.(now);
+    propsRef.current.onNavigationStateChange?.(now);
+  }, [state]);
+
+  // A new address starts a new history.
+  useEffect(() => {
+    historyRef.current = EMPTY_FRAME_HISTORY;
+    pageRef.current = { url: address, title: '', loading: !!address, sameOrigin: false };
+    if (address) loadStarted();
+  }, [address, loadStarted]);
+
+  const onLoad = useCallback(() => {
+    const frame = frameRef.current;
+    const read = readSameOrigin(frame);
+    // The empty document a frame holds before its address loads.
+    if (read?.url === 'about:blank') return;
+    historyRef.current = recordLoad(historyRef.current, read?.url ?? null);
+    const known = historyRef.current.entries[historyRef.current.index];
+    pageRef.current = {
+      url: read?.url ?? known ?? pageRef.current.url,
+      title: read ? read.title : '',
+      loading: false,
+      sameOrigin: !!read,
+    };
+    pageUnloadRef.current?.();
+    pageUnloadRef.current = null;
+    if (read && frame?.contentWindow) {
+      // A same-origin page tells us when it starts to leave, so the next load shows as loading.
+      const win = frame.contentWindow;
+      const onHide = () => loadStarted();
+      win.addEventListener('pagehide', onHide);
+      pageUnloadRef.current = () => {
+        try {
+          win.removeEventListener('pagehide', onHide);
+        } catch {
+          /* the window is gone */
+        }
+      };
+    }
+    const now = state();
+    propsRef.current.onLoad?.(now);
+    propsRef.current.onNavigationStateChange?.(now);
+  }, [loadStarted, state]);
+
+  useEffect(() => () => pageUnloadRef.current?.(), []);
+
+  useEffect(() => {
+    if (typeof window === 'undefined') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const frameWindow = frameRef.current?.contentWindow;
+      // Messages of other frames and of the app itself are not ours to judge.
+      if (!frameWindow || event.source !== frameWindow) return;
+      const verdict = checkFrameMessage(event, frameWindow, origin, allowedOrigins);
+      if (!verdict.accepted) {
+        webFrameLogger.warning({
+          message: 'Ignored a message from the framed page',
+          data: { reason: verdict.reason, origin: event.origin, expected: origin },
+        });
+        return;
+      }
+      propsRef.current.onMessage?.({ data: verdict.data, origin: event.origin });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [origin, allowedOrigins]);
+
+  useImperativeHandle(ref, (): WebFrameHandle => {
+    const post = (data: unknown) => {
+      const win = frameRef.current?.contentWindow;
+      if (!win || !origin) return;
+      // Addressed to the chosen origin: a page that navigated elsewhere never receives it.
+      win.postMessage(data, origin);
+    };
+    const step = (direction: WebFrameHistoryDirection): boolean => {
+      if (!canStep(historyRef.current, direction)) return false;
+      const win = frameRef.current?.contentWindow;
+      if (!win) return false;
+      if (readSameOrigin(frameRef.current)) {
+        historyRef.current = expectStep(historyRef.current, direction);
+        if (direction === 'back') win.history.back();
+        else win.history.forward();
+        return true;
+      }
+      const message = propsRef.current.historyMessage?.(direction);
+      if (message === undefined) return false;
+      historyRef.current = expectStep(historyRef.current, direction);
+      post(message);
+      return true;
+    };
+    return {
+      reload() {
+        const frame = frameRef.current;
+        if (!frame || !address) return;
+        historyRef.current = expectStep(historyRef.current, 'reload');
+        loadStarted();
+        if (readSameOrigin(frame)) frame.contentWindow?.location.reload();
+        else frame.src = address;
+      },
+      goBack: () => step('back'),
+      goForward: () => step('forward'),
+      postMessage: post,
+      reportPage(report) {
+        if (typeof report.url === 'string' && report.url !== '') {
+          historyRef.current = renameCurrent(historyRef.current, report.url);
+          pageRef.current = { ...pageRef.current, url: report.url };
+        }
+        if (typeof report.title === 'string') pageRef.current = { ...pageRef.current, title: report.title };
+        propsRef.current.onNavigationStateChange?.(state());
+      },
+      getState: state,
+    };
+  }, [address, origin, loadStarted, state]);
+
+  return (
+    <View style={style}>
+      {address ? (
+        <iframe
+          ref={frameRef}
+          src={address}
+          title={title}
+          sandbox={sandbox}
+          scrolling={scrollEnabled ? undefined : 'no'}
+          referrerPolicy={FRAME_REFERRER_POLICY}
+          data-testid={testID}
+          style={FRAME_STYLE}
+          onLoad={onLoad}
+        />
+      ) : null}
+    </View>
+  );
+});

@@ -1,0 +1,11 @@
+export { WebFrame, webFrameLogger } from './WebFrame';
+export {
+  FRAME_SANDBOX,
+  FRAME_REFERRER_POLICY,
+  MAX_FRAME_MESSAGE_LENGTH,
+  checkFrameMessage,
+  frameOriginOf,
+  parseJsonIfNeeded,
+  resolveFrameAddress,
+} from './frameChecks';
+export type { FrameMessageVerdict, ParsedFrameData } from './frameChecks';
