@@ -10,6 +10,8 @@ function injectFixtureSettings(mode: string): void {
   const secrets = JSON.parse(readFileSync(new URL('./dev/fixtures/secrets.json', import.meta.url), 'utf8'));
   process.env.VITE_VANTRELL_YOUTUBE_API_KEY ??= secrets.youtubeApiKey;
   process.env.VITE_VANTRELL_API_SECRET_KEY ??= secrets.apiSecretKey;
+  // The demo's toggle screen switches this stand-in host plugin.
+  process.env.VITE_VANTRELL_TOGGLEABLE_PLUGINS ??= 'demo_plugin';
 }
 
 export default defineConfig(({ mode }) => {

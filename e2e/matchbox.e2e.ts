@@ -55,7 +55,8 @@ describe('match carousel on the games screen', () => {
     expect(looks[3]).toEqual(['rgb(230, 2, 0)', '1']);
     expect(looks.filter((_, i) => i !== 3).every(([colour, opacity]) => colour === 'rgb(255, 255, 255)' && opacity === '0.7')).toBe(true);
     const live = box(3);
-    for (const text of ['LIVE', 'ליגת העל "וינר"', 'אולם הנמוך בעולם', 'רבע 1 / 0:0']) expect(await live.getByText(text, { exact: true }).isVisible()).toBe(true);
+    for (const text of ['LIVE', 'ליגת העל "וינר"', 'אולם הנמוך בעולם', 'רבע 1 / 0:0'])
+      expect(await live.getByText(text, { exact: true }).isVisible()).toBe(true);
     expect(await scores(3)).toEqual(['38', '41']);
     expect(await live.getByTestId('progress-bar').evaluate((n) => (n.firstElementChild as HTMLElement).getBoundingClientRect().width)).toBe(0);
     expect(await boxscoreRequests()).toEqual([]);

@@ -38,7 +38,10 @@ async function showRiver(id: string, first: Record<string, unknown>) {
     home: false,
     rules: {},
     styles: {},
-    ui_components: [first, { id: 'after', component_type: 'test-cell-list', data: { source: feedSource('videos.json'), type: 'FEED_JSON' }, rules: {}, styles: {} }],
+    ui_components: [
+      first,
+      { id: 'after', component_type: 'test-cell-list', data: { source: feedSource('videos.json'), type: 'FEED_JSON' }, rules: {}, styles: {} },
+    ],
   };
   await page.evaluate((r) => {
     const handle = (window as any).__vantrell;

@@ -52,7 +52,13 @@ export {
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';
 export { Touchable } from './Touchable';
 export type { TouchableProps } from './Touchable';
-export { DimensionsContext } from './dimensionsContext';
+export { DimensionsContext } from './contexts/DimensionsContext';
 export { connectToStore, pickSlices } from '../store/connectToStore';
 export { resolveImageResource } from '../host';
 export { assetHostUrl } from '../utils/assetHost';
+export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
+export type { AlertButton, PluginsManagerBridge } from '../host';
+export { useCurrentScreenData } from './navigation/useCurrentScreenData';
+export { getHost } from '../host';
+export type { ShareContent } from '../host/types';
+export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';

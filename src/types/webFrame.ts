@@ -36,6 +36,8 @@ export interface WebFrameProps {
   sandbox?: string;
   /** False keeps the page from scrolling inside the frame; it scrolls by default. */
   scrollEnabled?: boolean;
+  /** The frame's permissions policy (such as "autoplay; fullscreen"). */
+  allow?: string;
   /** Origins besides the address's own whose messages count. */
   allowedOrigins?: readonly string[];
   onLoadStart?: (state: WebFrameNavigationState) => void;

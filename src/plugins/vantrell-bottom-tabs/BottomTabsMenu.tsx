@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, SafeAreaView, View } from 'react-native';
-import { isIOS, populateConfigurationValues, directionalStyle, useDimensions, useIsRTL, useNavigation } from '../../framework';
+import { isIOS, populateConfigurationValues, swapLeftRight, useDimensions, useIsRTL, useNavigation } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import { defaultStyles } from './defaultStyles';
 import { barHeight, tabHeight } from './geometry';
@@ -79,7 +79,7 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
   );
 
   return (
-    <View testID="bottom-tabs" style={[directionalStyle(defaultStyles.container as Record<string, unknown>, isRTL), barStyle(configuration, height_)]}>
+    <View testID="bottom-tabs" style={[swapLeftRight(defaultStyles.container as Record<string, unknown>, isRTL), barStyle(configuration, height_)]}>
       <SafeAreaView style={defaultStyles.safeArea}>
         <FlatList
           horizontal

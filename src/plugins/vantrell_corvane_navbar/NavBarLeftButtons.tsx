@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { directionalStyle, useIsRTL } from '../../framework';
+import { swapLeftRight, useIsRTL } from '../../framework';
 import type { Navigator } from '../../types/navigation';
 import { IMAGES } from './images';
 import { NavBarLeftIcon } from './NavBarLeftIcon';
@@ -41,7 +41,7 @@ export function NavBarLeftButtons({ navigator, assets, styles, toggleMenu, sendM
           toggleMenu();
         };
   return (
-    <View style={directionalStyle(sheet.leftbuttons, isRTL)}>
+    <View style={swapLeftRight(sheet.leftbuttons, isRTL)}>
       <NavBarLeftIcon icon={icon} action={action} styles={sheet} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { StatusBar, View } from 'react-native';
-import { directionalStyle, useIsRTL, useTheme } from '../../framework';
+import { swapLeftRight, useIsRTL, useTheme } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import type { NavItemButtonProps } from '../../types/navBar';
 import { navBarStyles } from './navBarStyles';
@@ -18,7 +18,7 @@ export function NavBarRightButtons({ nav_items, styles, closeMenu, sendOnNavItem
   const isRTL = useIsRTL();
   if (!Array.isArray(nav_items) || nav_items.length === 0) return null;
   return (
-    <View testID="nav_bar_right_buttons" style={directionalStyle(navBarStyles(styles).rightButtons, isRTL)}>
+    <View testID="nav_bar_right_buttons" style={swapLeftRight(navBarStyles(styles).rightButtons, isRTL)}>
       <StatusBar barStyle={theme?.status_theme as never} backgroundColor={theme?.status_background_color as string | undefined} />
       {nav_items.map((navItem, index) => (
         <NavItemButton key={index} navItem={navItem} closeMenu={closeMenu} sendOnNavItemClickEvent={sendOnNavItemClickEvent} />

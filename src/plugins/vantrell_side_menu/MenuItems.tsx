@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { ScrollView, Text, TouchableHighlight, View } from 'react-native';
-import { BaseImage, fixColorHexCode, isIOS, directionalStyle } from '../../framework';
+import { BaseImage, fixColorHexCode, isIOS, swapLeftRight } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 
 export interface MenuItemsProps {
@@ -33,7 +33,7 @@ export class MenuItems extends Component<MenuItemsProps> {
       const isSelected = item?.data?.target === selected;
       const platform = isIOS() ? 'ios' : 'android';
       const state = isSelected ? '_selected' : '';
-      const row = directionalStyle(
+      const row = swapLeftRight(
         {
           flexDirection: 'row',
           alignItems: 'center',
@@ -71,7 +71,7 @@ export class MenuItems extends Component<MenuItemsProps> {
             {typeof icon === 'string' && icon !== '' ? <BaseImage source={{ uri: icon }} style={ICON} /> : <View style={ICON} />}
             <Text style={title}>{item?.title}</Text>
             {isSelected ? (
-              <View testID="side_menu_arrow" style={directionalStyle({ flex: 1, justifyContent: 'center', alignItems: 'flex-end', marginRight: 16 }, isRTL)}>
+              <View testID="side_menu_arrow" style={swapLeftRight({ flex: 1, justifyContent: 'center', alignItems: 'flex-end', marginRight: 16 }, isRTL)}>
                 <BaseImage source={{ uri: assets?.side_menu_arrow as string | undefined }} style={ARROW} />
               </View>
             ) : null}

@@ -1,6 +1,6 @@
 import { Component, type ContextType } from 'react';
 import { Animated, TouchableWithoutFeedback, View } from 'react-native';
-import { addBackPressListener, DimensionsContext, isIOS, logger, directionalSheet, type AnalyticsFunctions } from '../../framework';
+import { addBackPressListener, DimensionsContext, isIOS, logger, swapSheetLeftRight, type AnalyticsFunctions } from '../../framework';
 import type { NavItemEntry, River } from '../../types/layout';
 import type { Navigator } from '../../types/navigation';
 import { AnimationManager, type MenuAnimationState } from './AnimationManager';
@@ -141,7 +141,7 @@ export class SideMenu extends Component<SideMenuProps, MenuAnimationState> {
     const { isBackdropVisible, isMenuVisible, opacity, translateX } = this.state;
     const topMargin = menuTopMargin(height);
     const menuHeight = typeof height === 'number' ? height - topMargin : undefined;
-    const sheet = directionalSheet(getMenuStyle({ width, height: menuHeight, styles, topMargin }), isRTL);
+    const sheet = swapSheetLeftRight(getMenuStyle({ width, height: menuHeight, styles, topMargin }), isRTL);
     return (
       <View testID="side_menu" style={[sheet.container, { width: isBackdropVisible ? width : 0, opacity: isMenuVisible ? 1 : 0 }]}>
         {isBackdropVisible ? (
