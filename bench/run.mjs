@@ -5,17 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
+import { launchChromium } from '../e2e/chromium.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 // The JavaScript a first load fetches: the scripts and module preloads that index.html names;
 // chunks loaded later on demand (such as the error reporter) are not counted.
@@ -290,6 +284,55 @@ async function measureChrome(browser, url) {
   return { tapMs: median(taps), slideFrameMs: median(slides) };
 }
 
+// The team screen opened by its deep link: when the first image of its sponsors grid is drawn.
+const TEAM_SCREEN = 'ec0d940e-256d-488f-8cf4-18c56cd035e9';
+const TEAM_GRID = 'river-item-2cb75ad7-de34-4424-864e-bd5c9807a360';
+
+function watchGridImage(gridTestId) {
+  const observer = new MutationObserver(() => {
+    const image = document.querySelector(`[data-testid="${gridTestId}"] img`);
+    const box = image?.getBoundingClientRect();
+    if (!box || box.width === 0 || !image.complete) return;
+    window.__benchGridImage = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
+async function measureTeamGrid(browser, url) {
+  const link = `#link=${encodeURIComponent(`vantrell://present?screen_id=${TEAM_SCREEN}`)}`;
+  const runs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchGridImage, TEAM_GRID);
+    const page = await context.newPage();
+    await page.goto(url + link, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchGridImage !== undefined, null, { timeout: 15_000 }).catch(() => undefined);
+    runs.push(await page.evaluate(() => window.__benchGridImage ?? NaN));
+    await context.close();
+  }
+  return median(runs);
+}
+
+// The plugin manifests travel in the bundle as data: every copy of every package, of which
+// the app reads one per package.
+async function manifestSizes() {
+  const plugins = join(root, 'src/plugins');
+  let all = 0;
+  let read = 0;
+  for (const name of await readdir(plugins)) {
+    const dir = join(plugins, name, 'manifests');
+    const files = await readdir(dir).catch(() => []);
+    const sizes = [];
+    for (const file of files.filter((f) => f.endsWith('.json'))) {
+      sizes.push(gzipSync(JSON.stringify(JSON.parse(await readFile(join(dir, file), 'utf8'))), { level: 9 }).length);
+    }
+    all += sizes.reduce((a, b) => a + b, 0);
+    read += sizes.length ? Math.max(...sizes) : 0;
+  }
+  return { all, read };
+}
+
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -307,19 +350,7 @@ async function main() {
   const appSize = await jsSize(appOut);
   const minSize = await jsSize(minOut);
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await launchChromium();
   const app = await serve(appOut);
   const min = await serve(minOut);
   try {
@@ -347,6 +378,10 @@ async function main() {
       ? `app ${fmt(appTimes.homeCells)}  (${(appTimes.homeCells / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`
       : 'n/a (no cells drawn yet)';
     console.log(`  home river's first cells: ${cells}`);
+    const gridImage = await measureTeamGrid(browser, app.url);
+    console.log(`  the team screen opened by its link, to its first grid image: ${fmt(gridImage)}`);
+    const manifests = await manifestSizes();
+    console.log(`  plugin manifests in the bundle: gzip ${kb(manifests.all)} each alone (${kb(manifests.read)} of them the copies a phone reads)`);
 
     const river = await measureRiver(browser, app.url);
     console.log(`\nRiver of ${RIVER_COMPONENTS} components, median of ${RIVER_LOADS} loads`);
