@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../../test/fixtures/river';
 import { getMemoryHost } from '../../host/memory';
 import { mivoPipesRequestComplete } from '../../pipes/actions';
+import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
 import { loadAppContext } from '../../store';
 import { RiverTestHarness } from '../../river/testing';
 import type { Feed } from '../../types/feed';
@@ -31,12 +33,22 @@ const contentRivers = () => [
   river('r3', [listComponent('c3', feeds.url('own-3'))], { name: 'third', home: false }),
 ];
 
+// The ids of the entries held in the pipes entry context, per route.
+let selected: Record<string, unknown> = {};
+function EntryProbe() {
+  const { context } = useContext(MivoPipesEntryContext.Context);
+  selected = Object.fromEntries(Object.entries(context ?? {}).map(([route, record]) => [route, record.data?.id]));
+  return null;
+}
+
 function mount(tabs: River = tabsRiver(), rivers: River[] = contentRivers(), contentTypes?: Record<string, unknown>) {
   const store = createRiverStore({ rivers: [tabs, ...rivers], plugins: [feeds.plugin, TABS_PLUGIN] });
   if (contentTypes) store.dispatch(loadAppContext('contentTypes')(contentTypes));
   render(
     <Provider store={store}>
-      <RiverTestHarness screenId={tabs.id} />
+      <RiverTestHarness screenId={tabs.id}>
+        <EntryProbe />
+      </RiverTestHarness>
     </Provider>,
   );
   return store;
@@ -66,6 +78,7 @@ describe('tabs screen', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['ראשי', 'הקבוצה', 'המועדון']);
     expect(underlined()).toEqual(['ראשי']);
     expect(screenEvents()).toEqual(['Screen viewed: first']);
+    expect(Object.values(selected)).toEqual(['t1']);
     // The river is fed by the tab's feed: its entry points the component at another source.
     expect(feeds.requested).toContain('one');
     feeds.resolve('one', tabFeed([{ id: 'e', content: { src: feeds.url('via-tab') } }]));
@@ -83,6 +96,7 @@ describe('tabs screen', () => {
     await tick();
     expect(feeds.requested).toContain('two');
     expect(underlined()).toEqual(['הקבוצה']);
+    expect(Object.values(selected)).toEqual(['t2']);
 
     // The active tab again: no event and the river stays.
     // An entry without a data source leaves the component on its own.
