@@ -9,7 +9,7 @@ import { loadAppContext } from '../../store';
 import { RiverTestHarness } from '../../river/testing';
 import type { Feed } from '../../types/feed';
 import type { River } from '../../types/layout';
-import { vantrellTabs } from './index';
+import { TabsVisibilityContext, vantrellTabs } from './index';
 
 const TABS_PLUGIN = { name: 'Tabs', identifier: 'vantrell-tabs', type: 'general', module: vantrellTabs };
 
@@ -148,6 +148,37 @@ describe('tabs screen', () => {
     await tick();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screenEvents()).toEqual(['Screen viewed: אין']);
+  });
+
+  it('lets content inside hide and show the bar; the river keeps its place', async () => {
+    let setVisible: ((visible: boolean) => void) | undefined;
+    function InlinePlayerProbe({ onLoadFinished }: { onLoadFinished?: () => void }) {
+      const visibility = useContext(TabsVisibilityContext);
+      setVisible = visibility?.setIsTabsVisible;
+      onLoadFinished?.();
+      return <span data-testid="player-probe" />;
+    }
+    const probe = { name: 'probe', identifier: 'probe', type: 'ui_component', module: InlinePlayerProbe };
+    const store = createRiverStore({
+      rivers: [tabsRiver(), river('r1', [{ id: 'p', component_type: 'probe', data: {} }], { home: false })],
+      plugins: [feeds.plugin, TABS_PLUGIN, probe],
+    });
+    render(
+      <Provider store={store}>
+        <RiverTestHarness screenId="tabs" />
+      </Provider>,
+    );
+    await settle();
+    feeds.resolve('tabs', tabFeed([{ id: 't1', title: 'ראשי', screen_type: 'r1' }]));
+    await settle();
+    await tick();
+    expect(screen.getByTestId('player-probe')).toBeTruthy();
+
+    act(() => setVisible!(false));
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('player-probe')).toBeTruthy();
+    act(() => setVisible!(true));
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
   it('draws nothing for a failed or empty tab feed', async () => {
