@@ -30,6 +30,8 @@ export default defineConfig(({ mode }) => {
     },
     // The dev server's pre-bundler would take its native spec files; served as ES modules, it
     // resolves through the alias and the .web extensions like the build does.
+    // UI test builds set MIVO_UI_TESTS_ENV; it is read as a build-time variable.
+    envPrefix: ['VITE_', 'MIVO_UI_TESTS_ENV'],
     optimizeDeps: { exclude: ['react-native-safe-area-context'] },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

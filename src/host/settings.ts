@@ -12,6 +12,8 @@ export interface HostSettings {
   leagueTeamId: string;
   leagueTeamUid: string;
   youtubeBaseUrl: string;
+  /** The platform's public web address of watch and playlist pages. */
+  youtubeWebUrl: string;
   youtubeApiKey: string;
   corvaneBaseUrl: string;
   assetsBaseUrl: string;
@@ -60,6 +62,7 @@ export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   leagueTeamId: '2731',
   leagueTeamUid: '1047',
   youtubeBaseUrl: '/svc/youtube',
+  youtubeWebUrl: 'https://www.youtube.com',
   youtubeApiKey: '',
   corvaneBaseUrl: '/svc/corvane',
   assetsBaseUrl: '/svc/assets',

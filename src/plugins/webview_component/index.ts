@@ -1,8 +1,9 @@
-// The web-view component. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The web-view component: a web page of fixed height between the components of a river.
+import { MivoUIComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
+import { WebviewComponent } from './WebviewComponent';
 
-export const webviewComponent = placeholderModule('ui_component', 'webview_component');
+export const webviewComponent = MivoUIComponent({ Component: WebviewComponent, options: { skipOnLoadFinished: true, allowsEmptyDataSource: true } });
 
 /** The record in the framework's own list. */
 export const webviewComponentPlugin: PluginRecord<typeof webviewComponent> = {
