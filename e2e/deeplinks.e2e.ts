@@ -174,7 +174,9 @@ describe('deep links in Chromium', () => {
     );
     const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^refused the deep link vantrell:\/\/present\?data_source=.*: data_source names a feed address that is not on a configured host$/);
+    expect(errors[0]).toMatch(
+      /^refused the deep link vantrell:\/\/present\?data_source=.*: data_source names a feed address that is not on a configured host$/,
+    );
     expect(asked.filter((u) => u.includes('elsewhere.test'))).toEqual([]);
     expect(await route()).toBe(`/river/${home}`);
   });

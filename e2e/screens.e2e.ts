@@ -77,10 +77,19 @@ describe('error screen', () => {
       type: 'general_content',
       home: false,
       ui_components: [
-        { id: 'after', component_type: CELL_LIST, data: { source: 'general-provider://fetchData?type=FEED_JSON&url=%2Fsvc%2Fassets%2Ffeeds%2Fvideos.json', type: 'FEED_JSON' }, styles: {}, rules: {} },
+        {
+          id: 'after',
+          component_type: CELL_LIST,
+          data: { source: 'general-provider://fetchData?type=FEED_JSON&url=%2Fsvc%2Fassets%2Ffeeds%2Fvideos.json', type: 'FEED_JSON' },
+          styles: {},
+          rules: {},
+        },
       ],
     });
-    await page.getByTestId(/^test-cell-after-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^test-cell-after-\d+$/)
+      .first()
+      .waitFor();
     await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
     await waitForRoute(page, HOME_ROUTE);
     await push(page, throwing);
