@@ -49,3 +49,5 @@ export {
   resolveFrameAddress,
 } from './webFrame';
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';
+export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
+export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent } from './lazy';
