@@ -89,23 +89,26 @@ async function measure(browser, url, milestones) {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForTimeout(1500);
-    const figures = await page.evaluate(({ marks, hostEvents }) => {
-      const paint = performance.getEntriesByName('first-contentful-paint')[0];
-      const out = { firstPaint: paint ? paint.startTime : NaN };
-      const handle = window.__vantrell;
-      const records = handle ? handle.getLogBuffer() : [];
-      for (const [key, text] of Object.entries(marks)) {
-        const rec = records.find((r) => r.message === text);
-        out[key] = rec ? rec.time - performance.timeOrigin : NaN;
-      }
-      const events = handle ? handle.recorders.events : [];
-      for (const [key, name] of Object.entries(hostEvents)) {
-        const event = events.find((e) => e.name === name);
-        out[key] = event && Number.isFinite(event.time) ? event.time - performance.timeOrigin : NaN;
-      }
-      out.homeCells = window.__benchFirstCells ?? NaN;
-      return out;
-    }, { marks: milestones, hostEvents: APP_HOST_EVENTS });
+    const figures = await page.evaluate(
+      ({ marks, hostEvents }) => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const out = { firstPaint: paint ? paint.startTime : NaN };
+        const handle = window.__vantrell;
+        const records = handle ? handle.getLogBuffer() : [];
+        for (const [key, text] of Object.entries(marks)) {
+          const rec = records.find((r) => r.message === text);
+          out[key] = rec ? rec.time - performance.timeOrigin : NaN;
+        }
+        const events = handle ? handle.recorders.events : [];
+        for (const [key, name] of Object.entries(hostEvents)) {
+          const event = events.find((e) => e.name === name);
+          out[key] = event && Number.isFinite(event.time) ? event.time - performance.timeOrigin : NaN;
+        }
+        out.homeCells = window.__benchFirstCells ?? NaN;
+        return out;
+      },
+      { marks: milestones, hostEvents: APP_HOST_EVENTS },
+    );
     runs.push(figures);
     await context.close();
   }
@@ -240,7 +243,15 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
   const app = await serve(appOut);
   const min = await serve(minOut);
@@ -252,12 +263,18 @@ async function main() {
     console.log(`  minimal  raw ${kb(minSize.raw)}  gzip ${kb(minSize.gz)}`);
     console.log(`  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x`);
     console.log(`\nStart-up, median of ${LOADS} loads (ms from navigation start)`);
-    console.log(`  first paint: app ${fmt(appTimes.firstPaint)}  minimal ${fmt(minTimes.firstPaint)}  ratio ${(appTimes.firstPaint / minTimes.firstPaint).toFixed(2)}x`);
+    console.log(
+      `  first paint: app ${fmt(appTimes.firstPaint)}  minimal ${fmt(minTimes.firstPaint)}  ratio ${(appTimes.firstPaint / minTimes.firstPaint).toFixed(2)}x`,
+    );
     for (const key of Object.keys(APP_MILESTONES)) {
-      console.log(`  "${APP_MILESTONES[key]}": app ${fmt(appTimes[key])}  (${(appTimes[key] / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`);
+      console.log(
+        `  "${APP_MILESTONES[key]}": app ${fmt(appTimes[key])}  (${(appTimes[key] / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`,
+      );
     }
     for (const key of Object.keys(APP_HOST_EVENTS)) {
-      console.log(`  host event "${APP_HOST_EVENTS[key]}": app ${fmt(appTimes[key])}  (${(appTimes[key] / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`);
+      console.log(
+        `  host event "${APP_HOST_EVENTS[key]}": app ${fmt(appTimes[key])}  (${(appTimes[key] / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`,
+      );
     }
     const cells = Number.isFinite(appTimes.homeCells)
       ? `app ${fmt(appTimes.homeCells)}  (${(appTimes.homeCells / minTimes.firstPaint).toFixed(2)}x the minimal page's first paint)`

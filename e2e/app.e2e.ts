@@ -37,8 +37,7 @@ const actions = (page: Page) => page.evaluate(() => (window as any).__vantrell.a
 const route = (page: Page) => page.evaluate(() => (window as any).__vantrell.navigator()?.currentRoute as string);
 const waitForEvent = (page: Page, name: string) =>
   page.waitForFunction((n) => (window as any).__vantrell?.recorders.events.some((e: Recorded) => e.name === n), name);
-const waitForRoute = (page: Page, wanted: string) =>
-  page.waitForFunction((r) => (window as any).__vantrell?.navigator()?.currentRoute === r, wanted);
+const waitForRoute = (page: Page, wanted: string) => page.waitForFunction((r) => (window as any).__vantrell?.navigator()?.currentRoute === r, wanted);
 
 /** The actions after the shipped configuration was loaded at start. */
 const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1);

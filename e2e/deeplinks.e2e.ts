@@ -80,9 +80,12 @@ describe('deep links in Chromium', () => {
     await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
     expect(await page.evaluate(() => location.hash)).toBe('');
 
-    await page.evaluate((h) => {
-      location.hash = h;
-    }, `link=${q(`vantrell://present?screen_id=${home}&isInternalLink=true`)}`);
+    await page.evaluate(
+      (h) => {
+        location.hash = h;
+      },
+      `link=${q(`vantrell://present?screen_id=${home}&isInternalLink=true`)}`,
+    );
     await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}/river/${home}`);
     await page.waitForFunction(() => location.hash === '');
     await page.goBack();
@@ -92,7 +95,10 @@ describe('deep links in Chromium', () => {
   it('an unknown host is logged and the app stays usable', async () => {
     await open();
     await deliver('vantrell://nowhere?screen_id=1');
-    expect(await deepLinkLog()).toContainEqual({ level: 'error', message: 'Non of the installed plugins knows how to handle this urlScheme vantrell://nowhere?screen_id=1' });
+    expect(await deepLinkLog()).toContainEqual({
+      level: 'error',
+      message: 'Non of the installed plugins knows how to handle this urlScheme vantrell://nowhere?screen_id=1',
+    });
     expect(await route()).toBe(`/river/${home}`);
     expect(await page.getByText('An error has occured').count()).toBe(0);
     await page.getByTestId(home).first().waitFor();
@@ -120,7 +126,12 @@ describe('deep links in Chromium', () => {
         back: h.navigator().canGoBack(),
       };
     }, before);
-    expect(state).toEqual({ order: ['SET_APP_NOT_READY', 'LOAD_CELLSTYLES', 'LOAD_RIVERS', 'SET_APP_READY'], ready: true, rivers: ['published-home', 'published-news'], back: false });
+    expect(state).toEqual({
+      order: ['SET_APP_NOT_READY', 'LOAD_CELLSTYLES', 'LOAD_RIVERS', 'SET_APP_READY'],
+      ready: true,
+      rivers: ['published-home', 'published-news'],
+      back: false,
+    });
     const requested = (await suite.server.requests()).filter((p) => p.startsWith(SECURE));
     expect(requested.map((p) => p.replace(/\?.*$/, ''))).toEqual([
       `${SECURE}/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21/apps/com.vantrell.club/google_play/1.0.0/layouts/demo-published.json`,
@@ -162,7 +173,9 @@ describe('deep links in Chromium', () => {
     );
     const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
     expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^refused the deep link vantrell:\/\/present\?data_source=.*: data_source names a feed address that is not on a configured host$/);
+    expect(errors[0]).toMatch(
+      /^refused the deep link vantrell:\/\/present\?data_source=.*: data_source names a feed address that is not on a configured host$/,
+    );
     expect(asked.filter((u) => u.includes('elsewhere.test'))).toEqual([]);
     expect(await route()).toBe(`/river/${home}`);
   });

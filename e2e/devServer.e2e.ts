@@ -24,11 +24,9 @@ describe('the dev server of npm start', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(url!);
-    await page.waitForFunction(
-      () => (window as any).__vantrell?.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'),
-      null,
-      { timeout: 45_000 },
-    );
+    await page.waitForFunction(() => (window as any).__vantrell?.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'), null, {
+      timeout: 45_000,
+    });
     const route = await page.evaluate(() => (window as any).__vantrell.navigator()?.currentRoute as string);
     expect(route).toMatch(/^\/river\/[\w-]+$/);
     expect(await page.evaluate(() => document.documentElement.dir || document.getElementById('root')?.dir)).toBe('rtl');

@@ -44,6 +44,8 @@ export interface OpenOptions {
   /** Host settings injected before the app loads. */
   settings?: Record<string, unknown>;
   offline?: boolean;
+  /** Fakes the page's clock from now on, before the app loads; tests move it with `page.clock`. */
+  clock?: boolean;
 }
 
 export interface AppPage {
@@ -76,6 +78,7 @@ export async function openApp(browser: Browser, server: AppServer, options: Open
     });
     await context.setOffline(true);
   }
+  if (options.clock) await context.clock.install({ time: new Date() });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

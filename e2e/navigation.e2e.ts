@@ -25,8 +25,7 @@ afterEach(async () => {
 });
 
 const currentRoute = () => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
-const waitForRoute = (route: string) =>
-  page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, route);
+const waitForRoute = (route: string) => page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, route);
 type Move = { currentRoute: string; previousAction?: string };
 /** The navigator values seen, one per move: a value that only changed a title or a bar is left out. */
 const moves = async () => {

@@ -21,8 +21,7 @@ const handlerLogs = () =>
       .filter((r) => r.path.includes('OfflineHandler'))
       .map((r) => r.message),
   );
-const homeShown = () =>
-  waitForLaunch(page);
+const homeShown = () => waitForLaunch(page);
 
 describe('offline notice in Chromium', () => {
   it('starting offline: the full-screen notice with no app; back online it offers RETRY, which shows the app', async () => {

@@ -58,8 +58,7 @@ afterEach(async () => {
 type Json = Record<string, unknown>;
 
 /** A JSON feed of the local server; `c` tells the requests of the components apart. */
-const videosFeed = (c: string, file = 'videos.json') =>
-  `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent(`${FEEDS}${file}?c=${c}`)}`;
+const videosFeed = (c: string, file = 'videos.json') => `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent(`${FEEDS}${file}?c=${c}`)}`;
 
 function cellList(id: string, extra: Json = {}): Json {
   return { id, component_type: 'test-cell-list', data: { source: videosFeed(id), type: 'FEED_JSON' }, rules: {}, styles: {}, ...extra };
@@ -83,15 +82,16 @@ async function showRiver(r: Json): Promise<string> {
 
 /** The `c` of every feed request the server saw, in order. */
 async function feedRequests(): Promise<string[]> {
-  return (await suite.server.requests())
-    .filter((r) => r.startsWith(FEEDS))
-    .map((r) => new URL(r, 'http://local').searchParams.get('c') ?? r);
+  return (await suite.server.requests()).filter((r) => r.startsWith(FEEDS)).map((r) => new URL(r, 'http://local').searchParams.get('c') ?? r);
 }
 
 const cellsOf = (id: string): Locator => page.getByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
 const footer = () => page.getByTestId('river-footer');
 // The spinner turns, so its box is read off its layout width, not the turned rectangle.
-const spinnerWidth = () => footer().getByRole('progressbar').evaluate((n) => (n as HTMLElement).offsetWidth);
+const spinnerWidth = () =>
+  footer()
+    .getByRole('progressbar')
+    .evaluate((n) => (n as HTMLElement).offsetWidth);
 
 // The toolkit puts its own scrollTo(y, x, animated) on the node, so the offset is set directly.
 const toBottom = (node: Element) => {
@@ -128,7 +128,12 @@ describe('river rendering in Chromium', () => {
     const ids = Array.from({ length: 30 }, (_, i) => `order-${i}`);
     // Hold the first answer: the footer is then the full-height loader with the large spinner.
     await suite.server.fault({ path: `${FEEDS}videos.json`, delayMs: 3000, times: 1 });
-    await showRiver(river('river-order', ids.map((id) => cellList(id))));
+    await showRiver(
+      river(
+        'river-order',
+        ids.map((id) => cellList(id)),
+      ),
+    );
 
     await footer().waitFor();
     const list = await scrollNode(ids[0]);
@@ -154,7 +159,13 @@ describe('river rendering in Chromium', () => {
   it('asks for the feeds of components below the fold only when the list is scrolled near them', async () => {
     const ids = Array.from({ length: 30 }, (_, i) => `lazy-${i}`);
     // A ratio of "1" leaves the viewport unwidened, so "near" is "inside the visible span".
-    await showRiver(river('river-lazy', ids.map((id) => cellList(id)), { pre_trigger_ratio: '1' }));
+    await showRiver(
+      river(
+        'river-lazy',
+        ids.map((id) => cellList(id)),
+        { pre_trigger_ratio: '1' },
+      ),
+    );
     await cellsOf(ids[0]).first().waitFor();
     const list = await scrollNode(ids[0]);
 
@@ -205,7 +216,12 @@ describe('river rendering in Chromium', () => {
     // Long enough that the list windows its items: cells pushed down without a size change
     // must still report where they are, or the window and the page height go wrong.
     const ids = Array.from({ length: 50 }, (_, i) => `long-${i}`);
-    await showRiver(river('river-long', ids.map((id) => cellList(id))));
+    await showRiver(
+      river(
+        'river-long',
+        ids.map((id) => cellList(id)),
+      ),
+    );
     await cellsOf(ids[0]).first().waitFor();
     const list = await scrollNode(ids[0]);
     await expect
@@ -274,7 +290,12 @@ describe('river rendering in Chromium', () => {
     await suite.server.fault({ path: news, status: 500 });
     const failing = `general-provider://fetchData?type=CORVANE_ATOM_FEED&url=${encodeURIComponent(news)}`;
     await showRiver(
-      river('river-fail', [cellList('before'), cellList('failing', { data: { source: failing, type: 'CORVANE_ATOM_FEED' } }), cellList('after-0'), cellList('after-1')]),
+      river('river-fail', [
+        cellList('before'),
+        cellList('failing', { data: { source: failing, type: 'CORVANE_ATOM_FEED' } }),
+        cellList('after-0'),
+        cellList('after-1'),
+      ]),
     );
     await cellsOf('after-1').first().waitFor();
     await footer().waitFor({ state: 'detached' });
@@ -287,10 +308,7 @@ describe('river rendering in Chromium', () => {
 
   it('draws image and title with the default cell where no cell style applies', async () => {
     await showRiver(
-      river('river-default-cells', [
-        cellList('plain'),
-        cellList('unknown-style', { styles: { cell_plugin_configuration_id: 'no-such-cell-style' } }),
-      ]),
+      river('river-default-cells', [cellList('plain'), cellList('unknown-style', { styles: { cell_plugin_configuration_id: 'no-such-cell-style' } })]),
     );
     await footer().waitFor({ state: 'detached' });
     for (const id of ['plain', 'unknown-style']) {
@@ -301,10 +319,13 @@ describe('river rendering in Chromium', () => {
       expect(await image.getAttribute('src')).toBe('/svc/assets/images/vid-1.jpg');
     }
     // The phone's default cell: a 169 by 97 picture beside the title.
-    const picture = await page.getByTestId('test-cell-plain-0').locator('img').evaluate((img) => {
-      const box = img.parentElement!;
-      return [box.offsetWidth, box.offsetHeight];
-    });
+    const picture = await page
+      .getByTestId('test-cell-plain-0')
+      .locator('img')
+      .evaluate((img) => {
+        const box = img.parentElement!;
+        return [box.offsetWidth, box.offsetHeight];
+      });
     expect(picture).toEqual([169, 97]);
     // An entry without a picture still gets its title.
     await expect(page.getByTestId('test-cell-plain-2').getByText('הפודקאסט השבועי – פרק 12').isVisible()).resolves.toBe(true);

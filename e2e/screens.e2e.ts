@@ -27,8 +27,7 @@ async function launched(): Promise<AppPage> {
 }
 
 const route = (page: Page) => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
-const waitForRoute = (page: Page, wanted: string) =>
-  page.waitForFunction((r) => (window as any).__vantrell.navigator()?.currentRoute === r, wanted);
+const waitForRoute = (page: Page, wanted: string) => page.waitForFunction((r) => (window as any).__vantrell.navigator()?.currentRoute === r, wanted);
 const push = (page: Page, item: unknown) => page.evaluate((i) => (window as any).__vantrell.navigator().push(i), item);
 const eventNames = (page: Page) => page.evaluate(() => (window as any).__vantrell.recorders.events.map((e: { name: string }) => e.name) as string[]);
 
@@ -74,10 +73,19 @@ describe('error screen', () => {
       type: 'general_content',
       home: false,
       ui_components: [
-        { id: 'after', component_type: CELL_LIST, data: { source: 'general-provider://fetchData?type=FEED_JSON&url=%2Fsvc%2Fassets%2Ffeeds%2Fvideos.json', type: 'FEED_JSON' }, styles: {}, rules: {} },
+        {
+          id: 'after',
+          component_type: CELL_LIST,
+          data: { source: 'general-provider://fetchData?type=FEED_JSON&url=%2Fsvc%2Fassets%2Ffeeds%2Fvideos.json', type: 'FEED_JSON' },
+          styles: {},
+          rules: {},
+        },
       ],
     });
-    await page.getByTestId(/^test-cell-after-\d+$/).first().waitFor();
+    await page
+      .getByTestId(/^test-cell-after-\d+$/)
+      .first()
+      .waitFor();
     await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
     await waitForRoute(page, HOME_ROUTE);
     await push(page, throwing);
@@ -151,8 +159,16 @@ describe('link screen', () => {
 
 describe('playable screen', () => {
   it.each([
-    ['a video-platform id', { id: 'clip-yt', title: 'תקציר', type: { value: 'video' }, content: { type: 'youtube-id', src: 'dQw4w9WgXcQ' } }, 'youtube-player-vt'],
-    ['any other video', { id: 'clip-vod', title: 'משחק מלא', type: { value: 'video' }, content: { type: 'video/mp4', src: '/svc/assets/media/clip.mp4' } }, 'VantrellPlayerPlugin'],
+    [
+      'a video-platform id',
+      { id: 'clip-yt', title: 'תקציר', type: { value: 'video' }, content: { type: 'youtube-id', src: 'dQw4w9WgXcQ' } },
+      'youtube-player-vt',
+    ],
+    [
+      'any other video',
+      { id: 'clip-vod', title: 'משחק מלא', type: { value: 'video' }, content: { type: 'video/mp4', src: '/svc/assets/media/clip.mp4' } },
+      'VantrellPlayerPlugin',
+    ],
   ])('hands %s to the player controller with its player', async (_kind, entry, player) => {
     const { page, context, errors } = await launched();
     await push(page, entry);

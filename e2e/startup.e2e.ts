@@ -34,7 +34,13 @@ describe('start-up spine in Chromium', () => {
     });
     expect(state.plugins).toHaveLength(34);
     expect(state.plugins.slice(0, 7)).toEqual([
-      'horizontal_list_vt', 'group-vt', 'grid-vt', 'group-info-vt', 'general-provider', 'cell_info_mobile', 'default-theme',
+      'horizontal_list_vt',
+      'group-vt',
+      'grid-vt',
+      'group-info-vt',
+      'general-provider',
+      'cell_info_mobile',
+      'default-theme',
     ]);
     expect(state.plugins[24]).toBe('VantrellPlayerPlugin');
     expect(state.plugins.at(-1)).toBe('corvane2_vod_loader_hook');
@@ -43,8 +49,17 @@ describe('start-up spine in Chromium', () => {
     expect(state.rivers.every(Boolean)).toBe(true);
     const loads = state.actions.filter((t: string) => t.startsWith('LOAD_'));
     expect(loads.slice(0, 11)).toEqual([
-      'LOAD_STYLES', 'LOAD_COMPONENTS', 'LOAD_CELLSTYLES', 'LOAD_PLUGINS', 'LOAD_RIVERS', 'LOAD_CONTENTTYPES',
-      'LOAD_PIPESENDPOINTS', 'LOAD_LOCALIZATIONS', 'LOAD_PLUGINCONFIGURATIONS', 'LOAD_REMOTECONFIGURATIONS', 'LOAD_APPSETTINGS',
+      'LOAD_STYLES',
+      'LOAD_COMPONENTS',
+      'LOAD_CELLSTYLES',
+      'LOAD_PLUGINS',
+      'LOAD_RIVERS',
+      'LOAD_CONTENTTYPES',
+      'LOAD_PIPESENDPOINTS',
+      'LOAD_LOCALIZATIONS',
+      'LOAD_PLUGINCONFIGURATIONS',
+      'LOAD_REMOTECONFIGURATIONS',
+      'LOAD_APPSETTINGS',
     ]);
     expect(errors).toEqual([]);
     await context.close();
@@ -76,7 +91,9 @@ describe('start-up spine in Chromium', () => {
     expect(changed).toBe(true);
     await page.reload();
     await page.waitForFunction(() => (window as any).__vantrell);
-    const stored = await page.evaluate(() => localStorage.getItem(Object.keys(localStorage).find((k) => k.includes('local_favourites') && k.includes('favourites')) ?? ''));
+    const stored = await page.evaluate(() =>
+      localStorage.getItem(Object.keys(localStorage).find((k) => k.includes('local_favourites') && k.includes('favourites')) ?? ''),
+    );
     expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ id: 'fav-1' })]);
     const listed = await page.evaluate(() => (window as any).__vantrell.favourites.list());
     expect(listed).toEqual([expect.objectContaining({ id: 'fav-1', title: 'שחקן' })]);

@@ -13,7 +13,12 @@ let base: string;
 
 beforeAll(async () => {
   const mw = createDevMiddleware([nested, echo, none]);
-  server = createServer((req, res) => mw(req, res, () => { res.statusCode = 418; res.end('next'); }));
+  server = createServer((req, res) =>
+    mw(req, res, () => {
+      res.statusCode = 418;
+      res.end('next');
+    }),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const addr = server.address() as { port: number };
   base = `http://127.0.0.1:${addr.port}`;

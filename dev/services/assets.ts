@@ -12,14 +12,18 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.xml': 'application/atom+xml; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
 function svgImage(label: string, w = 640, h = 360): string {
   const hue = [...label].reduce((a, c) => (a * 31 + c.charCodeAt(0)) % 360, 7);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`
-    + `<rect width="100%" height="100%" fill="hsl(${hue},45%,35%)"/>`
-    + `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="hsl(${(hue + 40) % 360},70%,55%)"/>`
-    + `</svg>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    `<rect width="100%" height="100%" fill="hsl(${hue},45%,35%)"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="hsl(${(hue + 40) % 360},70%,55%)"/>` +
+    `</svg>`
+  );
 }
 
 // Configuration documents, icons and images of the asset hosts, from fixture files;

@@ -35,7 +35,9 @@ async function checkSignature(req: DevRequest): Promise<DevResponse | null> {
   if (typeof signature !== 'string') return json({ error: { code: 401, message: 'missing signature' } }, 401);
   if (params.ver === undefined || params.bver === undefined) return json({ error: { code: 400, message: 'missing ver or bver' } }, 400);
   const query = qs.stringify(params, { sort: byKey, format: 'RFC3986', skipNulls: true });
-  const expected = createHmac('sha256', await secret()).update(`${req.url.pathname}?${query}`).digest('hex');
+  const expected = createHmac('sha256', await secret())
+    .update(`${req.url.pathname}?${query}`)
+    .digest('hex');
   const given = Buffer.from(signature, 'utf8');
   const wanted = Buffer.from(expected, 'utf8');
   if (given.length !== wanted.length || !timingSafeEqual(given, wanted)) {

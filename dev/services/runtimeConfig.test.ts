@@ -34,8 +34,15 @@ let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  const mw = createDevMiddleware([...createRuntimeConfigServices(() => VALUES), assetsService, secureAssetsService].sort((a, b) => b.prefix.length - a.prefix.length));
-  server = createServer((req, res) => mw(req, res, () => { res.statusCode = 418; res.end(); }));
+  const mw = createDevMiddleware(
+    [...createRuntimeConfigServices(() => VALUES), assetsService, secureAssetsService].sort((a, b) => b.prefix.length - a.prefix.length),
+  );
+  server = createServer((req, res) =>
+    mw(req, res, () => {
+      res.statusCode = 418;
+      res.end();
+    }),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
 });
@@ -81,7 +88,11 @@ describe('runtime configuration service', () => {
 
 describe('demo fill values', () => {
   it('take a build-time variable over the default', () => {
-    expect(demoFillValues({ VITE_VANTRELL_YOUTUBE_API_KEY: 'from-env' })).toMatchObject({ youtubeApiKey: 'from-env', assetsBaseUrl: '/svc/assets', leagueTeamUid: '1047' });
+    expect(demoFillValues({ VITE_VANTRELL_YOUTUBE_API_KEY: 'from-env' })).toMatchObject({
+      youtubeApiKey: 'from-env',
+      assetsBaseUrl: '/svc/assets',
+      leagueTeamUid: '1047',
+    });
   });
 });
 

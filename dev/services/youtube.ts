@@ -81,7 +81,12 @@ async function playlistItems(req: DevRequest): Promise<DevResponse> {
 async function byIds(req: DevRequest, file: string, kind: string): Promise<DevResponse> {
   const ids = new Set((req.query.get('id') ?? '').split(',').filter(Boolean));
   const { items } = await fixture<{ items: Item[] }>(file);
-  return json(listResponse(kind, items.filter((item) => ids.has(item.id))));
+  return json(
+    listResponse(
+      kind,
+      items.filter((item) => ids.has(item.id)),
+    ),
+  );
 }
 
 const ROUTES: Record<string, (req: DevRequest) => Promise<DevResponse>> = {

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { getHost } from '../host';
 import type { Navigator } from '../types/navigation';
-import { useNavigation } from './navigation/useNavigation';
+import { useNavigation } from '../framework/navigation/useNavigation';
 import { recordNavigatorUpdate, setTestHandleNavigator } from './testHandle';
 
 export function TestHandleNavigator() {

@@ -1,13 +1,6 @@
 // A handle for the browser tests on window.__vantrell; installed only when the setting asks for it.
 import type { Middleware } from '@reduxjs/toolkit';
-import {
-  FAVORITES_CHANGED,
-  favoritesListener,
-  getAllFavorites,
-  removeFromFavorites,
-  setAsFavorite,
-  type FavouriteEntry,
-} from '../bridge';
+import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../bridge';
 import { getHost, type HostRecorders } from '../host';
 import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
 import type { MivoStore } from '../store';
@@ -50,6 +43,8 @@ export interface VantrellTestHandle {
   openBottomSheet: (text: string) => boolean;
   /** A back press through the same dispatcher as the browser's Back; true when a listener consumed it. */
   pressBack: () => boolean;
+  /** false: the host's plugin manager answers every command with false. */
+  setPluginsManagerAnswers: (ok: boolean) => void;
 }
 
 export interface NavigatorUpdate {
@@ -140,6 +135,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
       return true;
     },
     pressBack: () => getHost().hardwareBackPress.emit(),
+    setPluginsManagerAnswers: (ok) => getHost().pluginsManagerControls?.setAnswers(ok),
   };
   window.__vantrell = handle;
   return () => {

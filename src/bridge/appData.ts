@@ -3,7 +3,7 @@ import { getHost, isWebRuntimePlatform } from '../host';
 import type { NativeAppData, NativeAppDataKey } from '../types/bridge';
 import { bridgeLogger } from '../utils/logger';
 import { getPlatformKey } from '../utils/platform';
-import { getCommunicationModule } from './communication';
+import { getCommunicationModule } from '../host/communication';
 
 const APP_DATA_KEYS: readonly NativeAppDataKey[] = [
   'accountId',

@@ -98,10 +98,12 @@ describe('favourites', () => {
     host.failStorage('local', new Error('disk gone'));
     clearLogBuffer();
     const failed = setAsFavorite(entry('1'));
-    const next = failed.catch(() => undefined).then(() => {
-      host.failStorage('local', null);
-      return setAsFavorite(entry('2'));
-    });
+    const next = failed
+      .catch(() => undefined)
+      .then(() => {
+        host.failStorage('local', null);
+        return setAsFavorite(entry('2'));
+      });
     await expect(failed).rejects.toThrow('disk gone');
     expect(await next).toEqual([entry('2')]);
     expect(getLogBuffer().some((r) => r.level === 'error' && r.message === 'cannot read the favourites')).toBe(true);
@@ -116,9 +118,7 @@ describe('favourites', () => {
     clearLogBuffer();
     expect(await getAllFavorites()).toEqual([]);
     expect(await stored()).toBe(contents);
-    expect(getLogBuffer().map((r) => [r.level, r.message])).toEqual([
-      ['error', 'The stored favourites are not a list: read as empty and left as stored'],
-    ]);
+    expect(getLogBuffer().map((r) => [r.level, r.message])).toEqual([['error', 'The stored favourites are not a list: read as empty and left as stored']]);
 
     // A change by the user replaces them, keeping what was there aside.
     expect(await setAsFavorite(entry('5'))).toEqual([entry('5')]);

@@ -1,9 +1,11 @@
 // The host bridge: events to the host, its app facts, device storage and the favourites.
-export { VANTRELL_EVENTS, COMMUNICATION_MODULE_NOT_FOUND, sendVantrellEvent, getLegacyInitialProps, getCommunicationModule } from './communication';
+export { VANTRELL_EVENTS, COMMUNICATION_MODULE_NOT_FOUND, sendVantrellEvent, getLegacyInitialProps, getCommunicationModule } from '../host/communication';
 export { getAppData, FALLBACK_APP_DATA } from './appData';
 export { Storage, LocalStorage } from './Storage';
 export type { ModuleSource } from './Storage';
 export { localStorage, sessionStorage, SessionStorageListener } from './storages';
+export { getPluginsManagerModule } from './pluginsManager';
+export { showPlatformAlert } from './alert';
 export { parseJsonIfNeeded, stringifyIfNeeded } from './json';
 export { NativeStorageError, throwNativeStorageError, getItemError, setItemError, removeItemError, getAllItemsError } from './storageErrors';
 export { subscriber } from './subscriber';

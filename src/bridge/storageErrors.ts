@@ -39,11 +39,6 @@ export const setItemError = (error: unknown, keychain = false) => convert('setIt
 export const removeItemError = (error: unknown, keychain = false) => convert('removeItem', error, keychain);
 export const getAllItemsError = (error: unknown) => convert('getAllItems', error, false);
 
-export function throwNativeStorageError(
-  storeName: string,
-  converted: ConvertedStorageError,
-  key: string | null,
-  namespace: string | null | undefined,
-): never {
+export function throwNativeStorageError(storeName: string, converted: ConvertedStorageError, key: string | null, namespace: string | null | undefined): never {
   throw new NativeStorageError(storeName, converted, key, namespace ?? null);
 }

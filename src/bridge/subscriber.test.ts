@@ -38,9 +38,11 @@ describe('subscriber', () => {
   it('keeps calling the other handlers when one fails', () => {
     const hub = subscriber();
     const after = vi.fn();
-    hub.on('e', () => {
-      throw new Error('bad handler');
-    }).on('e', after);
+    hub
+      .on('e', () => {
+        throw new Error('bad handler');
+      })
+      .on('e', after);
     clearLogBuffer();
     hub.invokeHandler('e', 'v');
     expect(after).toHaveBeenCalledWith('v', expect.any(Function));

@@ -40,11 +40,18 @@ describe('shipped configuration', () => {
   it('points the runtime configuration URLs at the secure asset host of the settings', () => {
     getMemoryHost().setSettings({ secureAssetsBaseUrl: 'https://secure.test' });
     const { runtimeConfigurationUrls } = loadShippedConfiguration();
-    expect(Object.keys(runtimeConfigurationUrls).sort()).toEqual(
-      ['cell_styles_url', 'layout_url', 'pipes_endpoints_url', 'plugin_configurations_url', 'remote_configurations_url', 'styles_url'],
-    );
+    expect(Object.keys(runtimeConfigurationUrls).sort()).toEqual([
+      'cell_styles_url',
+      'layout_url',
+      'pipes_endpoints_url',
+      'plugin_configurations_url',
+      'remote_configurations_url',
+      'styles_url',
+    ]);
     expect(runtimeConfigurationUrls.layout_url).toBe('https://secure.test/mivo/accounts/acc-1/apps/com.club.app/google_play/1.0.3/layouts/layout.json');
-    expect(runtimeConfigurationUrls.cell_styles_url).toBe('https://secure.test/mivo/accounts/acc-1/app_families/fam-7/layouts/e8d3b5a1-2c94-4f67-b0e2-6a1d9c7f3b45/cell_styles.json');
+    expect(runtimeConfigurationUrls.cell_styles_url).toBe(
+      'https://secure.test/mivo/accounts/acc-1/app_families/fam-7/layouts/e8d3b5a1-2c94-4f67-b0e2-6a1d9c7f3b45/cell_styles.json',
+    );
     expect(Object.values(runtimeConfigurationUrls).every((url) => url?.startsWith('https://secure.test/mivo/accounts/acc-1/'))).toBe(true);
   });
 
@@ -78,8 +85,16 @@ describe('fillSettings', () => {
   it.each([
     ['a plain text', '{{assetsBaseUrl}}/x.png', 'https://a/x.png'],
     ['a token that is not a build setting', '{{apiSecretKey}}/{{other}}', '{{apiSecretKey}}/{{other}}'],
-    ['a data source without tokens', `vesk://fetch_data?url=${encode('?team_uid=1')}&type=players`, `vesk://fetch_data?url=${encode('?team_uid=1')}&type=players`],
-    ['a data source with a token', `corvane://fetch_data?url=${encode('{{assetsBaseUrl}}/f.json')}&type=manual`, `corvane://fetch_data?url=${encode('https://a/f.json')}&type=manual`],
+    [
+      'a data source without tokens',
+      `vesk://fetch_data?url=${encode('?team_uid=1')}&type=players`,
+      `vesk://fetch_data?url=${encode('?team_uid=1')}&type=players`,
+    ],
+    [
+      'a data source with a token',
+      `corvane://fetch_data?url=${encode('{{assetsBaseUrl}}/f.json')}&type=manual`,
+      `corvane://fetch_data?url=${encode('https://a/f.json')}&type=manual`,
+    ],
   ])('fills %s', (_label, text, expected) => {
     expect(fillSettings({ text }, { assetsBaseUrl: 'https://a', apiSecretKey: 'never' } as never)).toEqual({ text: expected });
   });
@@ -130,7 +145,10 @@ describe('shipped layout', () => {
 
   it('asks the league for the club of the settings', () => {
     getMemoryHost().setSettings({ leagueBaseUrl: 'https://league.test', leagueTeamId: '77', leagueTeamUid: '88' });
-    const league = screens().flatMap((river) => allComponents(river.ui_components)).map((c) => String(c.data?.source ?? '')).filter((s) => s.startsWith('vesk://'));
+    const league = screens()
+      .flatMap((river) => allComponents(river.ui_components))
+      .map((c) => String(c.data?.source ?? ''))
+      .filter((s) => s.startsWith('vesk://'));
     expect(league.length).toBeGreaterThan(0);
     for (const source of league) {
       const query = new URLSearchParams(innerOf(source));
@@ -144,7 +162,13 @@ describe('shipped layout', () => {
 describe('secrets', () => {
   const SECRET_KEY = /(api_?key|secret|token|password|dsn)$/i;
   // Known key forms, and any long opaque text mixing cases and digits.
-  const KEY_FORMS = [/AIza[\w-]{35}/, /-----BEGIN [A-Z ]*PRIVATE KEY-----/, /\b[sp]k_(live|test)_\w{16,}/, /\bgh[pousr]_\w{36}\b/, /(?=[\w-]*[a-z])(?=[\w-]*[A-Z])(?=[\w-]*\d)[\w-]{32,}/];
+  const KEY_FORMS = [
+    /AIza[\w-]{35}/,
+    /-----BEGIN [A-Z ]*PRIVATE KEY-----/,
+    /\b[sp]k_(live|test)_\w{16,}/,
+    /\bgh[pousr]_\w{36}\b/,
+    /(?=[\w-]*[a-z])(?=[\w-]*[A-Z])(?=[\w-]*\d)[\w-]{32,}/,
+  ];
   // Data sources carry their address as base64: look at what it decodes to.
   const readable = (text: string) => (text.includes('://fetch_data?url=') ? text.replace(/url=[^&]*/, `url=${innerOf(text)}`) : text);
 

@@ -1,13 +1,6 @@
 // The configuration that ships with the app, read once by the entry.
 import { getHost } from '../host';
-import type {
-  AppStyles,
-  CellStyles,
-  PipesEndpointsDocument,
-  PluginConfigurationEntry,
-  RemoteConfigurations,
-  RuntimeConfigurationUrls,
-} from '../types/config';
+import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfigurationEntry, RemoteConfigurations, RuntimeConfigurationUrls } from '../types/config';
 import type { Layout } from '../types/layout';
 import cellStylesDocument from './cellStyles.json';
 import { fillSettings, type FillValues } from './fillSettings';

@@ -2,19 +2,29 @@
 // focus, the UI-component wrapper, cell resolution and the master-cell engine, the pipes
 // hooks, the logger tree and the shared utilities. Plugin packages import only this module,
 // `src/types/` and their own folder.
-export * from '../app/navigation';
-export * from '../app/plugins';
-export * from '../app/theme';
-export * from '../app/contexts';
-export * from '../app/hooksManager';
-export * from '../river/focus';
-export * from '../river/wrapper';
-export * from '../river/cells';
-export * from '../river/viewport';
-export * from '../river/footer';
-export * from '../cells';
-export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from '../pipes/hooks';
-export { MivoPipesEntryContext, MivoPipesScreenContext, MivoPipesSearchContext, mivoPipesDataConnector, getMivoPipesData, mivoPipesSelector, loadPipesData, FAVOURITES_URL } from '../pipes';
+export * from './navigation';
+export * from './plugins';
+export * from './theme';
+export * from './contexts';
+export * from './hooksManager';
+export * from './focus';
+export * from './wrapper';
+export * from './cellResolution';
+export * from './viewport';
+export * from './footer';
+export * from './cells';
+export { resolveLocalImage } from './cells/elements/placeholders';
+export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from './feeds';
+export { mivoPipesDataConnector } from './feeds/connector/mivoPipesDataConnector';
+export {
+  MivoPipesEntryContext,
+  MivoPipesScreenContext,
+  MivoPipesSearchContext,
+  getMivoPipesData,
+  mivoPipesSelector,
+  loadPipesData,
+  FAVOURITES_URL,
+} from '../pipes';
 export * from '../utils/logger';
 export * from '../utils/styles';
 export * from '../utils/analytics';
@@ -26,7 +36,29 @@ export * from '../utils/locale';
 export * from '../utils/object';
 export * from '../utils/keys';
 export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes } from '../store/hooks';
-export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem, useScreenConfiguration } from '../river';
-export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../river';
-export { WebFrame, webFrameLogger, FRAME_SANDBOX, MAX_FRAME_MESSAGE_LENGTH, checkFrameMessage, frameOriginOf, parseJsonIfNeeded, resolveFrameAddress } from './webFrame';
+export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem } from './river';
+export { useScreenConfiguration } from './screenConfiguration';
+export type { RiverProps, RiverComponentProps, ComponentsMapProps, RiverItemProps } from '../types/river';
+export {
+  WebFrame,
+  webFrameLogger,
+  FRAME_SANDBOX,
+  MAX_FRAME_MESSAGE_LENGTH,
+  checkFrameMessage,
+  frameOriginOf,
+  parseJsonIfNeeded,
+  resolveFrameAddress,
+} from './webFrame';
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { DimensionsContext } from './contexts/DimensionsContext';
+export { connectToStore, pickSlices } from '../store/connectToStore';
+export { resolveImageResource } from '../host';
+export { assetHostUrl } from '../utils/assetHost';
+export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
+export type { AlertButton, PluginsManagerBridge } from '../host';
+export { useCurrentScreenData } from './navigation/useCurrentScreenData';
+export { getHost } from '../host';
+export type { ShareContent } from '../host/types';
+export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';

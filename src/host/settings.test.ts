@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { DEFAULT_SETTINGS, resolveSettings, settingEnvName } from './settings';
 
-const warnings = () => getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+const warnings = () =>
+  getLogBuffer()
+    .filter((r) => r.level === 'warning')
+    .map((r) => r.message);
 
 describe('settings', () => {
   it.each([
@@ -51,9 +54,21 @@ describe('settings', () => {
 
   it.each([
     { name: 'an unknown ?platform=', sources: { search: '?platform=playstation' }, warning: 'Ignoring an unknown ?platform= value' },
-    { name: 'an unknown env platform', sources: { env: { VITE_VANTRELL_PLATFORM: 'nokia' } }, warning: 'Ignoring the setting VITE_VANTRELL_PLATFORM: not a valid value' },
-    { name: 'a number that is not one', sources: { env: { VITE_VANTRELL_STATUS_BAR_HEIGHT: 'tall' } }, warning: 'Ignoring the setting VITE_VANTRELL_STATUS_BAR_HEIGHT: not a valid value' },
-    { name: 'an injected value of the wrong type', sources: { injected: { testHandle: 'yes' } }, warning: 'Ignoring the injected setting testHandle: not a valid value' },
+    {
+      name: 'an unknown env platform',
+      sources: { env: { VITE_VANTRELL_PLATFORM: 'nokia' } },
+      warning: 'Ignoring the setting VITE_VANTRELL_PLATFORM: not a valid value',
+    },
+    {
+      name: 'a number that is not one',
+      sources: { env: { VITE_VANTRELL_STATUS_BAR_HEIGHT: 'tall' } },
+      warning: 'Ignoring the setting VITE_VANTRELL_STATUS_BAR_HEIGHT: not a valid value',
+    },
+    {
+      name: 'an injected value of the wrong type',
+      sources: { injected: { testHandle: 'yes' } },
+      warning: 'Ignoring the injected setting testHandle: not a valid value',
+    },
     { name: 'an unknown injected key', sources: { injected: { favouriteColour: 'red' } }, warning: 'Ignoring the unknown injected setting favouriteColour' },
     { name: 'an injected value that is not a record', sources: { injected: 'platform=ios' }, warning: 'Ignoring the injected settings: not a record' },
   ])('ignores $name with a warning', ({ sources, warning }) => {

@@ -41,6 +41,8 @@ export interface HostSettings {
   statusBarHeight: number;
   testHandle: boolean;
   silenceDevWarnings: boolean;
+  /** Identifiers of the host plugins that can be switched on and off, comma-separated. */
+  toggleablePlugins: string;
 }
 
 export type SettingKey = keyof HostSettings;
@@ -85,6 +87,7 @@ export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   statusBarHeight: 24,
   testHandle: defaultTestHandle(),
   silenceDevWarnings: false,
+  toggleablePlugins: '',
 } satisfies HostSettings);
 
 const NULLABLE_TEXT: ReadonlySet<SettingKey> = new Set<SettingKey>(['launchUrl']);

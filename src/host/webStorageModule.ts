@@ -45,15 +45,17 @@ function readNamespace(area: globalThis.Storage, prefix: string, namespace?: str
 
 export function createWebStorageModule(area: globalThis.Storage): HostStorageModule {
   return {
-    setItem: (key, value, namespace) => attempt(() => {
-      area.setItem(itemKey(ITEM_PREFIX, key, namespace), value);
-      return true;
-    }),
+    setItem: (key, value, namespace) =>
+      attempt(() => {
+        area.setItem(itemKey(ITEM_PREFIX, key, namespace), value);
+        return true;
+      }),
     getItem: (key, namespace) => attempt(() => area.getItem(itemKey(ITEM_PREFIX, key, namespace))),
-    removeItem: (key, namespace) => attempt(() => {
-      area.removeItem(itemKey(ITEM_PREFIX, key, namespace));
-      return true;
-    }),
+    removeItem: (key, namespace) =>
+      attempt(() => {
+        area.removeItem(itemKey(ITEM_PREFIX, key, namespace));
+        return true;
+      }),
     getAllItems: (namespace) => attempt(() => readNamespace(area, ITEM_PREFIX, namespace)),
   };
 }
@@ -64,14 +66,16 @@ export function createWebLocalStorageModule(area: globalThis.Storage): HostLocal
   return {
     ...base,
     getNamespace: base.getAllItems,
-    setKeychainItem: (key, value, namespace) => attempt(() => {
-      area.setItem(itemKey(KEYCHAIN_PREFIX, key, namespace), value);
-      return true;
-    }),
+    setKeychainItem: (key, value, namespace) =>
+      attempt(() => {
+        area.setItem(itemKey(KEYCHAIN_PREFIX, key, namespace), value);
+        return true;
+      }),
     getKeychainItem: (key, namespace) => attempt(() => area.getItem(itemKey(KEYCHAIN_PREFIX, key, namespace))),
-    removeKeychainItem: (key, namespace) => attempt(() => {
-      area.removeItem(itemKey(KEYCHAIN_PREFIX, key, namespace));
-      return true;
-    }),
+    removeKeychainItem: (key, namespace) =>
+      attempt(() => {
+        area.removeItem(itemKey(KEYCHAIN_PREFIX, key, namespace));
+        return true;
+      }),
   };
 }

@@ -13,10 +13,7 @@ export interface PipesNextPayload extends PipesDataPayload {
   pageUrl?: string;
 }
 
-export function mivoPipesRequestStart(
-  url: string,
-  meta: StartMeta,
-): MivoPipesAction<{ dataSourceUrl: string }, StartMeta> {
+export function mivoPipesRequestStart(url: string, meta: StartMeta): MivoPipesAction<{ dataSourceUrl: string }, StartMeta> {
   return { type: MIVO_PIPES_REQUEST_START, payload: { dataSourceUrl: url }, meta };
 }
 
@@ -24,12 +21,7 @@ export function mivoPipesRequestComplete(url: string, data: Feed, meta: unknown 
   return { type: MIVO_PIPES_REQUEST_COMPLETE, payload: { dataSourceUrl: url, data }, meta };
 }
 
-export function mivoPipesNextFeedRequestComplete(
-  parentUrl: string,
-  data: Feed,
-  meta: unknown = null,
-  pageUrl?: string,
-): MivoPipesAction<PipesNextPayload> {
+export function mivoPipesNextFeedRequestComplete(parentUrl: string, data: Feed, meta: unknown = null, pageUrl?: string): MivoPipesAction<PipesNextPayload> {
   const payload: PipesNextPayload = { dataSourceUrl: parentUrl, data };
   if (pageUrl !== undefined) payload.pageUrl = pageUrl;
   return { type: MIVO_PIPES_NEXT_FEED_REQUEST_COMPLETE, payload, meta };

@@ -1,19 +1,12 @@
 // The data-pipes layer: feeds by data-source URL in the store, the engine that loads them,
 // the pipes contexts and the feed hooks.
 export * from './actionTypes';
-export {
-  mivoPipesRequestStart,
-  mivoPipesRequestComplete,
-  mivoPipesNextFeedRequestComplete,
-  mivoPipesRequestFail,
-  mivoPipesClear,
-} from './actions';
+export { mivoPipesRequestStart, mivoPipesRequestComplete, mivoPipesNextFeedRequestComplete, mivoPipesRequestFail, mivoPipesClear } from './actions';
 export { mivoPipesReducer, mivoPipesInitialState } from './reducer';
 export { mivoPipesSelector, getMivoPipesData } from './selectors';
 export { loadPipesData } from './loadPipesData';
 export type { PipesThunk } from './loadPipesData';
 export { setMivoPipesAdapter, getMivoPipesAdapter, setMivoPipesV2Client, getMivoPipesV2Client, resetPipesClientsForTests } from './pipesClients';
-export { registerPipesWithStore } from './setup';
 export { mivoPipesLogger } from '../utils/logger';
 
 export { formatMediaGroup, formatAtomFeed } from './feed/formatMediaGroup';
@@ -25,7 +18,7 @@ export { createMivoPipesLibrary } from './engine/createMivoPipesLibrary';
 export { createRouterForProviders } from './engine/router';
 export { createNativeBridge } from './engine/nativeBridge';
 export { getContext } from './context/getContext';
-export { getLocalTimezoneOffset, force2Digits, secondsToTime, millisecondsToTime } from './utils/time';
+export { getLocalTimezoneOffset, force2Digits, secondsToTime, millisecondsToTime } from '../utils/time';
 export { MivoPipesV2Client, PipesV2Error } from './v2/MivoPipesV2Client';
 export { RequestBuilder } from './v2/RequestBuilder';
 
@@ -33,9 +26,6 @@ export { createMivoPipesContext } from './contexts/createMivoPipesContext';
 export { MivoPipesEntryContext, findParent, selectEntry as selector, parentRoute } from './contexts/entryContext';
 export { MivoPipesScreenContext } from './contexts/screenContext';
 export { MivoPipesSearchContext } from './contexts/searchContext';
-export { mivoPipesDataConnector } from './connector/mivoPipesDataConnector';
-export { applyDecorators } from './connector/applyDecorators';
 
-export * from './hooks';
 export { createPipesTestApi } from './testApi';
 export type { PipesTestApi } from './testApi';

@@ -5,7 +5,7 @@ import type { Feed } from '../types/feed';
 import type { ProviderRequest } from '../types/provider';
 import type { MivoPipesData } from '../types/pipes';
 import { mivoPipesRequestComplete } from './actions';
-import { dispatchLoad } from './hooks/dispatchLoad';
+import { dispatchLoad } from './dispatchLoad';
 import { loadPipesData } from './loadPipesData';
 
 const GAMES = 'vesk://fetchData?type=games';
@@ -182,15 +182,21 @@ describe('loadPipesData', () => {
 
     it.each<[string, (req: ProviderRequest, api: any) => unknown]>([
       ['a provider error', (_r, api) => api.throwError({ message: `denied for ${secret}`, statusCode: 401, apiSecretKey: 's3cr3t' })],
-      ['a thrown error', () => {
-        throw new Error(`exploded at https://x/y?key=s3cr3t`);
-      }],
+      [
+        'a thrown error',
+        () => {
+          throw new Error(`exploded at https://x/y?key=s3cr3t`);
+        },
+      ],
       ['an answer that is no feed', () => 'just text s3cr3t'.slice(0, 9)],
       ['a feed whose entry is no list', () => ({ entry: { id: 1 } })],
       ['an empty answer', (_r, api) => api.sendResponse(null)],
     ])('%s ends in FAIL, with nothing secret stored or logged', async (_name, answer) => {
       const { provider } = fakeProvider('vesk', answer);
-      const store = createPipesStore({ plugins: [providerPlugin(provider)], mivoPipes: { [GAMES]: { url: GAMES, loading: false, data: feed([1]), error: 'old' } } });
+      const store = createPipesStore({
+        plugins: [providerPlugin(provider)],
+        mivoPipes: { [GAMES]: { url: GAMES, loading: false, data: feed([1]), error: 'old' } },
+      });
       await dispatchLoad(store.dispatch, GAMES);
       const rec = store.getState().mivoPipes[GAMES];
       expect(rec.loading).toBe(false);
@@ -298,7 +304,10 @@ describe('loadPipesData', () => {
     });
 
     it('a v2 failure carries name, message and context', async () => {
-      vi.stubGlobal('fetch', vi.fn(async () => new Response('nope', { status: 503 })));
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response('nope', { status: 503 })),
+      );
       const store = createPipesStore({ plugins: [], appData: { layoutVersion: 'v2' } });
       await dispatchLoad(store.dispatch, 'https://feeds.example.com/x.json?key=s3cr3t');
       const error = store.getState().mivoPipes['https://feeds.example.com/x.json?key=s3cr3t'].error as Record<string, unknown>;

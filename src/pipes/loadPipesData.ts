@@ -89,13 +89,7 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
   log.log({ message: 'loading pipes data', jsOnly: true });
   if (!url) return undefined;
 
-  const {
-    clearCache = false,
-    meta = null,
-    loadLocalFavorites = false,
-    silentRefresh = true,
-    parentFeed = null,
-  } = options ?? {};
+  const { clearCache = false, meta = null, loadLocalFavorites = false, silentRefresh = true, parentFeed = null } = options ?? {};
 
   return async (dispatch, getState) => {
     if (isServedFromCache(getState()?.mivoPipes, url, clearCache)) return;

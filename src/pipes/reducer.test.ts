@@ -1,12 +1,6 @@
 import { feed } from '../../test/fixtures/pipes';
 import type { MivoPipesState } from '../types/pipes';
-import {
-  mivoPipesClear,
-  mivoPipesNextFeedRequestComplete,
-  mivoPipesRequestComplete,
-  mivoPipesRequestFail,
-  mivoPipesRequestStart,
-} from './actions';
+import { mivoPipesClear, mivoPipesNextFeedRequestComplete, mivoPipesRequestComplete, mivoPipesRequestFail, mivoPipesRequestStart } from './actions';
 import { isServedFromCache } from './handlers/cacheRule';
 import { mivoPipesReducer } from './reducer';
 
@@ -59,7 +53,10 @@ describe('mivoPipesReducer', () => {
     });
 
     it("lets go of the page's in-flight record so it can be asked for again", () => {
-      let state = mivoPipesReducer({ [U]: { url: U, loading: false, data: feed([1], { next: pageUrl }) } }, mivoPipesRequestStart(pageUrl, { silentRefresh: true }));
+      let state = mivoPipesReducer(
+        { [U]: { url: U, loading: false, data: feed([1], { next: pageUrl }) } },
+        mivoPipesRequestStart(pageUrl, { silentRefresh: true }),
+      );
       expect(isServedFromCache(state, pageUrl, false)).toBe(true);
       state = mivoPipesReducer(state, mivoPipesNextFeedRequestComplete(U, feed([2]), null, pageUrl));
       expect(state[pageUrl]).toBeUndefined();

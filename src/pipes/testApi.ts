@@ -1,6 +1,6 @@
 import type { MivoPipesData, PipesOptions } from '../types/pipes';
 import { mivoPipesClear } from './actions';
-import { dispatchLoad } from './hooks/dispatchLoad';
+import { dispatchLoad } from './dispatchLoad';
 import { mivoPipesSelector } from './selectors';
 
 interface StoreLike {

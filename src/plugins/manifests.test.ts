@@ -6,9 +6,25 @@ import { toManifest } from '../utils/manifests';
 const files = import.meta.glob<unknown>('./*/manifests/*.json', { eager: true, import: 'default' });
 
 const FIELD_TYPES = new Set([
-  'number_input', 'switch', 'text_input', 'color_picker_rgba', 'color_picker', 'colorpicker', 'checkbox', 'select',
-  'dropdown', 'uploader', 'ios_font_selector', 'android_font_selector', 'tvos_font_selector', 'samsung_font_selector',
-  'lg_tv_font_selector', 'preload_plugins_selector', 'screen_selector', 'hidden', 'text',
+  'number_input',
+  'switch',
+  'text_input',
+  'color_picker_rgba',
+  'color_picker',
+  'colorpicker',
+  'checkbox',
+  'select',
+  'dropdown',
+  'uploader',
+  'ios_font_selector',
+  'android_font_selector',
+  'tvos_font_selector',
+  'samsung_font_selector',
+  'lg_tv_font_selector',
+  'preload_plugins_selector',
+  'screen_selector',
+  'hidden',
+  'text',
 ]);
 
 const SECTIONS = ['styles', 'rules', 'data', 'general', 'assets', 'localizations', 'advertising', 'hooks'] as const;
@@ -93,7 +109,10 @@ describe('shipped plugin manifests', () => {
         for (const key of all.flatMap(conditioned)) {
           const [target, field] = key.split('/');
           expect(SECTIONS as readonly string[], key).toContain(target);
-          expect(flat(sectionEntries(manifest, target)).map((f) => f.key), `${section}: ${key}`).toContain(field);
+          expect(
+            flat(sectionEntries(manifest, target)).map((f) => f.key),
+            `${section}: ${key}`,
+          ).toContain(field);
         }
       }
       const customKeys = flat(custom).map((f) => f.key);
@@ -102,7 +121,10 @@ describe('shipped plugin manifests', () => {
 
     it('has the group sizes and version of its package', () => {
       for (const [section, sizes] of Object.entries(GROUP_SIZES[name] ?? {})) {
-        expect(sectionEntries(manifest, section).map((entry) => (isGroup(entry) ? entry.fields.length : 1)), section).toEqual(sizes);
+        expect(
+          sectionEntries(manifest, section).map((entry) => (isGroup(entry) ? entry.fields.length : 1)),
+          section,
+        ).toEqual(sizes);
       }
       if (VERSIONS[name]) expect([manifest.manifest_version, manifest.dependency_version]).toEqual([VERSIONS[name], VERSIONS[name]]);
       expect(manifest.manifest_version).toBe(manifest.dependency_version);

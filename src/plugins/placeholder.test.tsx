@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { placeholderModule, resetPlaceholderWarningsForTests } from './placeholder';
 
-const warnings = (identifier: string) =>
-  getLogBuffer().filter((record) => record.level === 'warning' && record.message.includes(identifier));
+const warnings = (identifier: string) => getLogBuffer().filter((record) => record.level === 'warning' && record.message.includes(identifier));
 
 describe('placeholder plugins', () => {
   beforeEach(() => {

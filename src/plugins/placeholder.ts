@@ -4,7 +4,7 @@ import { createContext, createElement, useEffect, type ComponentType } from 'rea
 import { Text, View } from 'react-native';
 import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
 import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, ScreenPluginModule } from '../types/plugins';
-import { logger } from '../utils/logger';
+import { logger } from '../framework';
 
 const placeholderLogger = logger.addSubsystem('placeholder');
 const warned = new Set<string>();
@@ -123,11 +123,7 @@ export interface PlaceholderOptions {
 }
 
 /** The stand-in module of one plugin, in the shape its kind requires. */
-export function placeholderModule<K extends PlaceholderKind>(
-  kind: K,
-  identifier: string,
-  options: PlaceholderOptions = {},
-): PlaceholderShapes[K] {
+export function placeholderModule<K extends PlaceholderKind>(kind: K, identifier: string, options: PlaceholderOptions = {}): PlaceholderShapes[K] {
   const name = `Placeholder(${identifier})`;
   const shapes: { [T in PlaceholderKind]: () => PlaceholderShapes[T] } = {
     ui_component: () => nothing(identifier, name),

@@ -2,21 +2,24 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
-import { ContainerContext } from '../app/contexts/appContexts';
-import { useNavigation } from '../app/navigation/useNavigation';
+import { ContainerContext } from '../framework/contexts/appContexts';
+import { useNavigation } from '../framework/navigation/useNavigation';
 import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
-import { resetCellRendererCacheForTests } from './cells/cellRendererCache';
+import { resetCellRendererCacheForTests } from '../framework/cellResolution/cellRendererCache';
 import { River as RiverScreen, RiverComponent } from './River';
 import { everyItemMounted } from './testing/listSettings';
 import { RiverTestHarness } from './testing/RiverTestHarness';
 import { testFeed, testFeedUrl } from './testing/testFeedProvider';
-import { LIST_TEST_ID, fakeLayout, scrollListTo } from './viewport/testing/fakeLayout';
+import { LIST_TEST_ID, fakeLayout, scrollListTo } from '../framework/viewport/testing/fakeLayout';
 
 const cellsOf = (id: string) => screen.queryAllByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
 const footer = () => screen.queryByTestId('river-footer');
-const warnings = () => getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+const warnings = () =>
+  getLogBuffer()
+    .filter((r) => r.level === 'warning')
+    .map((r) => r.message);
 const lazyOff = { rules: { lazy_loading_enabled: false } };
 
 let route = '';
@@ -31,7 +34,11 @@ function ContainerProbe() {
   return null;
 }
 
-function mount(rivers: River[], props: Record<string, unknown> = {}, extra: { plugins?: any[]; components?: Record<string, unknown>; appData?: Record<string, unknown> } = {}) {
+function mount(
+  rivers: River[],
+  props: Record<string, unknown> = {},
+  extra: { plugins?: any[]; components?: Record<string, unknown>; appData?: Record<string, unknown> } = {},
+) {
   const store = createRiverStore({ rivers, ...extra });
   const { scrollViewExtraProps, ...rest } = props;
   const listProps = { ...everyItemMounted(rivers[0].ui_components?.length ?? 0), ...(scrollViewExtraProps as object | undefined) };
@@ -99,10 +106,14 @@ describe('River: reveal order', () => {
       useEffect(() => onLoadFailed({ error: 'page did not load' }), []);
       return null;
     };
-    mount([river('home', [{ id: 'w', component_type: 'fails_on_its_own' }, listComponent('b', feeds.url('b'))], lazyOff)], {}, {
-      plugins: [feeds.plugin],
-      components: { FailsOnItsOwn },
-    });
+    mount(
+      [river('home', [{ id: 'w', component_type: 'fails_on_its_own' }, listComponent('b', feeds.url('b'))], lazyOff)],
+      {},
+      {
+        plugins: [feeds.plugin],
+        components: { FailsOnItsOwn },
+      },
+    );
     await settle();
     expect(feeds.requested).toEqual(['b']);
   });
@@ -136,7 +147,12 @@ describe('River: lazy rendering', () => {
   it('asks for the feed of a component below the fold only once it nears the viewport', async () => {
     const urls = ['a', 'b', 'c'].map((prefix) => testFeedUrl({ prefix, count: 2 }));
     const store = mount(
-      [river('home', ['a', 'b', 'c'].map((id, i) => listComponent(id, urls[i])))],
+      [
+        river(
+          'home',
+          ['a', 'b', 'c'].map((id, i) => listComponent(id, urls[i])),
+        ),
+      ],
       { scrollViewExtraProps: { testID: LIST_TEST_ID } },
     );
     await settle();
@@ -192,10 +208,14 @@ describe('River: screen plugins', () => {
   ] as const)('a %s layout hands the screen resolver the river with the %s data source', async (layoutVersion, expected) => {
     const Screen = vi.fn((_props: any) => null);
     const screenRiver = river('search', [], { type: 'vt_search_screen', data: { source: 'own' }, title: 'river title' });
-    mount([screenRiver], { feedUrl: 'from-feed', groupId: 'g1', screenData: { title: 'entry title' } }, {
-      plugins: [{ name: 'searchScreen', identifier: 'vt_search_screen', type: 'general', module: { Component: Screen } }],
-      appData: { layoutVersion },
-    });
+    mount(
+      [screenRiver],
+      { feedUrl: 'from-feed', groupId: 'g1', screenData: { title: 'entry title' } },
+      {
+        plugins: [{ name: 'searchScreen', identifier: 'vt_search_screen', type: 'general', module: { Component: Screen } }],
+        appData: { layoutVersion },
+      },
+    );
     await settle();
     const props = Screen.mock.calls.at(-1)![0];
     expect(props).toMatchObject({ screenType: 'vt_search_screen', screenId: 'search' });
@@ -252,7 +272,10 @@ describe('River: on mounting', () => {
 });
 
 describe('River: an id the layout lacks', () => {
-  it.each([['a stale id', 'old-news'], ['an id still encoded', 'news%2Fsport']])('%s draws nothing and warns with the id', async (_name, id) => {
+  it.each([
+    ['a stale id', 'old-news'],
+    ['an id still encoded', 'news%2Fsport'],
+  ])('%s draws nothing and warns with the id', async (_name, id) => {
     mount([river('home', [listComponent('a', testFeedUrl({ prefix: 'a' }))], lazyOff)], { screenId: id });
     await settle();
     expect(screen.queryByTestId('test-cell-list-a')).toBeNull();

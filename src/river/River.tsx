@@ -1,53 +1,17 @@
-import { Component as ReactComponent, useEffect, type ComponentType } from 'react';
+import { Component as ReactComponent, type ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { ContainerContext } from '../app/contexts/appContexts';
-import { withNavigator } from '../app/navigation/useNavigation';
-import { FeedLoader } from '../pipes/hooks/FeedLoader';
+import { ContainerContext } from '../framework/contexts/appContexts';
+import { withNavigator } from '../framework/navigation/useNavigation';
+import { FeedLoader } from '../framework/feeds/FeedLoader';
 import type { Feed } from '../types/feed';
-import type { River as RiverRecord, Rivers } from '../types/layout';
-import type { Navigator } from '../types/navigation';
-import type { AppData, MivoState } from '../types/store';
+import type { RiverComponentProps, RiverProps } from '../types/river';
+import type { MivoState } from '../types/store';
 import { useDimensions, type DeviceInfo } from '../utils/device';
+import { GENERAL_CONTENT, withRiver } from '../framework/river/withRiver';
 import { riverLogger } from '../utils/logger';
 import { ORIENTATIONS, allowedOrientationsForScreen } from '../utils/orientation';
 import { ComponentsMap } from './componentsMap/ComponentsMap';
 import { ScreenResolver } from './screens/ScreenResolver';
-
-export const GENERAL_CONTENT = 'general_content';
-
-export interface RiverProps {
-  screenId: string;
-  screenData?: Record<string, any> | null;
-  feedUrl?: string | null;
-  isInsideContainer?: boolean;
-  groupId?: string;
-  scrollViewExtraProps?: Record<string, unknown> | null;
-}
-
-export interface RiverComponentProps extends Omit<RiverProps, 'screenId'> {
-  river: RiverRecord;
-  appData?: AppData | null;
-  navigator?: Navigator;
-  deviceInfo?: DeviceInfo;
-  isScreenWrappedInContainer?: boolean;
-  setIsScreenWrappedInContainer?: (value: boolean) => void;
-}
-
-/** Draws `Component` with the river of `screenId`, a fresh instance per screen id; nothing when there is none. */
-export function withRiver<P extends { river: RiverRecord }>(Component: ComponentType<P>) {
-  function WithRiver({ rivers, screenId, ...rest }: Omit<P, 'river'> & { rivers?: Rivers | null; screenId: string }) {
-    const river = rivers && Object.prototype.hasOwnProperty.call(rivers, screenId) ? rivers[screenId] : undefined;
-    const missing = !river && !!rivers;
-    useEffect(() => {
-      // A stale link or an id that needed encoding: the screen stays empty, and the log says why.
-      if (missing) riverLogger.warning({ message: `No river with the id "${screenId}" in the layout: drawing nothing`, data: { screenId } });
-    }, [missing, screenId]);
-    if (!river) return null;
-    return <Component key={screenId} {...(rest as unknown as P)} river={river} />;
-  }
-  WithRiver.displayName = `withRiver(${Component.displayName || Component.name || 'Component'})`;
-  return WithRiver;
-}
 
 function withDimensionsProvider<P extends object>(Component: ComponentType<P & { deviceInfo?: DeviceInfo }>) {
   function WithDimensions(props: P) {
@@ -121,5 +85,7 @@ const selectRiverSlices = (state: MivoState) => ({ rivers: state.rivers, appData
 
 /** The river screen: the store's river of `screenId` drawn as its components, or handed to its screen plugin. */
 export const River = connect(selectRiverSlices)(
-  withRiver(withNavigator(withDimensionsProvider(ContainerContext.withConsumer(RiverComponent as ComponentType<any>) as ComponentType<any>)) as ComponentType<any>),
+  withRiver(
+    withNavigator(withDimensionsProvider(ContainerContext.withConsumer(RiverComponent as ComponentType<any>) as ComponentType<any>)) as ComponentType<any>,
+  ),
 ) as unknown as ComponentType<RiverProps>;

@@ -17,17 +17,27 @@ describe('app-context loading', () => {
 
   it.each([
     ['rivers without screens', 'rivers', {}, {}],
-    ['rivers keyed by id, the later screen of an id winning', 'rivers', { screens: [river('a', 'first'), river('b'), river('a', 'second')] }, {
-      a: river('a', 'second'),
-      b: river('b'),
-    }],
+    [
+      'rivers keyed by id, the later screen of an id winning',
+      'rivers',
+      { screens: [river('a', 'first'), river('b'), river('a', 'second')] },
+      {
+        a: river('a', 'second'),
+        b: river('b'),
+      },
+    ],
     ['pipes endpoints without endpoints', 'pipesEndpoints', { other: 1 }, null],
     ['pipes endpoints', 'pipesEndpoints', { endpoints: { 'https://x/': { context_keys: [] } } }, { 'https://x/': { context_keys: [] } }],
     ['absent content types', 'contentTypes', undefined, null],
-    ['plugin configurations keyed by identifier, the later one winning', 'pluginConfigurations', [
-      { plugin: { identifier: 'a' }, configuration_json: 1 },
-      { plugin: { identifier: 'a' }, configuration_json: 2 },
-    ], { a: { plugin: { identifier: 'a' }, configuration_json: 2 } }],
+    [
+      'plugin configurations keyed by identifier, the later one winning',
+      'pluginConfigurations',
+      [
+        { plugin: { identifier: 'a' }, configuration_json: 1 },
+        { plugin: { identifier: 'a' }, configuration_json: 2 },
+      ],
+      { a: { plugin: { identifier: 'a' }, configuration_json: 2 } },
+    ],
     ['styles unchanged', 'styles', { smartphone: {} }, { smartphone: {} }],
   ])('loads %s', (_label, key, value, payload) => {
     expect(loadAppContext(key)(value)).toEqual({ type: LOAD_APP_CONTEXT(key), payload });
@@ -36,7 +46,10 @@ describe('app-context loading', () => {
   it('takes a module default member as the module, once per load', () => {
     const inner = { default: 'innermost' };
     const load = loadAppContext('plugins');
-    const once = load([{ identifier: 'a', module: { default: inner } }, { identifier: 'b', module: 'plain' }]).payload as Array<{ module: unknown }>;
+    const once = load([
+      { identifier: 'a', module: { default: inner } },
+      { identifier: 'b', module: 'plain' },
+    ]).payload as Array<{ module: unknown }>;
     expect(once.map((record) => record.module)).toEqual([inner, 'plain']);
     const twice = load(once).payload as Array<{ module: unknown }>;
     expect(twice.map((record) => record.module)).toEqual(['innermost', 'plain']);

@@ -34,7 +34,14 @@ describe('store hooks', () => {
   it('gives content types the screen type of their river and drops those without a river', () => {
     const store = createMivoStore();
     store.dispatch(loadAppContext('plugins')([{ identifier: 'vantrell-tabs', type: 'general', name: 'Tabs', module: {} }]));
-    store.dispatch(loadAppContext('rivers')({ screens: [{ id: 'r1', type: 'general_content' }, { id: 'r2', type: 'vantrell-tabs' }] }));
+    store.dispatch(
+      loadAppContext('rivers')({
+        screens: [
+          { id: 'r1', type: 'general_content' },
+          { id: 'r2', type: 'vantrell-tabs' },
+        ],
+      }),
+    );
     store.dispatch(loadAppContext('contentTypes')({ video: { screen_id: 'r1' }, channel: { screen_id: 'r2' }, link: { screen_id: 'gone' } }));
     const seen = renderProbe(store, useContentTypes);
     expect(seen.at(-1)).toEqual({
@@ -60,13 +67,14 @@ describe('store hooks', () => {
   it('connects a component to picked slices, bound creators and dispatch', () => {
     const store = createMivoStore();
     const ping = () => actionCreator('LOAD_APPSETTINGS', { pinged: true });
-    const View = connectToStore<{ label: string }>(pickSlices('appSettings'), { ping })(
-      (props: { appSettings: Record<string, unknown>; ping: () => void; dispatch: unknown; label: string }) => {
-        return (
-          <Text onPress={props.ping}>{`${props.label} ${JSON.stringify(props.appSettings)} ${typeof props.dispatch}`}</Text>
-        );
-      },
-    );
+    const View = connectToStore<{ label: string }>(pickSlices('appSettings'), { ping })((props: {
+      appSettings: Record<string, unknown>;
+      ping: () => void;
+      dispatch: unknown;
+      label: string;
+    }) => {
+      return <Text onPress={props.ping}>{`${props.label} ${JSON.stringify(props.appSettings)} ${typeof props.dispatch}`}</Text>;
+    });
     render(<View label="settings" />, { wrapper: withStore(store) });
     expect(screen.getByText('settings {} function')).toBeTruthy();
     act(() => void store.dispatch(ping()));

@@ -21,10 +21,7 @@ export function useActions<T extends Creators | Creators[]>(creators: T, deps: u
 }
 
 /** The named slices that the state holds, or the whole state when no key is given. */
-export function usePickFromState(
-  keys?: string | string[] | null,
-  equality: (a: unknown, b: unknown) => boolean = shallowEqual,
-): Record<string, unknown> {
+export function usePickFromState(keys?: string | string[] | null, equality: (a: unknown, b: unknown) => boolean = shallowEqual): Record<string, unknown> {
   const list = keys === undefined || keys === null ? null : Array.isArray(keys) ? keys : [keys];
   const picker = list ? pickSlices(...list) : (state: MivoState) => state;
   // Asking for the whole state is allowed here.

@@ -15,7 +15,7 @@ export {
 export { CORVANE_SESSION_NAMESPACE, appData, appDataSlice, loadAppData, mergeAppData, readHostConstants } from './appData';
 export { getApiSecretKey } from './secrets';
 export { riversMiddleware } from './riversMiddleware';
-export { registerPipesAdapterSetup } from './pipesAdapterSetup';
+export { registerPipesAdapterSetup, registerPipesWithStore } from './pipesAdapterSetup';
 export { createMivoStore, getEnv } from './createMivoStore';
 export type { MivoDispatch, MivoStore, MivoStoreOptions } from './createMivoStore';
 export { connectToStore, pickSlices } from './connectToStore';

@@ -1,5 +1,6 @@
-// Creating the store also sets up the pipes layer's first adapter. The pipes layer registers
-// its setup here, so the store does not import the engine.
+// Creating the store also sets up the pipes layer's first adapter. The entry registers that
+// setup, so a store made in a test does not set up the engine unless asked.
+import { setMivoPipesAdapter } from '../pipes/pipesClients';
 
 type PipesAdapterSetup = () => void;
 
@@ -19,4 +20,11 @@ export function runPipesAdapterSetup(): void {
 
 export function resetPipesAdapterSetupForTests(): void {
   setup = null;
+}
+
+/** Lets every created store set up the pipes layer's first adapter; gives back the undo. */
+export function registerPipesWithStore(): () => void {
+  return registerPipesAdapterSetup(() => {
+    setMivoPipesAdapter();
+  });
 }

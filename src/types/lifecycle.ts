@@ -27,14 +27,7 @@ export interface LifeCycleManagerProps {
 
 /** The app-context key that a URL key's document gives: "tablet_cell_styles_url" → "tabletCellStyles". */
 export type RemoteContextKey =
-  | 'styles'
-  | 'remoteConfigurations'
-  | 'pluginConfigurations'
-  | 'cellStyles'
-  | 'tabletCellStyles'
-  | 'layout'
-  | 'tabletLayout'
-  | 'pipesEndpoints';
+  'styles' | 'remoteConfigurations' | 'pluginConfigurations' | 'cellStyles' | 'tabletCellStyles' | 'layout' | 'tabletLayout' | 'pipesEndpoints';
 
 /** Fetched documents by context key, each as parsed. */
 export type RemoteDocuments = Partial<Record<RemoteContextKey, unknown>>;

@@ -1,15 +1,7 @@
 // Plugin manifests: one record per plugin package and platform. The field
 // lists drive how every stored configuration value is read.
 
-export type ConfigurationFieldType =
-  | 'switch'
-  | 'number_input'
-  | 'text_input'
-  | 'color_picker'
-  | 'color_picker_rgba'
-  | 'select'
-  | 'uploader'
-  | (string & {});
+export type ConfigurationFieldType = 'switch' | 'number_input' | 'text_input' | 'color_picker' | 'color_picker_rgba' | 'select' | 'uploader' | (string & {});
 
 export type ConfigurationValue = string | number | boolean | null | undefined | Record<string, unknown> | unknown[];
 
@@ -98,6 +90,6 @@ export interface PluginManifest {
 export type ManifestSectionName = 'general' | 'styles' | 'rules' | 'data' | 'assets' | 'advertising';
 
 /** The platform families that a plugin package ships a manifest for, one JSON file each. */
-export type ManifestPlatform = 'android' | 'android_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
+export type ManifestPlatform = 'android' | 'android_tv' | 'amazon_fire_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
 
 export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;

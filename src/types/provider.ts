@@ -73,9 +73,7 @@ export interface ProviderTest {
   requestMocks: ProviderRequestMock[];
 }
 
-export type ProviderHandler = (
-  providerInterface: ProviderInterface,
-) => (request: ProviderRequest) => Promise<unknown>;
+export type ProviderHandler = (providerInterface: ProviderInterface) => (request: ProviderRequest) => Promise<unknown>;
 
 export interface DataSourceProvider {
   /** The URL scheme the provider serves. */

@@ -1,9 +1,8 @@
 import { parseDefaultStyles, populateConfigurationValues } from './configurationValues';
 import type { ConfigurationField, ConfigurationFieldList } from '../types/manifest';
 
-const field = (type: string, initial_value: unknown, key = 'k'): ConfigurationField => ({ key, type, initial_value } as ConfigurationField);
-const read = (f: ConfigurationField, stored?: unknown) =>
-  populateConfigurationValues([f])(stored === undefined ? {} : { [f.key]: stored })[f.key];
+const field = (type: string, initial_value: unknown, key = 'k'): ConfigurationField => ({ key, type, initial_value }) as ConfigurationField;
+const read = (f: ConfigurationField, stored?: unknown) => populateConfigurationValues([f])(stored === undefined ? {} : { [f.key]: stored })[f.key];
 
 describe('populateConfigurationValues', () => {
   it.each([
@@ -51,8 +50,10 @@ describe('populateConfigurationValues', () => {
 
 describe('parseDefaultStyles', () => {
   it('converts every initial value by its type, without a usability test', () => {
-    expect(
-      parseDefaultStyles([field('number_input', '', 'n'), field('switch', 'false', 's'), field('color_picker', '#FF112233', 'c')]),
-    ).toEqual({ n: null, s: false, c: '#112233FF' });
+    expect(parseDefaultStyles([field('number_input', '', 'n'), field('switch', 'false', 's'), field('color_picker', '#FF112233', 'c')])).toEqual({
+      n: null,
+      s: false,
+      c: '#112233FF',
+    });
   });
 });

@@ -4,16 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { getMemoryHost } from '../host/memory';
-import {
-  getCountryCode,
-  getDeviceLocales,
-  getLanguageCode,
-  getLocale,
-  getLocalizations,
-  getLocalizationsByKey,
-  useIsRTL,
-  useLocalizedStrings,
-} from './locale';
+import { getCountryCode, getDeviceLocales, getLanguageCode, getLocale, getLocalizations, getLocalizationsByKey, useIsRTL, useLocalizedStrings } from './locale';
 
 function withStore(state: Record<string, unknown>) {
   const store = configureStore({ reducer: (s: Record<string, unknown> = state) => s });

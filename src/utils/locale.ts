@@ -10,8 +10,7 @@ interface LocaleState {
   appData?: { languageCode?: unknown } | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The device language from the host's locale identifier (he_IL → ["he"]); "iw" is the old name of "he". */
 export function getDeviceLocales(): string[] {

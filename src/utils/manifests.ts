@@ -79,11 +79,7 @@ export interface ManifestAccessors {
  * chosen on first use: the host, and with it the platform key, is installed after
  * plugin modules load.
  */
-export function manifestAccessors(
-  files: ManifestFiles,
-  choice: ManifestChoice,
-  platformKey: () => string = getPlatformKey,
-): ManifestAccessors {
+export function manifestAccessors(files: ManifestFiles, choice: ManifestChoice, platformKey: () => string = getPlatformKey): ManifestAccessors {
   let chosen: { manifest: PluginManifest | undefined } | null = null;
   const manifest = () => {
     chosen ??= { manifest: chooseManifest(files, platformKey(), choice) };

@@ -19,7 +19,11 @@ describe('record utilities', () => {
   });
 
   it('builds a record from a list, a later item winning', () => {
-    const list = [{ id: 'x', n: 1 }, { id: 'y', n: 2 }, { id: 'x', n: 3 }];
+    const list = [
+      { id: 'x', n: 1 },
+      { id: 'y', n: 2 },
+      { id: 'x', n: 3 },
+    ];
     expect(objFromListWith((i: { id: string }) => i.id, list)).toEqual({ x: { id: 'x', n: 3 }, y: { id: 'y', n: 2 } });
     expect(objFromListWith((i: { id: string }) => i.id)(list)).toEqual({ x: { id: 'x', n: 3 }, y: { id: 'y', n: 2 } });
   });

@@ -51,7 +51,7 @@ describe('orientation', () => {
     expect(getLogBuffer().map((r) => [r.level, r.message])).toEqual([['error', 'VantrellCommunicationModule not found']]);
   });
 
-  it('subscribes to the host\'s orientation changes until removed', () => {
+  it("subscribes to the host's orientation changes until removed", () => {
     const host = getMemoryHost();
     const handler = vi.fn();
     const subscription = addOrientationChangeListener(handler);

@@ -1,4 +1,4 @@
-import { VANTRELL_EVENTS, sendVantrellEvent } from '../bridge/communication';
+import { VANTRELL_EVENTS, sendVantrellEvent } from '../host/communication';
 import { getHost } from '../host';
 import type { OrientationChange, Unsubscribe } from '../host';
 import { utilsLogger } from './logger';

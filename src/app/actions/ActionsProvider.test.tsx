@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
-import { useActions } from '../../cells/actions/useActions';
+import { useActions } from '../../framework/cells/actions/useActions';
 import { getLogBuffer, clearLogBuffer } from '../../utils/logger';
 import { ActionsProvider, withActionsProvider } from './ActionsProvider';
 
@@ -73,7 +73,10 @@ describe('ActionsProvider', () => {
       </ActionsProvider>,
     );
     await act(async () => undefined);
-    expect(results).toEqual([['local_storage_favourites_action', 'native_share_action', 'continue-watching'], [undefined, {}, true]]);
+    expect(results).toEqual([
+      ['local_storage_favourites_action', 'native_share_action', 'continue-watching'],
+      [undefined, {}, true],
+    ]);
   });
 
   it.each([

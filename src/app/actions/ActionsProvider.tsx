@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
-import { ActionsContext } from '../../cells/actions/ActionsContext';
+import { ActionsContext } from '../../framework/cells/actions/ActionsContext';
 import { getActionContextProviders, getActions } from './actionPlugins';
 import { actionsProviderLogger } from './logger';
 

@@ -1,5 +1,5 @@
-export { ActionsContext } from '../../cells/actions/ActionsContext';
-export { useActions } from '../../cells/actions/useActions';
+export { ActionsContext } from '../../framework/cells/actions/ActionsContext';
+export { useActions } from '../../framework/cells/actions/useActions';
 export { ActionsProvider, withActionsProvider } from './ActionsProvider';
 export type { ActionsProviderProps } from './ActionsProvider';
 export { getActionContextProviders, getActions } from './actionPlugins';

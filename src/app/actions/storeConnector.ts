@@ -24,6 +24,4 @@ function pickSlices(state: Record<string, unknown>): Partial<Record<StoreConnect
 }
 
 /** The outermost member of the provider chain: the app-context slices and `dispatch`. */
-export const storeConnector = connect(pickSlices) as unknown as <P extends object>(
-  component: ComponentType<P & StoreConnectorProps>,
-) => ComponentType<P>;
+export const storeConnector = connect(pickSlices) as unknown as <P extends object>(component: ComponentType<P & StoreConnectorProps>) => ComponentType<P>;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Spinner } from '../../river/footer/Spinner';
+import { Spinner } from '../../framework/footer/Spinner';
 import { useHostDimensions } from '../../utils/device';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../../framework/theme/useTheme';
 import type { OnFinish } from './types';
 import { useUrlSchemeHandler } from './useUrlSchemeHandler';
 
@@ -16,10 +16,7 @@ export function URLSchemeHandler({ url, onFinish }: URLSchemeHandlerProps) {
   const background = useTheme()?.app_background_color;
   useUrlSchemeHandler({ url, onFinish });
   return (
-    <View
-      testID="url-scheme-handler"
-      style={[styles.view, { width, height, backgroundColor: typeof background === 'string' ? background : undefined }]}
-    >
+    <View testID="url-scheme-handler" style={[styles.view, { width, height, backgroundColor: typeof background === 'string' ? background : undefined }]}>
       <Spinner size="large" />
     </View>
   );

@@ -3,16 +3,7 @@ import { feed } from '../../../test/fixtures/pipes';
 import type { PluginRecord } from '../../types/plugins';
 import { getLogBuffer } from '../../utils/logger';
 import type { SchemeHandlerArgs } from './types';
-import {
-  NEWS_FEED,
-  deepLinkLogs,
-  handlerView,
-  linkDone,
-  openLink,
-  renderDeepLinkShell,
-  setupDeepLinkHost,
-  waitForLaunch,
-} from './testing/deepLinkShell';
+import { NEWS_FEED, deepLinkLogs, handlerView, linkDone, openLink, renderDeepLinkShell, setupDeepLinkHost, waitForLaunch } from './testing/deepLinkShell';
 
 const q = encodeURIComponent;
 const never = () => new Promise<never>(() => undefined);

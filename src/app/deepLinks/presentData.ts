@@ -1,6 +1,6 @@
 import type { Feed, FeedEntry } from '../../types/feed';
 import type { NavigationItem, RiversMap } from '../../types/navigation';
-import { findRiver, matchesId } from '../navigation/deepLinks';
+import { findRiver, matchesId } from '../../framework/navigation/deepLinks';
 import type { PresentQuery } from './presentQuery';
 
 export const URL_SCHEME_ENTRY_ID = 'url_scheme_entry';

@@ -48,7 +48,9 @@ describe('readPresentQuery', () => {
   });
 
   it('gives the keys as texts, an empty one as absent, and leaves other keys out', () => {
-    expect(readPresentQuery({ screen_id: 'news', link_url: 'https://club.example/a', isInternalLink: '', rivers_configuration_id: 'demo-published_2', other: 'x' })).toEqual({
+    expect(
+      readPresentQuery({ screen_id: 'news', link_url: 'https://club.example/a', isInternalLink: '', rivers_configuration_id: 'demo-published_2', other: 'x' }),
+    ).toEqual({
       query: { screen_id: 'news', link_url: 'https://club.example/a', rivers_configuration_id: 'demo-published_2' },
       refusal: null,
     });

@@ -92,8 +92,16 @@ describe('the layout switch', () => {
 
   it.each([
     ['a layout that is not found', { [CELL_STYLES_PATH]: { body: CELL_STYLES } }, 'Request failed with status 404'],
-    ['a layout without screens', { [LAYOUT_PATH]: { body: { screens: 'none' } }, [CELL_STYLES_PATH]: { body: CELL_STYLES } }, 'the layout document is malformed: no screens list'],
-    ['a layout without a home', { [LAYOUT_PATH]: { body: { screens: [testScreen('p-other')] } }, [CELL_STYLES_PATH]: { body: CELL_STYLES } }, 'the published layout has no home screen'],
+    [
+      'a layout without screens',
+      { [LAYOUT_PATH]: { body: { screens: 'none' } }, [CELL_STYLES_PATH]: { body: CELL_STYLES } },
+      'the layout document is malformed: no screens list',
+    ],
+    [
+      'a layout without a home',
+      { [LAYOUT_PATH]: { body: { screens: [testScreen('p-other')] } }, [CELL_STYLES_PATH]: { body: CELL_STYLES } },
+      'the published layout has no home screen',
+    ],
   ])('gives up %s: the old layout stays, the app is ready and at home', async (_name, answers, reason) => {
     const host = setupDeepLinkHost();
     stubFetch(answers);

@@ -19,4 +19,3 @@ export type SchemeHandler = (args: SchemeHandlerArgs) => void;
 export interface UrlSchemeModule {
   urlScheme?: { host?: unknown; handler?: unknown };
 }
-

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { setAppReady } from '../../store';
 import type { MivoState } from '../../types/store';
 import { deepLinkingLogger } from '../../utils/logger';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { OnFinish } from './types';
 
 /** A pending link that has not been dealt with by then is given up. */

@@ -3,16 +3,7 @@ import { feed } from '../../../test/fixtures/pipes';
 import { setAsFavorite } from '../../bridge';
 import type { MemoryHost } from '../../host/memory';
 import { testScreen } from '../shell/testing/shellFixture';
-import {
-  NEWS_FEED,
-  deepLinkLogs,
-  handlerView,
-  linkDone,
-  openLink,
-  renderDeepLinkShell,
-  setupDeepLinkHost,
-  waitForLaunch,
-} from './testing/deepLinkShell';
+import { NEWS_FEED, deepLinkLogs, handlerView, linkDone, openLink, renderDeepLinkShell, setupDeepLinkHost, waitForLaunch } from './testing/deepLinkShell';
 
 const LINK = 'https://club.example/tickets?game=7&seat=12';
 const q = encodeURIComponent;
@@ -115,7 +106,9 @@ describe('the host "present"', () => {
   });
 
   it('decodes the link once only: an encoded "%" in a value stays encoded', async () => {
-    const { navigator } = await launchedApp({ screens: [testScreen('home', { home: true }), testScreen('50%25'), testScreen('web', { type: 'webview_screen_vt' })] });
+    const { navigator } = await launchedApp({
+      screens: [testScreen('home', { home: true }), testScreen('50%25'), testScreen('web', { type: 'webview_screen_vt' })],
+    });
     await openLink(host, 'vantrell://present?screen_id=50%2525');
     await linkDone();
     expect(navigator().screenData).toMatchObject({ id: '50%25' });

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FAVOURITES_URL } from '../../pipes/feed/favouritesFeed';
-import { useFeedLoader } from '../../pipes/hooks/useFeedLoader';
+import { useFeedLoader } from '../../framework/feeds/useFeedLoader';
 import { setAppReady } from '../../store';
 import type { NavigationItem } from '../../types/navigation';
 import type { MivoState } from '../../types/store';
 import { deepLinkingLogger } from '../../utils/logger';
-import { findRiver, handlePresentNavigation, isInternalUrl } from '../navigation/deepLinks';
-import { useNavigation } from '../navigation/useNavigation';
+import { findRiver, handlePresentNavigation, isInternalUrl } from '../../framework/navigation/deepLinks';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import { buildFedRiver, buildLinkEntry, findFeedEntry } from './presentData';
 import { readPresentQuery } from './presentQuery';
 import { switchPublishedLayout } from './publishedLayout';

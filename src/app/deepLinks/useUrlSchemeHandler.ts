@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import { deepLinkingLogger } from '../../utils/logger';
-import { parseUrl } from '../navigation/deepLinks';
+import { parseUrl } from '../../framework/navigation/deepLinks';
 import { chooseHandler, type HandlerChoice } from './schemeHandlers';
 import type { OnFinish, SchemeHandlerArgs, SchemeQuery } from './types';
 import { LINK_TIMEOUT_MS, describeError, useGiveUpLink } from './useGiveUpLink';

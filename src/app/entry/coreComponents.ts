@@ -1,6 +1,6 @@
 import { AppContainer } from '../shell/AppContainer';
 import { River } from '../../river/River';
-import { TextInputTv } from '../../river/focus/TextInputTv';
+import { TextInputTv } from '../../framework/focus/TextInputTv';
 import { placeholderModule } from '../../plugins/placeholder';
 import { ContentScreen, DisplayError, HookRenderer, ScreenResolver } from '../../river/screens';
 import type { ComponentsMap } from '../../types/plugins';

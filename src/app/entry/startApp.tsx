@@ -4,7 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { loadShippedConfiguration } from '../../config';
 import { getHost } from '../../host';
 import type { MivoStoreOptions } from '../../store';
-import { registerPipesWithStore } from '../../pipes';
+import { registerPipesWithStore } from '../../store';
 import { isRTLForLocalizations } from '../../utils/locale';
 import { createMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
 import { MivoApp } from '../shell/MivoApp';

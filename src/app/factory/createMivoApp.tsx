@@ -1,7 +1,9 @@
 // The app factory: registry, store, components map and app contexts, ready before the first render.
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { registerRiverParts } from '../../framework/river';
 import { getHost } from '../../host';
+import { riverParts } from '../../river';
 import { createMivoStore, loadAppContextData, mergeAppData, type MivoStore, type MivoStoreOptions } from '../../store';
 import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfigurationEntry, RemoteConfigurations } from '../../types/config';
 import type { Layout } from '../../types/layout';
@@ -41,6 +43,8 @@ function inTabletMode(options: CreateMivoAppOptions): boolean {
 }
 
 export function createMivoApp(options: CreateMivoAppOptions = {}): MivoAppRootComponent {
+  // Screens and plugins draw rivers through the framework, which sits below the river.
+  registerRiverParts(riverParts);
   const {
     styles = {},
     components = {},

@@ -1,4 +1,4 @@
-import { MenuToggleContext } from '../contexts/appContexts';
+import { MenuToggleContext } from '../../framework/contexts/appContexts';
 import { withDimensionsProvider } from './DimensionsProvider';
 import { LayoutComponent } from './LayoutComponent';
 

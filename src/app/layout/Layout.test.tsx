@@ -9,7 +9,10 @@ describe('Layout', () => {
   it("hands the navigation bar and the menu the active river's navigations, with the menu signals", async () => {
     const { plugins, recorded } = recordingNavigationPlugins();
     const second = testScreen('second', {
-      navigations: testNavigations({ menu: { nav_items: [{ title: 'Back home', data: { target: 'home' } }] }, nav_bar: { styles: { title_color: '#FF00FF00' } } }),
+      navigations: testNavigations({
+        menu: { nav_items: [{ title: 'Back home', data: { target: 'home' } }] },
+        nav_bar: { styles: { title_color: '#FF00FF00' } },
+      }),
     });
     const { navigator } = renderShell({ plugins, screens: [testScreen('home', { home: true }), second] });
     await screen.findByTestId('home');

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { getPathAttributes } from '../navigation/routes';
-import { useNavigation } from '../navigation/useNavigation';
+import { getPathAttributes } from '../../framework/navigation/routes';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { coreAppLogger } from '../../utils/logger';
 import { TestId } from './TestId';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavBarStateForScreen } from '../navigation/useNavigation';
-import { useTheme } from '../theme/useTheme';
-import { useScreenConfiguration } from '../../river/screenConfiguration/useScreenConfiguration';
+import { useNavBarStateForScreen } from '../../framework/navigation/useNavigation';
+import { useTheme } from '../../framework/theme/useTheme';
+import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
 import { useCurrentScreenData } from '../../river/screens/useCurrentScreenData';
 import { useAnalytics } from '../../utils/analytics';
 import { RouteManager } from './RouteManager';

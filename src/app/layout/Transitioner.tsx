@@ -1,6 +1,6 @@
 import { Children, isValidElement, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { withNavigator } from '../navigation/useNavigation';
+import { withNavigator } from '../../framework/navigation/useNavigation';
 import type { Navigator } from '../../types/navigation';
 import type { TransitionConfigBuilder, TransitionSide } from './transitionConfig';
 
@@ -46,10 +46,7 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
 
   const runningId = running?.id;
   // Described when the transition starts, with the window of that moment.
-  const description = useMemo(
-    () => (running ? transitionConfig(progress, isRTL)[running.kind] : null),
-    [runningId],
-  );
+  const description = useMemo(() => (running ? transitionConfig(progress, isRTL)[running.kind] : null), [runningId]);
 
   useLayoutEffect(() => {
     if (!description || runningId === undefined) return undefined;

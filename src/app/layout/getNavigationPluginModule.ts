@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { resolveNavigationPlugin, type PluginCollection } from '../plugins/pluginLookup';
+import { resolveNavigationPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { NavigationRiver } from '../../types/navigation';
 
 export const NO_NAVIGATION_PLUGIN = 'No plugin or plugin module found for requested navigation category: ';

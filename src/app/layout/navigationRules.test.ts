@@ -26,7 +26,9 @@ describe('getNavigationPluginModule', () => {
     ['a river without navigations', {}, 'nav_bar'],
     ['a record without a module', river('nav_bar', 'empty-bar'), 'nav_bar'],
   ])('throws for %s', (_, given, category) => {
-    expect(() => getNavigationPluginModule(category, given, plugins)).toThrow(`No plugin or plugin module found for requested navigation category: ${category}`);
+    expect(() => getNavigationPluginModule(category, given, plugins)).toThrow(
+      `No plugin or plugin module found for requested navigation category: ${category}`,
+    );
   });
 });
 

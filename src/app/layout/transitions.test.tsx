@@ -15,7 +15,9 @@ describe('transitionConfig', () => {
     ['right to left', true, { pushFrom: [0, 40], pushTo: [-411, 0], backFrom: [0, -411], backTo: [40, 0] }],
   ])('%s', (_, isRTL, expected) => {
     const { push, back } = transitionConfig(ranges, isRTL);
-    expect({ pushFrom: shift(push.from.style), pushTo: shift(push.to.style), backFrom: shift(back.from.style), backTo: shift(back.to.style) }).toEqual(expected);
+    expect({ pushFrom: shift(push.from.style), pushTo: shift(push.to.style), backFrom: shift(back.from.style), backTo: shift(back.to.style) }).toEqual(
+      expected,
+    );
     // The veil darkens the screen being left on a push, and lifts from the one beneath on a back.
     expect(push.from.overlayStyle).toMatchObject({ backgroundColor: 'black', opacity: [0, 0.35] });
     expect(back.to.overlayStyle).toMatchObject({ opacity: [0.35, 0] });

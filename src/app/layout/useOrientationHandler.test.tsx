@@ -61,7 +61,10 @@ describe('useOrientationHandler on a tablet', () => {
   });
 
   it('follows the screens like a phone when the app data keeps the tablet upright', () => {
-    const { unmount } = mount({ pathname: '/river/a', screenData: { general: { screen_orientation: 'landscapeSensor' } } }, storeWith([], { isTabletPortrait: true }));
+    const { unmount } = mount(
+      { pathname: '/river/a', screenData: { general: { screen_orientation: 'landscapeSensor' } } },
+      storeWith([], { isTabletPortrait: true }),
+    );
     unmount();
     expect(asked()).toEqual([6, 1]);
   });

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type MutableRefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { findPluginByType, type PluginCollection } from '../plugins/pluginLookup';
+import { findPluginByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { MivoState } from '../../types/store';
 import { useDimensions } from '../../utils/device';
 import { ORIENTATIONS, allowedOrientationsForScreen, getOrientation, releaseOrientationsForScreen } from '../../utils/orientation';

@@ -111,30 +111,40 @@ describe('app life-cycle manager', () => {
     ['one configuration request answers 404 with a JSON body', { [RUNTIME_URLS.cell_styles_url]: { status: 404, body: { cell: {} } } }, undefined],
     ['one configuration document is malformed', { [RUNTIME_URLS.layout_url]: { body: { screens: 'none' } } }, undefined],
     ['the app loader fails', {}, () => Promise.reject(new Error('loader down'))],
-    ['the app loader throws at once', {}, () => {
-      throw new Error('loader broken');
-    }],
+    [
+      'the app loader throws at once',
+      {},
+      () => {
+        throw new Error('loader broken');
+      },
+    ],
   ];
 
-  it.each(failures)('when %s: logs it once, keeps the shipped configuration, skips the launch event and still ends ready', async (_name, overrides, appLoader) => {
-    stubConfigurationFetch(overrides);
-    const { store, timeline, getInitialState, launched } = mount({ appLoader });
-    const shipped = { rivers: store.getState().rivers, cellStyles: store.getState().cellStyles, plugins: store.getState().plugins };
-    await launched();
+  it.each(failures)(
+    'when %s: logs it once, keeps the shipped configuration, skips the launch event and still ends ready',
+    async (_name, overrides, appLoader) => {
+      stubConfigurationFetch(overrides);
+      const { store, timeline, getInitialState, launched } = mount({ appLoader });
+      const shipped = { rivers: store.getState().rivers, cellStyles: store.getState().cellStyles, plugins: store.getState().plugins };
+      await launched();
 
-    const failed = logs(FAILED);
-    expect(failed).toHaveLength(1);
-    expect(failed[0]).toMatchObject({ level: 'warning', data: { error: { message: expect.any(String) } } });
-    if (Object.keys(overrides).length) {
-      expect(failed[0].data).toMatchObject({ error: { message: expect.stringMatching(/^cannot retrieve configuration data for /) }, cause: { message: expect.any(String) } });
-      expect(store.getState()).toMatchObject(shipped);
-      expect(timeline.filter((type) => type.startsWith('LOAD_') && type !== 'LOAD_APP_DATA/pending' && type !== 'LOAD_APP_DATA/fulfilled')).toEqual([]);
-    }
-    expect(timeline).not.toContain('analytics:Launch App');
-    expect(getInitialState).not.toHaveBeenCalled();
-    expect(store.getState().appState).toMatchObject({ appReady: true, appLaunched: true });
-    await waitFor(() => expect(host().recorders.events.map((event) => event.name)).toEqual(['vantrellReady']));
-  });
+      const failed = logs(FAILED);
+      expect(failed).toHaveLength(1);
+      expect(failed[0]).toMatchObject({ level: 'warning', data: { error: { message: expect.any(String) } } });
+      if (Object.keys(overrides).length) {
+        expect(failed[0].data).toMatchObject({
+          error: { message: expect.stringMatching(/^cannot retrieve configuration data for /) },
+          cause: { message: expect.any(String) },
+        });
+        expect(store.getState()).toMatchObject(shipped);
+        expect(timeline.filter((type) => type.startsWith('LOAD_') && type !== 'LOAD_APP_DATA/pending' && type !== 'LOAD_APP_DATA/fulfilled')).toEqual([]);
+      }
+      expect(timeline).not.toContain('analytics:Launch App');
+      expect(getInitialState).not.toHaveBeenCalled();
+      expect(store.getState().appState).toMatchObject({ appReady: true, appLaunched: true });
+      await waitFor(() => expect(host().recorders.events.map((event) => event.name)).toEqual(['vantrellReady']));
+    },
+  );
 
   it('logs a failing initial state once, after the launch event was sent', async () => {
     stubConfigurationFetch();

@@ -1,5 +1,5 @@
 import { use, type Context } from 'react';
-import { useActions } from '../../cells/actions/useActions';
+import { useActions } from '../../framework/cells/actions/useActions';
 import type { ActionContextValue } from '../../types/cells';
 import type { InitialStateFunction } from '../../types/lifecycle';
 import { lifeCycleLogger } from './logger';

@@ -43,11 +43,16 @@ describe('app manager', () => {
     const { store, Inner } = mount([
       listener('heavy', 5, async (next) => (calls.push(`heavy:${next}`), true)),
       { name: 'other', identifier: 'other', type: 'general', module: { run: vi.fn() } },
-      listener('first', 0, async (next, configuration) => {
-        storedAtFirstRun = store.getState().appState.appState.nextState;
-        calls.push(`first:${next}:${JSON.stringify(configuration)}`);
-        return true;
-      }, { pause: true }),
+      listener(
+        'first',
+        0,
+        async (next, configuration) => {
+          storedAtFirstRun = store.getState().appState.appState.nextState;
+          calls.push(`first:${next}:${JSON.stringify(configuration)}`);
+          return true;
+        },
+        { pause: true },
+      ),
       listener('second', 0, async (next) => (calls.push(`second:${next}`), true)),
     ]);
     expect(Inner.mock.calls[0][0]).toEqual({ label: 'inner' });

@@ -32,16 +32,7 @@ export interface DraggableBottomSheetProps {
  * down; a drag that closes it calls `dismiss`. Its child is laid out while
  * hidden too, so that it can be measured before the panel shows.
  */
-export function DraggableBottomSheet({
-  sheetHeight,
-  visible,
-  dismiss,
-  hasHeader,
-  header,
-  maxWidth,
-  height = 0,
-  children,
-}: DraggableBottomSheetProps) {
+export function DraggableBottomSheet({ sheetHeight, visible, dismiss, hasHeader, header, maxWidth, height = 0, children }: DraggableBottomSheetProps) {
   const offscreen = Math.max(height, sheetHeight) + 100;
   const translateY = useRef(new Animated.Value(offscreen)).current;
   const [focused, setFocused] = useState(false);

@@ -4,8 +4,8 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 import { installHost } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import type { Navigator } from '../../types/navigation';
-import { NavigationContext } from '../navigation/NavigationContext';
-import { ThemeContext } from '../theme/ThemeContext';
+import { NavigationContext } from '../../framework/navigation/NavigationContext';
+import { ThemeContext } from '../../framework/theme/ThemeContext';
 import { ModalBottomSheet } from './ModalBottomSheet';
 
 const THEME = {
@@ -37,11 +37,11 @@ function renderSheet({ platform = 'ios', width = 390, bottomInset = 0, theme = {
   render(
     <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height: 844 }}>
       <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: bottomInset }}>
-      <ThemeContext.Provider value={{ themes: { t: { ...THEME, ...theme } }, selectedThemeId: 't', setSelectedThemeId: () => undefined }}>
-        <NavigationContext.Provider value={navigator}>
-          <ModalBottomSheet ModalBottomSheetContent={Content} modalBottomSheetContentProps={{ title: 'Share' }} />
-        </NavigationContext.Provider>
-      </ThemeContext.Provider>
+        <ThemeContext.Provider value={{ themes: { t: { ...THEME, ...theme } }, selectedThemeId: 't', setSelectedThemeId: () => undefined }}>
+          <NavigationContext.Provider value={navigator}>
+            <ModalBottomSheet ModalBottomSheetContent={Content} modalBottomSheetContentProps={{ title: 'Share' }} />
+          </NavigationContext.Provider>
+        </ThemeContext.Provider>
       </SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>,
   );

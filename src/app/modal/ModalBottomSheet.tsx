@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformSelect } from '../../utils/platform';
-import { useNavigation } from '../navigation/useNavigation';
-import { useTheme } from '../theme/useTheme';
+import { useNavigation } from '../../framework/navigation/useNavigation';
+import { useTheme } from '../../framework/theme/useTheme';
 import { ModalBottomSheetFrame } from './ModalBottomSheetFrame';
 import { Overlay } from './Overlay';
 
@@ -71,12 +71,7 @@ export function ModalBottomSheet({ ModalBottomSheetContent, modalBottomSheetCont
         }}
       >
         <View testID="modal-bottom-sheet-content" onLayout={onLayout}>
-          <ModalBottomSheetContent
-            width={contentWidth}
-            {...modalBottomSheetContentProps}
-            dismiss={close}
-            currentRoute={navigator?.currentRoute}
-          />
+          <ModalBottomSheetContent width={contentWidth} {...modalBottomSheetContentProps} dismiss={close} currentRoute={navigator?.currentRoute} />
         </View>
       </ModalBottomSheetFrame>
     </View>

@@ -29,14 +29,14 @@ export function ModalContent({ modalScreenProps }: { modalScreenProps: ModalScre
   const { screenData } = modalScreenProps;
   if (isBottomSheet(screenData)) {
     return (
-      <ModalBottomSheet
-        ModalBottomSheetContent={screenData.ModalBottomSheetContent}
-        modalBottomSheetContentProps={screenData.modalBottomSheetContentProps}
-      />
+      <ModalBottomSheet ModalBottomSheetContent={screenData.ModalBottomSheetContent} modalBottomSheetContentProps={screenData.modalBottomSheetContentProps} />
     );
   }
   if (!ScreenResolver) {
-    modalLogger.warning({ message: 'Could not resolve the modal screen: no ScreenResolver in the components map', data: { screenId: modalScreenProps.screenId } });
+    modalLogger.warning({
+      message: 'Could not resolve the modal screen: no ScreenResolver in the components map',
+      data: { screenId: modalScreenProps.screenId },
+    });
     return null;
   }
   return (

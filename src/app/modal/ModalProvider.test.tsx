@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ModalState, Navigator } from '../../types/navigation';
-import { NavigationContext } from '../navigation/NavigationContext';
-import { modalOperations } from '../navigation/modalState';
-import { ThemeContext } from '../theme/ThemeContext';
+import { NavigationContext } from '../../framework/navigation/NavigationContext';
+import { modalOperations } from '../../framework/navigation/modalState';
+import { ThemeContext } from '../../framework/theme/ThemeContext';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { ModalProvider } from './ModalProvider';
 
@@ -40,7 +40,11 @@ function renderProvider(components: Record<string, unknown> = { ScreenResolver: 
       <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width: 390, height: 844 }}>
         <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
           <ThemeContext.Provider
-            value={{ themes: { t: { modal_bottom_sheet_max_height: 350, modal_bottom_sheet_handle: true } }, selectedThemeId: 't', setSelectedThemeId: () => undefined }}
+            value={{
+              themes: { t: { modal_bottom_sheet_max_height: 350, modal_bottom_sheet_handle: true } },
+              selectedThemeId: 't',
+              setSelectedThemeId: () => undefined,
+            }}
           >
             <NavigatorHarness>
               <ModalProvider />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import { ModalChildrenWrapper } from './ModalChildrenWrapper';
 import { ModalContent, type ModalScreenProps } from './ModalContent';
 import { ModalPresenter } from './ModalPresenter';

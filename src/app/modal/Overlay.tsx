@@ -1,5 +1,5 @@
 import { Easing, StyleSheet, TouchableOpacity } from 'react-native';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import { AnimatedInOut, type AnimationStep } from './AnimatedInOut';
 
 export const OVERLAY_FADE_MS = 400;

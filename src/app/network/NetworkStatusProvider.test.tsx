@@ -123,11 +123,7 @@ describe('NetworkStatusProvider', () => {
     const restored = vi.fn();
     const typeChanged = vi.fn();
     render(
-      <Provider
-        store={pluginsStore([
-          hookPlugin('net', { onConnectionLost: lost, onConnectionRestored: restored, onConnectionTypeChanged: typeChanged }),
-        ])}
-      >
+      <Provider store={pluginsStore([hookPlugin('net', { onConnectionLost: lost, onConnectionRestored: restored, onConnectionTypeChanged: typeChanged })])}>
         <NetworkStatusProvider />
       </Provider>,
     );

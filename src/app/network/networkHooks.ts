@@ -28,9 +28,7 @@ export function callAllWith<A>(functions: ReadonlyArray<(argument: A) => unknown
 export function getNetworkHooks(plugins: unknown): CollectedNetworkHooks {
   // Until the registry is loaded it is an empty record, not a list.
   const list = Array.isArray(plugins) ? plugins : [];
-  const declared = pluckPath(['module', 'networkHooks'], list).filter((hooks) => hooks && typeof hooks === 'object') as Array<
-    Record<string, unknown>
-  >;
+  const declared = pluckPath(['module', 'networkHooks'], list).filter((hooks) => hooks && typeof hooks === 'object') as Array<Record<string, unknown>>;
   const collected: Record<string, unknown[]> = {};
   for (const key of NETWORK_HOOKS_KEYS) {
     const fns = declared.map((hooks) => hooks[key]).filter((fn) => typeof fn === 'function');

@@ -31,7 +31,10 @@ function renderHandler(initial: NetworkState | null) {
 const banner = () => screen.getByTestId('offline-banner');
 const bannerShown = () => banner().style.opacity === '1' && /translateY\(0(px)?\)/.test(banner().style.transform);
 const bannerOutOfSight = () => banner().style.opacity === '0';
-const handlerLogs = () => getLogBuffer().filter((r) => r.path.includes('OfflineHandler')).map((r) => r.message);
+const handlerLogs = () =>
+  getLogBuffer()
+    .filter((r) => r.path.includes('OfflineHandler'))
+    .map((r) => r.message);
 
 describe('OfflineHandler', () => {
   beforeEach(() => {

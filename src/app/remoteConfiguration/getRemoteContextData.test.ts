@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHost } from '../../host';
 import type { MemoryHost } from '../../host/memory';
-import {
-  RUNTIME_URLS,
-  TABLET_URLS,
-  remoteDocuments,
-  shippedStore,
-  stubConfigurationFetch,
-  type FakeAnswer,
-} from '../../../test/fixtures/remoteConfiguration';
+import { RUNTIME_URLS, TABLET_URLS, remoteDocuments, shippedStore, stubConfigurationFetch, type FakeAnswer } from '../../../test/fixtures/remoteConfiguration';
 import { getRemoteContextData } from './getRemoteContextData';
 import { URL_KEYS, urlKeyToContext } from './urlKeys';
 
@@ -63,7 +56,10 @@ describe('remote configuration', () => {
     expect(Object.keys(state.rivers)).toEqual(['home-remote', 'tabs']);
     expect(state.rivers.tabs.plugin_type).toBe('general');
     expect(state.cellStyles).toHaveProperty('remoteCell');
-    expect(state.plugins).toMatchObject([{ identifier: 'vantrell-tabs', configuration: { remote: true } }, { identifier: 'cell_1_mobile', configuration: null }]);
+    expect(state.plugins).toMatchObject([
+      { identifier: 'vantrell-tabs', configuration: { remote: true } },
+      { identifier: 'cell_1_mobile', configuration: null },
+    ]);
     // Tokens of the build's settings are filled as in the shipped documents.
     expect(state.pipesEndpoints).toEqual({ '/svc/assets/feeds/': { context_keys: [] } });
     // The languages stay those of the start.
@@ -131,7 +127,13 @@ describe('remote configuration', () => {
   it.each([
     ['a tablet window', { width: 1280, height: 800 }, { ...RUNTIME_URLS, ...TABLET_URLS }, 'home-tablet', 'tabletCell'],
     ['a phone window on a tablet screen', { width: 411, height: 823 }, { ...RUNTIME_URLS, ...TABLET_URLS }, 'home-remote', 'remoteCell'],
-    ['a tablet window without the tablet cell styles', { width: 1280, height: 800 }, { ...RUNTIME_URLS, tablet_layout_url: TABLET_URLS.tablet_layout_url }, 'home-remote', 'remoteCell'],
+    [
+      'a tablet window without the tablet cell styles',
+      { width: 1280, height: 800 },
+      { ...RUNTIME_URLS, tablet_layout_url: TABLET_URLS.tablet_layout_url },
+      'home-remote',
+      'remoteCell',
+    ],
   ])('chooses the layout and cell styles by the window: %s', async (_name, window, urls, river, cell) => {
     host().setDisplay({ window: { ...window, scale: 2, fontScale: 1 }, screen: { width: 1280, height: 800, scale: 2, fontScale: 1 } });
     stubConfigurationFetch();

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { getMemoryHost } from '../../host/memory';
 import type { PlatformKey } from '../../utils/platform';
-import { ThemeContext } from '../theme/ThemeContext';
+import { ThemeContext } from '../../framework/theme/ThemeContext';
 import { AppContainer } from './AppContainer';
 
 const styles = {
@@ -34,5 +34,4 @@ describe('AppContainer', () => {
   ] as const)('on %s takes %s', (platform, _, expected) => {
     expect(backgroundOn(platform)).toBe(expected);
   });
-
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../theme/useTheme';
+import { useTheme } from '../../framework/theme/useTheme';
 import { getPlatformKey, isTV, type PlatformKey } from '../../utils/platform';
 import { fixColorHexCode } from '../../utils/styles';
 

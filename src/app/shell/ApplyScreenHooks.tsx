@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import { usePluginScreenHooks } from './usePluginScreenHooks';
 
 export function ApplyScreenHooks({ children }: { children?: ReactNode }) {

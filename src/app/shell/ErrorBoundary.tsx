@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { errorBoundaryLogger } from '../../utils/logger';
 import { ErrorScreen } from './ErrorScreen';
@@ -36,7 +36,8 @@ export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorB
   constructor(props: ErrorBoundaryProps) {
     super(props);
     const candidate = props.components?.DisplayError;
-    this.DisplayError = typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
+    this.DisplayError =
+      typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
     this.state = { caught: false, error: null, info: null, route: props.route };
   }
 

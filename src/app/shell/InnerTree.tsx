@@ -3,7 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { getHost } from '../../host';
 import { URLSchemeListener } from '../deepLinks';
 import { ModalProvider } from '../modal/ModalProvider';
-import { ThemeManager } from '../theme/ThemeManager';
+import { ThemeManager } from '../../framework/theme/ThemeManager';
 import { TestHandleNavigator } from '../TestHandleNavigator';
 import { AppContainer as DefaultAppContainer, type AppContainerProps } from './AppContainer';
 import { ApplyScreenHooks } from './ApplyScreenHooks';

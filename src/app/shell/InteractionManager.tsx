@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
-import { VANTRELL_EVENTS, sendVantrellEvent } from '../../bridge/communication';
-import { homeRiverSelector } from '../navigation/selectors';
+import { VANTRELL_EVENTS, sendVantrellEvent } from '../../host/communication';
+import { homeRiverSelector } from '../../framework/navigation/selectors';
 import { getHost } from '../../host';
-import { useNavigation } from '../navigation/useNavigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useAnalytics } from '../../utils/analytics';
 

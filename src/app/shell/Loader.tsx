@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation } from '../navigation/useNavigation';
-import { Spinner } from '../../river/footer/Spinner';
+import { useNavigation } from '../../framework/navigation/useNavigation';
+import { Spinner } from '../../framework/footer/Spinner';
 import type { MivoState } from '../../types/store';
 import { ErrorScreen } from './ErrorScreen';
 

@@ -1,5 +1,5 @@
-import { sendVantrellEvent } from '../../bridge/communication';
-import { CONTEXT_PROVIDERS } from '../contexts/contextProviders';
+import { sendVantrellEvent } from '../../host/communication';
+import { CONTEXT_PROVIDERS } from '../../framework/contexts/contextProviders';
 import { AppLayout } from '../layout/AppLayout';
 import { OfflineHandler } from '../offline/OfflineHandler';
 import type { VantrellManager } from '../../types/lifecycle';

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { storeConnector } from '../actions/storeConnector';
 import { withActionsProvider } from '../actions/ActionsProvider';
-import { CONTEXT_PROVIDERS } from '../contexts/contextProviders';
-import { ContainerContext, MenuToggleContext, RiverOffsetContext } from '../contexts/appContexts';
+import { CONTEXT_PROVIDERS } from '../../framework/contexts/contextProviders';
+import { ContainerContext, MenuToggleContext, RiverOffsetContext } from '../../framework/contexts/appContexts';
 import { withURLSchemeContextProvider } from '../deepLinks';
 import { appLifeCycleManager, withAppManager } from '../lifecycle';
-import { withNavigationProvider } from '../navigation/NavigationProvider';
+import { withNavigationProvider } from '../../framework/navigation/NavigationProvider';
 import { withNetworkStatusProvider } from '../network/NetworkStatusProvider';
 import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
 import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';

@@ -3,7 +3,7 @@ import { storeConnector } from '../actions/storeConnector';
 import { withActionsProvider } from '../actions/ActionsProvider';
 import { withURLSchemeContextProvider } from '../deepLinks';
 import { appLifeCycleManager, withAppManager } from '../lifecycle';
-import { withNavigationProvider } from '../navigation/NavigationProvider';
+import { withNavigationProvider } from '../../framework/navigation/NavigationProvider';
 import { withNetworkStatusProvider } from '../network/NetworkStatusProvider';
 import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
 import type { Wrapper } from '../../types/plugins';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, type DependencyList, type EffectCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { pluginList, type LookupPlugin, type PluginCollection } from '../plugins/pluginLookup';
+import { pluginList, type LookupPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { MivoState } from '../../types/store';
 
 /** The effects a plugin's screen hook may use: both run again whenever the route changes. */

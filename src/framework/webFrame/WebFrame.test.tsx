@@ -17,7 +17,10 @@ function post(source: unknown, origin: string, data: unknown) {
   });
 }
 
-const warnings = () => getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+const warnings = () =>
+  getLogBuffer()
+    .filter((r) => r.level === 'warning')
+    .map((r) => r.message);
 
 beforeEach(() => clearLogBuffer());
 

@@ -42,7 +42,7 @@ function frameableAddress(src: string): string {
 }
 
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
-  const { src, style, testID, title, sandbox = FRAME_SANDBOX, allowedOrigins } = props;
+  const { src, style, testID, title, allow, sandbox = FRAME_SANDBOX, allowedOrigins, scrollEnabled = true } = props;
   const address = useMemo(() => frameableAddress(src), [src]);
   const origin = useMemo(() => (address ? frameOriginOf(address) : null), [address]);
 
@@ -131,56 +131,52 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     return () => window.removeEventListener('message', onMessage);
   }, [origin, allowedOrigins]);
 
-  useImperativeHandle(
-    ref,
-    (): WebFrameHandle => {
-      const post = (data: unknown) => {
-        const win = frameRef.current?.contentWindow;
-        if (!win || !origin) return;
-        // Addressed to the chosen origin: a page that navigated elsewhere never receives it.
-        win.postMessage(data, origin);
-      };
-      const step = (direction: WebFrameHistoryDirection): boolean => {
-        if (!canStep(historyRef.current, direction)) return false;
-        const win = frameRef.current?.contentWindow;
-        if (!win) return false;
-        if (readSameOrigin(frameRef.current)) {
-          historyRef.current = expectStep(historyRef.current, direction);
-          if (direction === 'back') win.history.back();
-          else win.history.forward();
-          return true;
-        }
-        const message = propsRef.current.historyMessage?.(direction);
-        if (message === undefined) return false;
+  useImperativeHandle(ref, (): WebFrameHandle => {
+    const post = (data: unknown) => {
+      const win = frameRef.current?.contentWindow;
+      if (!win || !origin) return;
+      // Addressed to the chosen origin: a page that navigated elsewhere never receives it.
+      win.postMessage(data, origin);
+    };
+    const step = (direction: WebFrameHistoryDirection): boolean => {
+      if (!canStep(historyRef.current, direction)) return false;
+      const win = frameRef.current?.contentWindow;
+      if (!win) return false;
+      if (readSameOrigin(frameRef.current)) {
         historyRef.current = expectStep(historyRef.current, direction);
-        post(message);
+        if (direction === 'back') win.history.back();
+        else win.history.forward();
         return true;
-      };
-      return {
-        reload() {
-          const frame = frameRef.current;
-          if (!frame || !address) return;
-          historyRef.current = expectStep(historyRef.current, 'reload');
-          loadStarted();
-          if (readSameOrigin(frame)) frame.contentWindow?.location.reload();
-          else frame.src = address;
-        },
-        goBack: () => step('back'),
-        goForward: () => step('forward'),
-        postMessage: post,
-        reportPage(report) {
-          if (typeof report.url === 'string' && report.url !== '') {
-            historyRef.current = renameCurrent(historyRef.current, report.url);
-            pageRef.current = { ...pageRef.current, url: report.url };
-          }
-          if (typeof report.title === 'string') pageRef.current = { ...pageRef.current, title: report.title };
-          propsRef.current.onNavigationStateChange?.(state());
-        },
-        getState: state,
-      };
-    },
-    [address, origin, loadStarted, state],
-  );
+      }
+      const message = propsRef.current.historyMessage?.(direction);
+      if (message === undefined) return false;
+      historyRef.current = expectStep(historyRef.current, direction);
+      post(message);
+      return true;
+    };
+    return {
+      reload() {
+        const frame = frameRef.current;
+        if (!frame || !address) return;
+        historyRef.current = expectStep(historyRef.current, 'reload');
+        loadStarted();
+        if (readSameOrigin(frame)) frame.contentWindow?.location.reload();
+        else frame.src = address;
+      },
+      goBack: () => step('back'),
+      goForward: () => step('forward'),
+      postMessage: post,
+      reportPage(report) {
+        if (typeof report.url === 'string' && report.url !== '') {
+          historyRef.current = renameCurrent(historyRef.current, report.url);
+          pageRef.current = { ...pageRef.current, url: report.url };
+        }
+        if (typeof report.title === 'string') pageRef.current = { ...pageRef.current, title: report.title };
+        propsRef.current.onNavigationStateChange?.(state());
+      },
+      getState: state,
+    };
+  }, [address, origin, loadStarted, state]);
 
   return (
     <View style={style}>
@@ -190,6 +186,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
           src={address}
           title={title}
           sandbox={sandbox}
+          scrolling={scrollEnabled ? undefined : 'no'}
+          allow={allow}
           referrerPolicy={FRAME_REFERRER_POLICY}
           data-testid={testID}
           style={FRAME_STYLE}

@@ -28,9 +28,7 @@ export function frameOriginOf(address: string, base?: string): string | null {
   return origin && origin !== 'null' ? origin : null;
 }
 
-export type FrameMessageVerdict =
-  | { accepted: true; data: unknown }
-  | { accepted: false; reason: 'source' | 'origin' | 'size' };
+export type FrameMessageVerdict = { accepted: true; data: unknown } | { accepted: false; reason: 'source' | 'origin' | 'size' };
 
 interface MessageLike {
   source: unknown;

@@ -1,7 +1,7 @@
 import { sessionStorage } from '../../bridge';
 import type { ContextResolver, PipesRequestContext } from '../../types/provider';
 import { mivoPipesLogger } from '../../utils/logger';
-import { getLocalTimezoneOffset } from '../utils/time';
+import { getLocalTimezoneOffset } from '../../utils/time';
 
 type AppData = Record<string, unknown> | null | undefined;
 

@@ -61,8 +61,7 @@ describe('request context', () => {
 
 describe('RequestBuilder', () => {
   const keys = { context_keys: ['platform', 'signedDeviceInfo', 'corvane.v2.uuid'] };
-  const build = (endpoints: Record<string, typeof keys>, url: string) =>
-    new RequestBuilder({ endpoints, getContext: getContext({ appData }) }).build(url);
+  const build = (endpoints: Record<string, typeof keys>, url: string) => new RequestBuilder({ endpoints, getContext: getContext({ appData }) }).build(url);
 
   it('adds the endpoint context: named values as query, session values and the signed token as headers', async () => {
     const params = await build({ 'https://static.example.com/feeds/': keys }, 'https://static.example.com/feeds/home.json');

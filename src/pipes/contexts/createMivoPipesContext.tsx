@@ -47,10 +47,7 @@ export function createMivoPipesContext<T, S = T | null, V = T | null>(
     const key = args.map((a) => String(a)).join('-');
     // Arguments count by their texts, so callers may pass fresh values on every render.
     const selected = useMemo(() => select(context, ...args), [context, key]);
-    const setter = useCallback(
-      (value: V) => setContext((previous) => prepare(value, previous, ...args)),
-      [setContext, key],
-    );
+    const setter = useCallback((value: V) => setContext((previous) => prepare(value, previous, ...args)), [setContext, key]);
     return [selected, setter];
   }
 

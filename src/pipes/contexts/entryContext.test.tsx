@@ -61,7 +61,7 @@ describe('entry context', () => {
     expect(context['/a/1'].data.id).toBe(3);
   });
 
-  it('with the parent flag, the selection stored as the parent record\'s child wins', () => {
+  it("with the parent flag, the selection stored as the parent record's child wins", () => {
     const screenOnly = prepareEntryContext({ id: 'screen' }, null, '/river/home');
     expect(findParent(screenOnly, '/river/home/river/inner', true)?.data.id).toBe('screen');
     const withChild = prepareEntryContext({ id: 'nested' }, screenOnly, '/river/home/river/inner');

@@ -5,18 +5,17 @@ import { createMivoPipesContext } from './createMivoPipesContext';
 
 /** The route of the screen that led here: the route without its last screen pair. */
 export function parentRoute(route: string): string {
-  const parts = (route ?? '').split('/').slice(1).filter((_, i, all) => !(all.length === 1 && all[0] === ''));
+  const parts = (route ?? '')
+    .split('/')
+    .slice(1)
+    .filter((_, i, all) => !(all.length === 1 && all[0] === ''));
   const pairs: string[][] = [];
   for (let i = 0; i < parts.length; i += 2) pairs.push(parts.slice(i, i + 2));
   pairs.pop();
   return `/${pairs.map((p) => p.join('/')).join('/')}`;
 }
 
-export function findParent(
-  context: MivoPipesEntryContextState | null | undefined,
-  route: string,
-  useParentFlag = false,
-): MivoPipesEntryRecord | null {
+export function findParent(context: MivoPipesEntryContextState | null | undefined, route: string, useParentFlag = false): MivoPipesEntryRecord | null {
   if (!context) return null;
   const record = context[parentRoute(route)];
   if (!record) return null;
@@ -24,11 +23,7 @@ export function findParent(
   return Object.values(context).find((r) => r.parentId === record.id) ?? record;
 }
 
-export function selectEntry(
-  context: MivoPipesEntryContextState | null,
-  route: unknown,
-  useParentFlag?: unknown,
-): FeedEntry | undefined {
+export function selectEntry(context: MivoPipesEntryContextState | null, route: unknown, useParentFlag?: unknown): FeedEntry | undefined {
   return findParent(context, String(route ?? ''), Boolean(useParentFlag))?.data;
 }
 

@@ -120,9 +120,7 @@ describe('engine bootstrap and adapter', () => {
   it('the adapter checks its bootstrapper and refuses requests before bootstrap', () => {
     expect(() => new MivoPipesAdapter({} as never)).toThrow('MivoPipesAdapter requires a bootstrapper function as argument');
     const adapter = new MivoPipesAdapter({ bootstrapper: bootstrapMivoPipes });
-    expect(() => adapter.get('vesk://x', () => {})).toThrow(
-      'MivoPipes engine is not bootstrapped - did you forget to call this.bootstrap(cachedProviders) ?',
-    );
+    expect(() => adapter.get('vesk://x', () => {})).toThrow('MivoPipes engine is not bootstrapped - did you forget to call this.bootstrap(cachedProviders) ?');
   });
 });
 

@@ -1,10 +1,5 @@
 import { mivoPipesLogger } from '../../utils/logger';
-import type {
-  DataSourceProvider,
-  NativeBridge,
-  ProviderInterface,
-  ProviderRequest,
-} from '../../types/provider';
+import type { DataSourceProvider, NativeBridge, ProviderInterface, ProviderRequest } from '../../types/provider';
 import { decodeBase64 } from '../utils/base64';
 import { parseQueryText } from '../utils/queryText';
 

@@ -25,7 +25,12 @@ describe('formatMediaGroup', () => {
   it('formatAtomFeed formats the feed and each entry, and adds no entry list', () => {
     const noEntries = formatAtomFeed({ media_group: { type: 'thumbnail', media_item: { src: 's' } } });
     expect(noEntries).toStrictEqual({ media_group: [{ type: 'thumbnail', media_item: [{ src: 's', type: 'thumbnail', key: 'thumbnail-' }] }] });
-    const withEntries = formatAtomFeed({ entry: [{ id: 1, media_group: { type: 'image', media_item: { src: 'e' } } }, { id: 2, extra: true }] });
+    const withEntries = formatAtomFeed({
+      entry: [
+        { id: 1, media_group: { type: 'image', media_item: { src: 'e' } } },
+        { id: 2, extra: true },
+      ],
+    });
     expect(withEntries.entry?.[0].media_group).toStrictEqual([{ type: 'image', media_item: [{ src: 'e', type: 'image', key: 'image-' }] }]);
     expect(withEntries.entry?.[1]).toStrictEqual({ id: 2, extra: true });
   });

@@ -70,9 +70,7 @@ describe('parseAtomFeed', () => {
         </a:entry>
       </a:feed>`);
     expect(feed).toMatchObject({ title: 'prefixed', next: 'general-provider://fetchData?type=CORVANE_ATOM_FEED&url=/p2.xml' });
-    expect(feed.entry).toEqual([
-      { id: 'e1', type: { value: 'video' }, link: { rel: 'alternate', href: 'https://club.example/e1' }, screen_type: 'player' },
-    ]);
+    expect(feed.entry).toEqual([{ id: 'e1', type: { value: 'video' }, link: { rel: 'alternate', href: 'https://club.example/e1' }, screen_type: 'player' }]);
   });
 
   it.each([

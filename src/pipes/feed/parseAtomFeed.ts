@@ -83,7 +83,9 @@ function attrs(v: unknown): Record<string, string> {
 }
 
 function link(v: unknown, preferred: string[]): FeedLink | undefined {
-  const links = list(v).map(attrs).filter((l) => l.href !== undefined);
+  const links = list(v)
+    .map(attrs)
+    .filter((l) => l.href !== undefined);
   if (!links.length) return undefined;
   const pick = preferred.map((rel) => links.find((l) => (l.rel ?? 'alternate') === rel)).find(Boolean) ?? links[0];
   const out: FeedLink = { rel: pick.rel ?? 'alternate', href: pick.href };
@@ -221,7 +223,9 @@ export function parseAtomFeed(xml: string): Feed {
   assign(feed, 'updated', text(child(root, 'updated')));
   assign(feed, 'link', link(child(root, 'link'), ['self']));
   common(feed, root);
-  const next = list(child(root, 'link')).map(attrs).find((l) => l.rel === 'next');
+  const next = list(child(root, 'link'))
+    .map(attrs)
+    .find((l) => l.rel === 'next');
   if (next?.href) feed.next = next.href;
   feed.entry = list(child(root, 'entry')).map((e) => toEntry(isNode(e) ? e : {}));
   return feed;

@@ -4,4 +4,9 @@ import type { PluginRecord } from '../../types/plugins';
 
 export const vantrellPlayerPlugin = placeholderModule('player', 'VantrellPlayerPlugin');
 
-export const vantrellPlayerPluginRecord: PluginRecord<typeof vantrellPlayerPlugin> = { module: vantrellPlayerPlugin, name: 'VantrellPlayerPlugin', identifier: 'VantrellPlayerPlugin', type: 'player' };
+export const vantrellPlayerPluginRecord: PluginRecord<typeof vantrellPlayerPlugin> = {
+  module: vantrellPlayerPlugin,
+  name: 'VantrellPlayerPlugin',
+  identifier: 'VantrellPlayerPlugin',
+  type: 'player',
+};

@@ -1,10 +1,8 @@
-import { createTheme } from '../../app/theme/createTheme';
+import { createTheme, getPlatformKey, manifestForPlatform } from '../../framework';
 import type { ConfigurationFieldList, PluginManifest } from '../../types/manifest';
-import type { ThemeModule } from '../../types/theme';
-import { manifestForPlatform } from '../../utils/manifests';
-import { getPlatformKey } from '../../utils/platform';
-import { manifests } from './manifests';
 import type { PluginRecord } from '../../types/plugins';
+import type { ThemeModule } from '../../types/theme';
+import { manifests } from './manifests';
 
 export const BASE_THEME_ID = 'base-theme';
 
@@ -36,7 +34,19 @@ export const baseTheme: ThemeModule = {
 };
 
 /** The record in the framework's own list. */
-export const baseThemePlugin: PluginRecord<typeof baseTheme> = { module: baseTheme, name: 'Vantrell Base Theme', identifier: 'default-theme', type: 'general', manifests };
+export const baseThemePlugin: PluginRecord<typeof baseTheme> = {
+  module: baseTheme,
+  name: 'Vantrell Base Theme',
+  identifier: 'default-theme',
+  type: 'general',
+  manifests,
+};
 
 /** The record in the app's list, under the app's own name. */
-export const baseThemeAppPlugin: PluginRecord<typeof baseTheme> = { module: baseTheme, name: 'defaultTheme', identifier: 'default_theme', type: 'general', manifests };
+export const baseThemeAppPlugin: PluginRecord<typeof baseTheme> = {
+  module: baseTheme,
+  name: 'defaultTheme',
+  identifier: 'default_theme',
+  type: 'general',
+  manifests,
+};

@@ -6,4 +6,9 @@ const { Component } = placeholderModule('screen', 'inline-player-vt');
 
 export const inlinePlayerVt = { Component, presentFullScreen: true };
 
-export const inlinePlayerVtPlugin: PluginRecord<typeof inlinePlayerVt> = { module: inlinePlayerVt, name: 'Inline Player', identifier: 'inline-player-vt', type: 'general' };
+export const inlinePlayerVtPlugin: PluginRecord<typeof inlinePlayerVt> = {
+  module: inlinePlayerVt,
+  name: 'Inline Player',
+  identifier: 'inline-player-vt',
+  type: 'general',
+};

@@ -4,4 +4,9 @@ import type { PluginRecord } from '../../types/plugins';
 
 export const localStorageFavouritesAction = placeholderModule('action', 'local_storage_favourites_action', { actionName: 'favourites', initialState: true });
 
-export const localStorageFavouritesActionPlugin: PluginRecord<typeof localStorageFavouritesAction> = { module: localStorageFavouritesAction, name: 'localFavourites', identifier: 'local_storage_favourites_action', type: 'general' };
+export const localStorageFavouritesActionPlugin: PluginRecord<typeof localStorageFavouritesAction> = {
+  module: localStorageFavouritesAction,
+  name: 'localFavourites',
+  identifier: 'local_storage_favourites_action',
+  type: 'general',
+};

@@ -4,4 +4,9 @@ import type { PluginRecord } from '../../types/plugins';
 
 export const topMenuBarTv = placeholderModule('menu', 'top_menu_bar_tv');
 
-export const topMenuBarTvPlugin: PluginRecord<typeof topMenuBarTv> = { module: topMenuBarTv, name: 'Top Menu Bar TV', identifier: 'top_menu_bar_tv', type: 'menu' };
+export const topMenuBarTvPlugin: PluginRecord<typeof topMenuBarTv> = {
+  module: topMenuBarTv,
+  name: 'Top Menu Bar TV',
+  identifier: 'top_menu_bar_tv',
+  type: 'menu',
+};

@@ -1,11 +1,27 @@
-// The bottom tabs menu. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The bottom tab bar, the phone layout's menu plugin.
+import { BottomTabsMenu } from './BottomTabsMenu';
 import type { PluginRecord } from '../../types/plugins';
 
-export const vantrellBottomTabs = placeholderModule('menu', 'vantrell-bottom-tabs');
+export { BottomTabsMenu } from './BottomTabsMenu';
+export { Tab } from './Tab';
+export { defaultStyles } from './defaultStyles';
+export { manifests } from './manifest';
+export { calculateTabWidth, getIcons, getRootScreenId, getStyles, getTabForRoute, pluginIdentifier, prefetchImages, selectedRiverSelector } from './utils';
+
+export const vantrellBottomTabs = BottomTabsMenu;
 
 /** The record in the framework's own list. */
-export const vantrellBottomTabsPlugin: PluginRecord<typeof vantrellBottomTabs> = { module: vantrellBottomTabs, name: 'BottomTabsMenu', identifier: 'vantrell-bottom-tabs', type: 'menu' };
+export const vantrellBottomTabsPlugin: PluginRecord<typeof vantrellBottomTabs> = {
+  module: vantrellBottomTabs,
+  name: 'BottomTabsMenu',
+  identifier: 'vantrell-bottom-tabs',
+  type: 'menu',
+};
 
 /** The record in the app's list, under the app's own name. */
-export const vantrellBottomTabsAppPlugin: PluginRecord<typeof vantrellBottomTabs> = { module: vantrellBottomTabs, name: 'vantrellBottomTabs', identifier: 'vantrell-bottom-tabs', type: 'menu' };
+export const vantrellBottomTabsAppPlugin: PluginRecord<typeof vantrellBottomTabs> = {
+  module: vantrellBottomTabs,
+  name: 'vantrellBottomTabs',
+  identifier: 'vantrell-bottom-tabs',
+  type: 'menu',
+};

@@ -4,4 +4,9 @@ import type { PluginRecord } from '../../types/plugins';
 
 export const vantrellDefaultAppState = placeholderModule('app_state', 'vantrell-default-app-state');
 
-export const vantrellDefaultAppStatePlugin: PluginRecord<typeof vantrellDefaultAppState> = { module: vantrellDefaultAppState, name: 'vantrellDefaultAppState', identifier: 'vantrell-default-app-state', type: 'general' };
+export const vantrellDefaultAppStatePlugin: PluginRecord<typeof vantrellDefaultAppState> = {
+  module: vantrellDefaultAppState,
+  name: 'vantrellDefaultAppState',
+  identifier: 'vantrell-default-app-state',
+  type: 'general',
+};

@@ -1,11 +1,28 @@
-// The side menu. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The side menu: the class with its analytics functions, connected to the store's rivers.
+import { connectToStore, pickSlices, withAnalyticsFunctions } from '../../framework';
+import { SideMenu } from './SideMenu';
 import type { PluginRecord } from '../../types/plugins';
 
-export const vantrellSideMenu = placeholderModule('menu', 'vantrell_side_menu');
+export { SideMenu, menuTopMargin } from './SideMenu';
+export { MenuItems } from './MenuItems';
+export { getMenuStyle } from './getMenuStyle';
+export { AnimationManager } from './AnimationManager';
+export { BACKDROP_COLOR, BASE_ANIMATION_CONFIG, DURATION, MENU_LIST_WIDTH } from './constants';
+
+export const vantrellSideMenu = connectToStore(pickSlices('rivers'))(withAnalyticsFunctions(SideMenu as never));
 
 /** The record in the framework's own list. */
-export const vantrellSideMenuPlugin: PluginRecord<typeof vantrellSideMenu> = { module: vantrellSideMenu, name: 'SideMenu', identifier: 'vantrell_side_menu', type: 'menu' };
+export const vantrellSideMenuPlugin: PluginRecord<typeof vantrellSideMenu> = {
+  module: vantrellSideMenu,
+  name: 'SideMenu',
+  identifier: 'vantrell_side_menu',
+  type: 'menu',
+};
 
 /** The record in the app's list, under the app's own name. */
-export const vantrellSideMenuAppPlugin: PluginRecord<typeof vantrellSideMenu> = { module: vantrellSideMenu, name: 'vantrellSideMenu', identifier: 'vantrell_side_menu', type: 'menu' };
+export const vantrellSideMenuAppPlugin: PluginRecord<typeof vantrellSideMenu> = {
+  module: vantrellSideMenu,
+  name: 'vantrellSideMenu',
+  identifier: 'vantrell_side_menu',
+  type: 'menu',
+};

@@ -4,4 +4,9 @@ import type { PluginRecord } from '../../types/plugins';
 
 export const youtubePlayerVt = placeholderModule('player', 'youtube-player-vt');
 
-export const youtubePlayerVtPlugin: PluginRecord<typeof youtubePlayerVt> = { module: youtubePlayerVt, name: 'youtubePlayerVt', identifier: 'youtube-player-vt', type: 'player' };
+export const youtubePlayerVtPlugin: PluginRecord<typeof youtubePlayerVt> = {
+  module: youtubePlayerVt,
+  name: 'youtubePlayerVt',
+  identifier: 'youtube-player-vt',
+  type: 'player',
+};

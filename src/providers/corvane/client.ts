@@ -89,7 +89,10 @@ export const contentApiClient = {
 
   /** An Atom document by its own address, as text. */
   getAtom(url: string) {
-    return call(() => url, async (address) => (await getText({ url: address })).data);
+    return call(
+      () => url,
+      async (address) => (await getText({ url: address })).data,
+    );
   },
 };
 

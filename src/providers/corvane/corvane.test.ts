@@ -121,12 +121,7 @@ describe('content-service requests', () => {
   });
 
   it.each([
-    [
-      'vod_item',
-      { type: 'vod_item', itemId: '7001' },
-      `${ACCOUNT}/broadcasters/1156/vod_items/7001.json`,
-      ['accountId', 'broadcasterId', 'itemId'],
-    ],
+    ['vod_item', { type: 'vod_item', itemId: '7001' }, `${ACCOUNT}/broadcasters/1156/vod_items/7001.json`, ['accountId', 'broadcasterId', 'itemId']],
     ['channel', { type: 'channel', channelId: '801' }, `${ACCOUNT}/channels/801.json`, ['accountId', 'channelId']],
   ])('%s is signed: sorted keys, ver and bver, a signature the service accepts', async (_name, request, path, inPath) => {
     const { answer, requests } = await ask(request);
@@ -148,7 +143,7 @@ describe('content-service requests', () => {
     expect(url.search).not.toContain(SECRET);
   });
 
-  it('a request\'s own ver and bver win, and the host secret signs when the app data has none', async () => {
+  it("a request's own ver and bver win, and the host secret signs when the app data has none", async () => {
     installHost(createMemoryHost({ settings: { corvaneBaseUrl: BASE, apiSecretKey: SECRET } }));
     const { apiSecretKey: _s, ...withoutSecret } = APP_DATA;
     const { answer, requests } = await ask({ type: 'vod_item', itemId: '7002', ver: '2.0', bver: '40' }, withoutSecret);
@@ -250,7 +245,7 @@ describe('content-service feeds', () => {
     expect(getLogBuffer().some((r) => r.level === 'error' && r.message.includes('images_json'))).toBe(true);
   });
 
-  it('a collection\'s items are converted by their type, unplayable ones dropped', async () => {
+  it("a collection's items are converted by their type, unplayable ones dropped", async () => {
     const feed = await feedOf({ type: 'CORVANE_COLLECTION', collectionId: '3200' });
     expect(feed).toMatchObject({ id: '3200', title: 'כרמלית TV', ui_tag: 'club_tv', screen_type: 'a1b2c3d4-club-tv' });
     expect(feed.entry.map((e: any) => [e.id, e.type?.value ?? e.type])).toEqual([

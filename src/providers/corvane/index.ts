@@ -29,4 +29,9 @@ export { buildChannel } from './convert/buildChannel';
 export { buildPrograms } from './convert/buildPrograms';
 export { parseAtom, readAtomFeed } from './parseAtom';
 
-export const corvaneProviderPlugin: PluginRecord<typeof corvaneProvider> = { module: corvaneProvider, name: 'corvane', identifier: 'corvane', type: 'data_source_provider' };
+export const corvaneProviderPlugin: PluginRecord<typeof corvaneProvider> = {
+  module: corvaneProvider,
+  name: 'corvane',
+  identifier: 'corvane',
+  type: 'data_source_provider',
+};

@@ -35,6 +35,17 @@ async function run(request: ProviderRequest) {
 }
 
 describe('general provider', () => {
+  it.each([
+    ['joins a feed address that has a query', `${FEEDS}/videos.json?lang=he`, 'a b&', '?lang=he&q=a%20b%26'],
+    ['gives a bare feed address its query part', `${FEEDS}/videos.json`, 'abc', '?q=abc'],
+    ['passes the empty query on', `${FEEDS}/videos.json`, '', '?q='],
+  ])("passes the data source's q on to the feed address: %s", async (_name, url, q, search) => {
+    const answer = await run({ type: 'FEED_JSON', url, q });
+    expect((await answer).ok).toBe(true);
+    const requested = new URL(String(vi.mocked(fetch).mock.calls[0][0]));
+    expect(requested.search).toBe(search);
+  });
+
   it('has the name of its scheme and serves its three types', () => {
     expect(generalProvider.name).toBe('general-provider');
     expect(generalProvider.manifest.handlers).toEqual(['CORVANE_ATOM_FEED', 'FEED_JSON', 'manual']);
@@ -74,7 +85,11 @@ describe('general provider', () => {
       { src: '/svc/assets/images/news-101.jpg', key: 'image_base', type: 'image' },
       { src: '/svc/assets/images/news-101_3_2.jpg', scale: 'large', key: 'image-large', type: 'image' },
     ]);
-    expect(second).toMatchObject({ type: { value: 'video' }, content: { type: 'video/hls', src: '/svc/assets/media/highlights-102.m3u8' }, extensions: { duration: '185' } });
+    expect(second).toMatchObject({
+      type: { value: 'video' },
+      content: { type: 'video/hls', src: '/svc/assets/media/highlights-102.m3u8' },
+      extensions: { duration: '185' },
+    });
   });
 
   it('reads an odd document: missing fields stay missing, CDATA and JSON extensions are read', async () => {
@@ -112,7 +127,10 @@ describe('general provider', () => {
   });
 
   it('a "manual" feed keeps single media records as they are', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ entry: [{ media_group: { type: 'image' } }] }))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ entry: [{ media_group: { type: 'image' } }] }))),
+    );
     const answer = await run({ type: 'manual', url: 'https://x.example/f.json' });
     expect(answer.data.entry[0].media_group).toEqual({ type: 'image' });
   });

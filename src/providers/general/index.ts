@@ -9,4 +9,9 @@ export { safeParse } from './safeParse';
 export { fetchRequest } from './fetchRequest';
 export { generalProviderManifest, generalProviderTest } from './manifest';
 
-export const generalProviderPlugin: PluginRecord<typeof generalProvider> = { module: generalProvider, name: 'generalProvider', identifier: 'general-provider', type: 'data_source_provider' };
+export const generalProviderPlugin: PluginRecord<typeof generalProvider> = {
+  module: generalProvider,
+  name: 'generalProvider',
+  identifier: 'general-provider',
+  type: 'data_source_provider',
+};

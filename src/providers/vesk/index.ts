@@ -17,4 +17,9 @@ export { buildVeskAddress, VESK_REQUESTS } from './requests';
 export { cleanText } from './cleanText';
 export type { VeskDsRequest, VeskFailure, VeskRequestType } from './types';
 
-export const veskProviderPlugin: PluginRecord<typeof veskProvider> = { module: veskProvider, name: 'veskDs', identifier: 'vesk-ds', type: 'data_source_provider' };
+export const veskProviderPlugin: PluginRecord<typeof veskProvider> = {
+  module: veskProvider,
+  name: 'veskDs',
+  identifier: 'vesk-ds',
+  type: 'data_source_provider',
+};

@@ -98,10 +98,35 @@ describe('league feeds', () => {
       COACHES: 'יואב ברק, עוזר: נדב "נדי" שמיר',
     });
     expect(Object.keys(club.extensions)).toEqual([
-      'TeamUID', 'year_id', 'place', 'games', 'win', 'lose', 'team_scores', 'rival_scores', 'points', 'team_pic',
-      'team_email', 'team_phone', 'team_address', 'team_sponsers', 'team_social_link', 'team_twitter', 'team_insta',
-      'team_youtube', 'ticket_link', 'team_subscribe_url', 'team_email1', 'team_phone1', 'team_address1',
-      'team_sponsers1', 'team_social_link1', 'team_twitter1', 'team_insta1', 'team_youtube1', 'COACHES',
+      'TeamUID',
+      'year_id',
+      'place',
+      'games',
+      'win',
+      'lose',
+      'team_scores',
+      'rival_scores',
+      'points',
+      'team_pic',
+      'team_email',
+      'team_phone',
+      'team_address',
+      'team_sponsers',
+      'team_social_link',
+      'team_twitter',
+      'team_insta',
+      'team_youtube',
+      'ticket_link',
+      'team_subscribe_url',
+      'team_email1',
+      'team_phone1',
+      'team_address1',
+      'team_sponsers1',
+      'team_social_link1',
+      'team_twitter1',
+      'team_insta1',
+      'team_youtube1',
+      'COACHES',
     ]);
     expect(feed.entry[3].title).toBe('אס"א גבעת עדה');
   });
@@ -118,7 +143,15 @@ describe('league feeds', () => {
       media_group: [{ type: 'image', media_item: [{ src: `${BASE}/images/league/players/9002.png`, key: 'image_base', type: 'image' }] }],
     });
     expect(Object.keys(answer.data.entry[0].extensions)).toEqual([
-      'jersy', 'year_id', 'team_id', 'isReplaced', 'isLocal', 'Height', 'position', 'nationality', 'birth_date',
+      'jersy',
+      'year_id',
+      'team_id',
+      'isReplaced',
+      'isLocal',
+      'Height',
+      'position',
+      'nationality',
+      'birth_date',
     ]);
   });
 
@@ -198,9 +231,29 @@ describe('league feeds', () => {
       ExternalID: 'ext-24011',
     });
     expect(Object.keys(live.extensions)).toEqual([
-      'game_date_txt', 'year_id', 'team1', 'team1_name', 'team1_pic', 'team2', 'team2_name', 'team2_pic', 'score_team1',
-      'score_team2', 'BOARD_ID', 'gameNumber', 'TimeOfGame', 'PlaceOfGameHeb', 'Ref', 'total_viewers', 'overtime',
-      'total_ot', 'score_by_q_1', 'score_by_q_2', 'tickets_url', 'statusOverride', 'ExternalID',
+      'game_date_txt',
+      'year_id',
+      'team1',
+      'team1_name',
+      'team1_pic',
+      'team2',
+      'team2_name',
+      'team2_pic',
+      'score_team1',
+      'score_team2',
+      'BOARD_ID',
+      'gameNumber',
+      'TimeOfGame',
+      'PlaceOfGameHeb',
+      'Ref',
+      'total_viewers',
+      'overtime',
+      'total_ot',
+      'score_by_q_1',
+      'score_by_q_2',
+      'tickets_url',
+      'statusOverride',
+      'ExternalID',
     ]);
     const dates = feed.entry.map((e: any) => e.extensions.game_date_txt);
     expect(dates[0]).toBe('25/12/2025');

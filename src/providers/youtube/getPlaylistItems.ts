@@ -59,10 +59,7 @@ export async function getPlaylistItems(request: YoutubeRequest, providerInterfac
       items = await withDurations(items, key);
     }
     const title = await fetchPlaylistTitle(playlistId, key);
-    const toEntry = playlistMapper(
-      address.searchParams.get('aspect_ratio') ?? undefined,
-      isSet(address.searchParams.get('publishedInSummary')),
-    );
+    const toEntry = playlistMapper(address.searchParams.get('aspect_ratio') ?? undefined, isSet(address.searchParams.get('publishedInSummary')));
     const feed: Feed = {
       type: { value: 'feed' },
       ...(title !== undefined ? { title } : {}),

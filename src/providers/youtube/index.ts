@@ -17,4 +17,9 @@ export { playlistMapper } from './playlistMapper';
 export { youtubeProviderConfig } from './config';
 export type { YoutubeRequest, YoutubeFailure } from './types';
 
-export const youtubeProviderPlugin: PluginRecord<typeof youtubeProvider> = { module: youtubeProvider, name: 'youtube', identifier: 'youtube', type: 'data_source_provider' };
+export const youtubeProviderPlugin: PluginRecord<typeof youtubeProvider> = {
+  module: youtubeProvider,
+  name: 'youtube',
+  identifier: 'youtube',
+  type: 'data_source_provider',
+};

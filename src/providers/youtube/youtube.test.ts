@@ -148,7 +148,9 @@ describe('playlist feed', () => {
     ['', ['maxres', 'medium', 'none', 'none', 'maxres']],
   ])('aspect ratio %j chooses the thumbnails %j', async (ratio, sizes) => {
     const feed = await feedOf({ type: 'playlistitems', url: `${playlistUrl(LIST)}&aspect_ratio=${ratio}` });
-    const chosen = feed.entry.slice(0, 5).map((e: any) => (e.media_group.length ? e.media_group[0].media_item[0].src.split('/').at(-1).replace('.jpg', '') : 'none'));
+    const chosen = feed.entry
+      .slice(0, 5)
+      .map((e: any) => (e.media_group.length ? e.media_group[0].media_item[0].src.split('/').at(-1).replace('.jpg', '') : 'none'));
     expect(chosen).toEqual(sizes);
   });
 

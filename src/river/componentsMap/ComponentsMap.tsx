@@ -1,24 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useTheme } from '../../app/theme/useTheme';
-import type { Feed } from '../../types/feed';
+import { useTheme } from '../../framework/theme/useTheme';
 import type { Component } from '../../types/layout';
-import { RiverFooter } from '../footer/RiverFooter';
-import { useScreenConfiguration } from '../screenConfiguration/useScreenConfiguration';
-import { ViewportTracker } from '../viewport/ViewportTracker';
+import type { ComponentsMapProps } from '../../types/river';
+import { RiverFooter } from '../../framework/footer/RiverFooter';
+import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
+import { ViewportTracker } from '../../framework/viewport/ViewportTracker';
 import { contentPaddings } from './contentPaddings';
 import { drawnComponents, isReady } from './drawnComponents';
 import { MeasuredCell } from './MeasuredCell';
 import { RiverItem } from './RiverItem';
-
-export interface ComponentsMapProps {
-  riverId?: string;
-  riverComponents?: Component[] | null;
-  feed?: Feed | null;
-  groupId?: string;
-  isScreenWrappedInContainer?: boolean;
-  scrollViewExtraProps?: Record<string, unknown> | null;
-}
 
 interface LayoutEvent {
   nativeEvent?: { layout?: { height?: number } };

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
 import type { ViewportEvent } from '../../types/viewport';
-import { ViewportEventContext } from '../viewport/ViewportEventContext';
-import { ViewportEvents } from '../viewport/ViewportEvents';
+import { ViewportEventContext } from '../../framework/viewport/ViewportEventContext';
+import { ViewportEvents } from '../../framework/viewport/ViewportEvents';
 import { MeasuredCell } from './MeasuredCell';
 
 const event = (shouldMeasureLayout: boolean): ViewportEvent => ({ parentHandle: null, offsetX: 0, offsetY: 0, width: 400, height: 800, shouldMeasureLayout });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { UIManager, View } from 'react-native';
 import type { ViewportEvent } from '../../types/viewport';
-import { useViewportEventsContext } from '../viewport/ViewportEventContext';
+import { useViewportEventsContext } from '../../framework/viewport/ViewportEventContext';
 
 interface Layout {
   x: number;

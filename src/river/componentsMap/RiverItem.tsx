@@ -1,31 +1,14 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { useComponentResolver } from '../../app/plugins/useComponentResolver';
-import { applyDecorators } from '../../pipes/connector/applyDecorators';
-import type { Feed } from '../../types/feed';
-import type { Component } from '../../types/layout';
+import { useComponentResolver } from '../../framework/plugins/useComponentResolver';
+import { applyDecorators } from '../../framework/feeds/connector/applyDecorators';
+import type { RiverItemProps } from '../../types/river';
 import { riverLogger } from '../../utils/logger';
 import { deepEqual } from '../../utils/object';
-import { useCellResolver } from '../cells/useCellResolver';
-import { useScreenConfiguration } from '../screenConfiguration/useScreenConfiguration';
-import { RenderInViewport } from '../viewport/RenderInViewport';
-import { ViewportAware } from '../viewport/ViewportAware';
+import { useCellResolver } from '../../framework/cellResolution/useCellResolver';
+import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
+import { RenderInViewport } from '../../framework/viewport/RenderInViewport';
+import { ViewportAware } from '../../framework/viewport/ViewportAware';
 import { entryFeedUrl } from './drawnComponents';
-
-export interface RiverItemProps {
-  riverId?: string;
-  item: Component;
-  index: number;
-  isScreenWrappedInContainer?: boolean;
-  feed?: Feed | null;
-  groupId?: string;
-  onLoadFailed: (index: number, failure: { error: unknown }) => void;
-  onLoadFinished: (index: number) => void;
-  readyToBeDisplayed: boolean;
-  isInViewport: (id: string) => boolean;
-  setInViewport: (id: string) => void;
-  /** Given so that the item is drawn again whenever the set changes. */
-  componentsInViewport: ReadonlySet<string>;
-}
 
 function nameOf(value: unknown): string | undefined {
   if (!value) return undefined;

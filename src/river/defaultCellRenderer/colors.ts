@@ -1,7 +1,7 @@
 import type { AppStyles } from '../../types/config';
 import { isTV } from '../../utils/platform';
 import { fixColorHexCode } from '../../utils/styles/fixColorHexCode';
-import { styleKeys } from '../styleKeys';
+import { styleKeys } from '../../framework/styleKeys';
 
 export const ACTIVE_COLOR = 'ACTIVE_COLOR';
 export const BACKGROUND_COLOR = 'BACKGROUND_COLOR';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import placeholder from '../../cells/assets/placeholder.png';
-import placeholder3x2 from '../../cells/assets/placeholder_3_2.png';
-import { masterCellBuilder } from '../../cells/masterCellBuilder';
+import placeholder from '../../framework/cells/assets/placeholder.png';
+import placeholder3x2 from '../../framework/cells/assets/placeholder_3_2.png';
+import { masterCellBuilder } from '../../framework/cells/masterCellBuilder';
 import { installHost, resetHostForTests, type PlatformKey } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import type { CellConfiguration, ElementDescriptor, MasterCellBuilderOptions } from '../../types/cells';
@@ -15,8 +15,8 @@ import { defaultContainerStyle } from './phone/resolvers';
 import * as tv from './tv/layouts';
 import { TV_DEFAULT_CONTAINER_STYLE, TV_HERO_CONTAINER_STYLE, TV_SCREEN_PICKER_CONTAINER_STYLE } from './tv/resolvers';
 
-vi.mock('../../cells/masterCellBuilder', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../cells/masterCellBuilder')>();
+vi.mock('../../framework/cells/masterCellBuilder', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../framework/cells/masterCellBuilder')>();
   return { masterCellBuilder: vi.fn(actual.masterCellBuilder) };
 });
 
@@ -121,8 +121,7 @@ describe('defaultCellRenderer: drawing an entry', () => {
     summary: 'Round 12',
     media_group: [{ type: 'image', media_item: [{ key: 'thumbnail-small', src: 'https://img/small.jpg' }] }],
   };
-  const imageSources = (container: HTMLElement) =>
-    Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+  const imageSources = (container: HTMLElement) => Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
 
   it.each<[PlatformKey, string]>([
     ['android', 'horizontal_list'],

@@ -1,4 +1,4 @@
-import { masterCellBuilder } from '../../cells/masterCellBuilder';
+import { masterCellBuilder } from '../../framework/cells/masterCellBuilder';
 import type { CellBuilderInput, CellRenderer } from '../../types/cells';
 import { labelBuilder } from './label/Label';
 import * as phone from './phone/resolvers';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { MivoState } from '../../types/store';
-import { Spinner } from '../footer/Spinner';
+import { Spinner } from '../../framework/footer/Spinner';
 
 export const BUFFER_ANIMATION_ID = 'PlayerWrapper-BufferAnimationComponent';
 

@@ -1,12 +1,12 @@
 import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import { findComponentByType, type PluginCollection } from '../../app/plugins/pluginLookup';
+import { findComponentByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { CellRenderer } from '../../types/cells';
 import type { AppStyles, CellStyles } from '../../types/config';
 import type { Component } from '../../types/layout';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
-import { CellRendererResolver } from '../cells/CellRendererResolver';
+import { CellRendererResolver } from '../../framework/cellResolution/CellRendererResolver';
 import { componentResolverLogger } from './loggers';
 
 type Decorator = (component: any) => any;

@@ -68,14 +68,14 @@ describe('the error screen', () => {
     }
   });
 
-  it('falls back to the error label colour of the platform\'s style namespace', () => {
+  it("falls back to the error label colour of the platform's style namespace", () => {
     (getHost() as MemoryHost).setSettings({ platform: 'android' });
     renderScreen(<DisplayError error={new Error('x')} />, { state: { styles: { smartphone: { loading_error_label: { color: '#ff00ff00' } } } } });
     expect(screen.getByText(ERROR_TITLE).style.color).toBe('rgb(0, 255, 0)');
   });
 });
 
-describe('the error screen\'s paddings', () => {
+describe("the error screen's paddings", () => {
   it.each([1920, 1280])('keep their full size on a %i wide window', (width) => {
     expect(errorScreenSpacing(width)).toEqual({ padding: 112, buttonsPadding: 350 });
   });

@@ -1,18 +1,18 @@
 import { useRef, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { withNavigator } from '../../app/navigation/useNavigation';
-import { VANTRELL_EVENTS, sendVantrellEvent } from '../../bridge/communication';
+import { withNavigator } from '../../framework/navigation/useNavigation';
+import { VANTRELL_EVENTS, sendVantrellEvent } from '../../host/communication';
 import type { AppStyles, RemoteConfigurations } from '../../types/config';
 import type { Navigator } from '../../types/navigation';
 import type { MivoState } from '../../types/store';
 import { useDimensions } from '../../utils/device';
 import { isWeb } from '../../utils/platform';
 import { fixColorHexCode, getAppAsset, getAppStyle } from '../../utils/styles';
-import { Focusable } from '../focus/Focusable';
-import type { FocusableTouchable } from '../focus/FocusableTouchable';
-import { FocusableGroup } from '../focus/passThrough';
-import { styleKeys } from '../styleKeys';
+import { Focusable } from '../../framework/focus/Focusable';
+import type { FocusableTouchable } from '../../framework/focus/FocusableTouchable';
+import { FocusableGroup } from '../../framework/focus/passThrough';
+import { styleKeys } from '../../framework/styleKeys';
 import { UNKNOWN_ERROR } from './errorCodes';
 import { errorScreenSpacing } from './errorScreenSpacing';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FAVORITES_CHANGED, favoritesListener, getAllFavorites } from '../../bridge/favourites';
 import type { Feed } from '../../types/feed';
 import type { Component } from '../../types/layout';
-import { Spinner } from '../footer/Spinner';
+import { Spinner } from '../../framework/footer/Spinner';
 import { favoritesFeed } from './favoritesFeed';
 import { FavoritesComponent } from './FavoritesComponent';
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { withNavigator } from '../../app/navigation/useNavigation';
-import { useTheme } from '../../app/theme/useTheme';
+import { withNavigator } from '../../framework/navigation/useNavigation';
+import { useTheme } from '../../framework/theme/useTheme';
 import type { Feed } from '../../types/feed';
 import type { Component } from '../../types/layout';
 import { useLocalizedStrings } from '../../utils/locale';

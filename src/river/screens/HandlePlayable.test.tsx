@@ -46,7 +46,9 @@ function CastHandler(props: PlayerControllerProps) {
 }
 
 function RecordingController(props: PlayerControllerProps) {
-  return <Text testID="controller">{JSON.stringify({ style: props.style, isModal: props.isModal, modalHeight: props.modalHeight, cast: !!props.plugin })}</Text>;
+  return (
+    <Text testID="controller">{JSON.stringify({ style: props.style, isModal: props.isModal, modalHeight: props.modalHeight, cast: !!props.plugin })}</Text>
+  );
 }
 
 const castPlugin = (isCasting: boolean): PluginRecord => ({ name: 'cast', identifier: 'chromecast_vt', type: 'general', module: { isCasting, CastHandler } });

@@ -21,7 +21,7 @@ const screenData = (presentFullScreen: boolean, callback = vi.fn()) => ({
 });
 
 describe('HookRenderer', () => {
-  it('draws the hook plugin\'s screen with its callback, payload and configuration', () => {
+  it("draws the hook plugin's screen with its callback, payload and configuration", () => {
     const callback = vi.fn();
     renderScreen(<HookRenderer screenData={screenData(false, callback)} />);
     const hook = screen.getByTestId('hook');

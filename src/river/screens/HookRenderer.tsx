@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
-import { withNavigator } from '../../app/navigation/useNavigation';
-import { isValidElementType } from '../../cells/elements/isElementType';
+import { withNavigator } from '../../framework/navigation/useNavigation';
+import { isValidElementType } from '../../framework/cells/elements/isElementType';
 import type { Navigator } from '../../types/navigation';
 import type { HookCallback, HookScreenProps } from '../../types/plugins';
 import { isTV } from '../../utils/platform';

@@ -77,7 +77,9 @@ describe('LinkHandler', () => {
   it.each(['javascript:alert(document.cookie)', 'data:text/html;base64,PHNjcmlwdD4=', 'sms:+972500000000'])(
     'refuses "%s": logs it, draws nothing and neither navigates nor opens',
     async (href) => {
-      const { navigator, container } = renderScreen(<LinkHandler screenData={linkEntry(href)} />, { state: { plugins: [webViewPlugin], rivers: webViewRiver } });
+      const { navigator, container } = renderScreen(<LinkHandler screenData={linkEntry(href)} />, {
+        state: { plugins: [webViewPlugin], rivers: webViewRiver },
+      });
       await settle();
       expect(container.textContent).toBe('');
       expect(navigator.goBack).not.toHaveBeenCalled();

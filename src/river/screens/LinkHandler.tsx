@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation } from '../../app/navigation/useNavigation';
-import { findPluginByIdentifier } from '../../app/plugins/pluginLookup';
-import { isValidElementType } from '../../cells/elements/isElementType';
+import { useNavigation } from '../../framework/navigation/useNavigation';
+import { findPluginByIdentifier } from '../../framework/plugins/pluginLookup';
+import { isValidElementType } from '../../framework/cells/elements/isElementType';
 import { getHost } from '../../host';
 import type { FeedEntry } from '../../types/feed';
 import type { MivoState } from '../../types/store';
@@ -43,7 +43,10 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
       const address = typeof href === 'string' ? await prepareLinkAddress(href) : '';
       let canOpen = false;
       if (!isAllowedLinkAddress(address)) {
-        screenResolverLogger.warning({ message: 'Refused to open a link address that is not an http, https, mailto or tel address', data: { id: screenData.id, address: String(address).slice(0, 200) } });
+        screenResolverLogger.warning({
+          message: 'Refused to open a link address that is not an http, https, mailto or tel address',
+          data: { id: screenData.id, address: String(address).slice(0, 200) },
+        });
       } else {
         canOpen = await getHost()
           .canOpenExternal(address)

@@ -17,7 +17,9 @@ function PluginProbe(props: Record<string, unknown>) {
 }
 
 const rivers = { home: { id: 'home', type: 'general_content', ui_components: [] } };
-const plugins = [{ name: 'WebviewScreen', identifier: 'webview_screen_vt', type: 'general', module: { Component: PluginProbe }, configuration: { title: 'web' } }];
+const plugins = [
+  { name: 'WebviewScreen', identifier: 'webview_screen_vt', type: 'general', module: { Component: PluginProbe }, configuration: { title: 'web' } },
+];
 
 describe('ScreenResolver', () => {
   beforeEach(() => clearLogBuffer());
@@ -41,7 +43,7 @@ describe('ScreenResolver', () => {
     });
   });
 
-  it('lets a configuration given to the resolver win over the plugin\'s', () => {
+  it("lets a configuration given to the resolver win over the plugin's", () => {
     renderScreen(<ScreenResolver screenType="webview_screen_vt" screenId="w1" configuration={{ title: 'mine' }} />, { state: { plugins } });
     expect(JSON.parse(screen.getByTestId('plugin').textContent!).configuration).toEqual({ title: 'mine' });
   });

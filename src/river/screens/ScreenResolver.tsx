@@ -30,10 +30,7 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
     // Follows the screen id only: a new rivers document does not change the screen on show.
   }, [screenId]);
 
-  const resolution = useMemo(
-    () => resolveScreen({ screenType, hasHookPlugin, plugins, components }),
-    [screenType, hasHookPlugin, plugins, components],
-  );
+  const resolution = useMemo(() => resolveScreen({ screenType, hasHookPlugin, plugins, components }), [screenType, hasHookPlugin, plugins, components]);
 
   useEffect(() => {
     if (!resolution) screenResolverLogger.warning({ message: 'Could not resolve screen plugin', data: props });

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { findPluginByIdentifier, findPluginByType, pluginList, type PluginCollection } from '../../app/plugins/pluginLookup';
+import { findPluginByIdentifier, findPluginByType, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { FeedEntry } from '../../types/feed';
 import type { CastPluginModule } from '../../types/screens';
 

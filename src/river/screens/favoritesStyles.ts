@@ -1,6 +1,6 @@
 import type { ThemeValues } from '../../types/theme';
 import { isAndroid, isIOS } from '../../utils/platform';
-import { ifEmptyUseFallback } from '../cells/cellUtils';
+import { ifEmptyUseFallback } from '../../framework/cellResolution/cellUtils';
 
 /** The empty state of the favourites screen when its river's styles set nothing. */
 export const DEFAULT = Object.freeze({

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import { toPascalCase } from '../../app/navigation/caseConversions';
-import { HOOKS_SCREEN_TYPE, SCREEN_TYPES } from '../../app/navigation/screenTypes';
-import { findPluginByIdentifier, findPluginByType, type LookupPlugin, type PluginCollection } from '../../app/plugins/pluginLookup';
-import { isValidElementType } from '../../cells/elements/isElementType';
+import { toPascalCase } from '../../framework/navigation/caseConversions';
+import { HOOKS_SCREEN_TYPE, SCREEN_TYPES } from '../../framework/navigation/screenTypes';
+import { findPluginByIdentifier, findPluginByType, type LookupPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
+import { isValidElementType } from '../../framework/cells/elements/isElementType';
 
 export const FAVORITES_SCREEN_TYPE = 'favorites';
 

@@ -1,11 +1,12 @@
 // The providers a river needs when drawn on its own, outside the app shell: navigation,
 // the entry context, the container context and analytics. For tests and browser checks.
 import type { ReactNode } from 'react';
-import { ContainerContext } from '../../app/contexts/appContexts';
-import { NavigationProvider } from '../../app/navigation/NavigationProvider';
+import { ContainerContext } from '../../framework/contexts/appContexts';
+import { NavigationProvider } from '../../framework/navigation/NavigationProvider';
 import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
 import { AnalyticsProvider } from '../../utils/analytics';
-import { River, type RiverProps } from '../River';
+import type { RiverProps } from '../../types/river';
+import { River } from '../River';
 import { TEST_RIVER_ID } from './testLayout';
 
 const Contained = ContainerContext.withProvider(({ children }: { children?: ReactNode }) => <>{children}</>);

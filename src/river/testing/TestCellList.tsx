@@ -3,9 +3,9 @@
 // Never part of the shipped configuration.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FeedEntry } from '../../types/feed';
-import { useCellClick } from '../cells/useCellClick';
-import { MivoUIComponent } from '../wrapper/MivoUIComponent';
-import type { UIComponentProps } from '../wrapper/types';
+import { useCellClick } from '../../framework/cellResolution/useCellClick';
+import { MivoUIComponent } from '../../framework/wrapper/MivoUIComponent';
+import type { UIComponentProps } from '../../framework/wrapper/types';
 
 export const TEST_CELL_LIST_IDENTIFIER = 'test-cell-list';
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { DEFAULT_CELL_RENDERER_PLUGIN, settle } from '../../../test/fixtures/river';
 import { createMivoStore, loadAppContext } from '../../store';
-import { resetCellRendererCacheForTests } from '../cells/cellRendererCache';
+import { resetCellRendererCacheForTests } from '../../framework/cellResolution/cellRendererCache';
 import { everyItemMounted } from './listSettings';
 import { RiverTestHarness } from './RiverTestHarness';
 import { installTestLayout, testRiver, TEST_RIVER_ID } from './testLayout';
@@ -24,7 +24,12 @@ describe('installTestLayout', () => {
     installTestLayout(store);
     const result = installTestLayout(store, { home: true });
     const { plugins, rivers } = store.getState();
-    expect((plugins as { identifier: string }[]).map((p) => p.identifier)).toEqual(['default_cell_renderer', 'test-cell-list', 'test-feed', 'test-throwing-component']);
+    expect((plugins as { identifier: string }[]).map((p) => p.identifier)).toEqual([
+      'default_cell_renderer',
+      'test-cell-list',
+      'test-feed',
+      'test-throwing-component',
+    ]);
     expect(Object.keys(rivers)).toEqual(['home', TEST_RIVER_ID]);
     expect([rivers.home.home, rivers[TEST_RIVER_ID].home]).toEqual([false, true]);
     expect(result.route).toBe(`/river/${TEST_RIVER_ID}`);

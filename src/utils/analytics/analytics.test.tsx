@@ -67,7 +67,13 @@ describe('property groups', () => {
 
   it('the component group, and "N/A" for missing parts', () => {
     const props = eventForComponent(
-      { id: 'c1', component_type: 'grid', styles: { cell_plugin_configuration_id: 'cell-9' }, data: { connected: true, source: 'vesk://x?y=1', type: 'games' }, rules: { item_limit: '4' } },
+      {
+        id: 'c1',
+        component_type: 'grid',
+        styles: { cell_plugin_configuration_id: 'cell-9' },
+        data: { connected: true, source: 'vesk://x?y=1', type: 'games' },
+        rules: { item_limit: '4' },
+      },
       'משחקים',
     );
     expect(props).toStrictEqual({
@@ -85,7 +91,11 @@ describe('property groups', () => {
   });
 
   it('custom properties carry JSON texts', () => {
-    expect(extensionsEvents({ n: 12, t: 'x', r: { a: 1 } })).toStrictEqual({ 'Custom Propertyn': '12', 'Custom Propertyt': '"x"', 'Custom Propertyr': '{"a":1}' });
+    expect(extensionsEvents({ n: 12, t: 'x', r: { a: 1 } })).toStrictEqual({
+      'Custom Propertyn': '12',
+      'Custom Propertyt': '"x"',
+      'Custom Propertyr': '{"a":1}',
+    });
   });
 
   it('the launch group falls back to the host constants, and is empty without them', () => {

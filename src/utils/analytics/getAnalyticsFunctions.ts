@@ -1,4 +1,4 @@
-import { secondsToTime } from '../../pipes/utils/time';
+import { secondsToTime } from '../time';
 import { endAnalyticsTimedEvent, postAnalyticEvent, startAnalyticsTimedEvent } from './bridge';
 import { baseEvents, eventForComponent, eventForEntry, extensionsEvents } from './groups';
 import { ANALYTICS_CORE_EVENTS, ANALYTICS_ENTRY_EVENTS, ANALYTICS_MODULE_EVENTS, NOT_AVAILABLE } from './names';
@@ -89,10 +89,7 @@ export function getAnalyticsFunctions({ props, appData }: { props?: unknown; app
       );
     },
     sendMenuToggleEvent() {
-      postAnalyticEvent(
-        ANALYTICS_MODULE_EVENTS.SIDE_MENU_TOGGLE,
-        replaceAnalyticsPropsNils({ ...base, 'Logo File URL': rec(owner.assets).menu_button }),
-      );
+      postAnalyticEvent(ANALYTICS_MODULE_EVENTS.SIDE_MENU_TOGGLE, replaceAnalyticsPropsNils({ ...base, 'Logo File URL': rec(owner.assets).menu_button }));
     },
     sendBackButtonClickEvent() {
       postAnalyticEvent(ANALYTICS_CORE_EVENTS.TAP_NAVBAR_BACK_BUTTON, { ...base, Trigger: 'nav bar' });

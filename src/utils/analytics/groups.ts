@@ -1,12 +1,6 @@
 import { analyticsUtilsLogger } from '../logger';
 import { getCommunicationConstants, platformKey } from './hostAccess';
-import {
-  ANALYTICS_COMPONENT_EVENTS as C,
-  ANALYTICS_ENTRY_EVENTS as E,
-  ANALYTICS_LAUNCH_EVENTS as L,
-  APPLICATION_EVENTS as A,
-  NOT_AVAILABLE,
-} from './names';
+import { ANALYTICS_COMPONENT_EVENTS as C, ANALYTICS_ENTRY_EVENTS as E, ANALYTICS_LAUNCH_EVENTS as L, APPLICATION_EVENTS as A, NOT_AVAILABLE } from './names';
 import { firstOf, isMissingOrEmpty, replaceAnalyticsPropsNils, type AnalyticsProps } from './nils';
 
 type Rec = Record<string, unknown>;

@@ -1,11 +1,8 @@
 import { isIOS } from '../platform';
-import { isTablet, type DeviceOrientation, type SizeLike } from './isTablet';
+import type { DeviceInfo, DeviceOrientation } from '../../types/device';
+import { isTablet, type SizeLike } from './isTablet';
 
-export interface DeviceInfo {
-  scale: number;
-  isTablet: boolean;
-  orientation: DeviceOrientation;
-}
+export type { DeviceInfo } from '../../types/device';
 
 export interface DimensionsLike extends SizeLike {
   height: number;

@@ -1,7 +1,9 @@
 import { getHost } from '../../host';
 import { isIOS } from '../platform';
 
-export type DeviceOrientation = 'portrait' | 'landscape';
+import type { DeviceOrientation } from '../../types/device';
+
+export type { DeviceOrientation } from '../../types/device';
 
 export interface SizeLike {
   width: number;

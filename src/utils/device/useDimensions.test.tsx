@@ -21,7 +21,7 @@ describe('useDimensions', () => {
     expect(dims).toEqual(expected);
   });
 
-  it('adds Android\'s status-bar height, can leave it out of the height, and rounds up', () => {
+  it("adds Android's status-bar height, can leave it out of the height, and rounds up", () => {
     const host = getMemoryHost();
     host.setDisplay({ window: { width: 411.4, height: 823.2, scale: 2.625, fontScale: 1 }, statusBarHeight: 24 });
     const { result } = renderHook(() => useDimensions('window', { excludeStatusBar: true, rounded: true, deviceInfo: true }));

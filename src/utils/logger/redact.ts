@@ -16,9 +16,7 @@ export function isSecretKey(key: string): boolean {
 export function redactText(text: string): string {
   return text
     .replace(URL_KEY_PARAM, `$1${REDACTED}`)
-    .replace(SECRET_IN_TEXT, (match, name: string, sep: string, value: string) =>
-      value === REDACTED ? match : `${name}${sep}${REDACTED}`,
-    );
+    .replace(SECRET_IN_TEXT, (match, name: string, sep: string, value: string) => (value === REDACTED ? match : `${name}${sep}${REDACTED}`));
 }
 
 /** A redacted deep copy of `value`; cycles and depth are bounded so logging never throws. */

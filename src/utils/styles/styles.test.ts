@@ -65,7 +65,9 @@ describe('style and asset lookup', () => {
   it('warns about an unknown name and yields nothing', () => {
     expect(getAppAsset('NOPE', remote)).toBeUndefined();
     expect(getAppStyle('NOPE', styles)).toBeUndefined();
-    const texts = getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message);
+    const texts = getLogBuffer()
+      .filter((r) => r.level === 'warning')
+      .map((r) => r.message);
     expect(texts).toEqual(['Requesting unknown asset NOPE - check the available assets:', 'Requesting unknown asset NOPE - check the available assets:']);
   });
 
@@ -87,7 +89,11 @@ describe('mergeStyles and extractMasterCell', () => {
   it.each([
     [{ color: 'red' }, { color: null }, { color: 'red' }],
     [{ color: 'red' }, { color: '' }, { color: '' }],
-    [{ color: 'red', a: 1 }, { b: 2, c: undefined }, { color: 'red', a: 1, b: 2 }],
+    [
+      { color: 'red', a: 1 },
+      { b: 2, c: undefined },
+      { color: 'red', a: 1, b: 2 },
+    ],
   ])('merges %j with %j', (base, overrides, expected) => {
     expect(mergeStyles(base, overrides)).toEqual(expected);
   });

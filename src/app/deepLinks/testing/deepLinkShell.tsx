@@ -65,5 +65,4 @@ export async function linkDone() {
   await waitFor(() => expect(handlerView()).toBeNull());
 }
 
-export const deepLinkLogs = (level?: LogRecord['level']) =>
-  getLogBuffer().filter((r) => r.path.includes('deepLinking') && (!level || r.level === level));
+export const deepLinkLogs = (level?: LogRecord['level']) => getLogBuffer().filter((r) => r.path.includes('deepLinking') && (!level || r.level === level));

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { coreComponents } from '../../entry/coreComponents';
 import { createMivoApp } from '../../factory/createMivoApp';
-import { CONTEXT_PROVIDERS } from '../../contexts/contextProviders';
+import { CONTEXT_PROVIDERS } from '../../../framework/contexts/contextProviders';
 import { AppLayout } from '../../layout/AppLayout';
 import { OfflineHandler } from '../../offline/OfflineHandler';
 import type { AppLoader } from '../../../types/lifecycle';
@@ -13,7 +13,7 @@ import type { Navigator } from '../../../types/navigation';
 import type { ComponentsMap, PluginRecord } from '../../../types/plugins';
 import { createVantrellApp } from '../createVantrellApp';
 import { withInteractionManager } from '../InteractionManager';
-import { useNavigation } from '../../navigation/useNavigation';
+import { useNavigation } from '../../../framework/navigation/useNavigation';
 import type { Wrapper } from '../../../types/plugins';
 import type { CreateVantrellAppOptions } from '../types';
 
@@ -63,7 +63,19 @@ export const testNavigations = (overrides: Partial<Record<'menu' | 'nav_bar', Pa
 ];
 
 export function testScreen(id: string, extra: Partial<River> = {}): River {
-  return { id, name: id, type: 'general_content', home: false, ui_components: [], navigations: testNavigations(), general: {}, styles: {}, rules: {}, data: {}, ...extra };
+  return {
+    id,
+    name: id,
+    type: 'general_content',
+    home: false,
+    ui_components: [],
+    navigations: testNavigations(),
+    general: {},
+    styles: {},
+    rules: {},
+    data: {},
+    ...extra,
+  };
 }
 
 export interface ShellFixtureOptions {

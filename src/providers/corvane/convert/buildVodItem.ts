@@ -14,9 +14,7 @@ export function buildVodItem(input: AnyRecord): FeedEntry {
     content: { type: 'video/hls', src: v.stream_url },
     ui_tag: v.ui_tag || null,
     media_group: buildImages(v.images_json),
-    extensions: extensionsWithRequireAuth(
-      omit(v, ['id', 'title', 'summary', 'images_json', 'ui_tag', 'screen_type', 'stream_url', 'order_date']),
-    ),
+    extensions: extensionsWithRequireAuth(omit(v, ['id', 'title', 'summary', 'images_json', 'ui_tag', 'screen_type', 'stream_url', 'order_date'])),
     ...screenType(v),
   };
 }

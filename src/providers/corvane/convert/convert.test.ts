@@ -60,7 +60,7 @@ describe('category and program shapes', () => {
     expect(feed.type).toEqual({ value: 'feed' });
   });
 
-  it('a collection item of type Program is that program\'s entry', () => {
+  it("a collection item of type Program is that program's entry", () => {
     const feed = buildCollections({ ...params, collectionId: 9, collections: { id: 9, results: [{ id: 1, type: 'Program', name: 'p' }] } });
     expect(feed.entry?.[0]).toMatchObject({ type: { value: 'program' }, id: '1', title: 'p' });
   });
@@ -112,7 +112,7 @@ describe('filterEntries', () => {
 });
 
 describe('parseParams', () => {
-  it('takes the ids from a content-service address, hiding the app data\'s', () => {
+  it("takes the ids from a content-service address, hiding the app data's", () => {
     const url = 'https://content.example/v12/accounts/A1/collections/7/items.json';
     expect(parseParams({ url, broadcasterId: '1156', type: 'collections' }, 'collections')).toMatchObject({
       accountId: 'A1',

@@ -11,7 +11,5 @@ export const channel: ContentModel = async (params) => {
   const secret = resolveApiSecretKey(params);
   if (!present(params.accountId) || !present(params.channelId) || !secret) return reject('missing parameters', params)();
   const requestParams = { os_type: params.platform, bundle: params.bundleIdentifier, ...without(params, NOT_SENT) };
-  return contentApiClient
-    .getChannel(params.accountId, params.channelId, secret, requestParams)
-    .catch(reject('could not get channel', params));
+  return contentApiClient.getChannel(params.accountId, params.channelId, secret, requestParams).catch(reject('could not get channel', params));
 };

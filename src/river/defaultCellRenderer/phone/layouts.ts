@@ -36,10 +36,7 @@ export function DefaultCell(): CellConfiguration {
 
 /** Image with the title below it, one grid column wide. */
 export function GridCell(): CellConfiguration {
-  return byLook({ margin: 12, width: 169 }, [
-    image({ width: 169, height: 80 }),
-    { type: 'View', elements: [title({ fontSize: 16, padding: 3 })] },
-  ]);
+  return byLook({ margin: 12, width: 169 }, [image({ width: 169, height: 80 }), { type: 'View', elements: [title({ fontSize: 16, padding: 3 })] }]);
 }
 
 /** A full-width 16:9 image with the title laid over its top. */

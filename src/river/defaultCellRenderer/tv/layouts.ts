@@ -26,8 +26,7 @@ function card(look: TVLook, styles: AppStyles | null | undefined, aspectRatio: n
   };
 }
 
-const textColor = (look: TVLook, styles: AppStyles | null | undefined) =>
-  getColor(look === 'selected' ? FOCUSED_TEXT_COLOR : MAIN_TEXT_COLOR, styles);
+const textColor = (look: TVLook, styles: AppStyles | null | undefined) => getColor(look === 'selected' ? FOCUSED_TEXT_COLOR : MAIN_TEXT_COLOR, styles);
 
 const image = (aspectRatio: number, styles: AppStyles | null | undefined): ElementDescriptor => ({
   type: 'Image',

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
-import { NavigationContext } from '../../../app/navigation/NavigationContext';
-import { ThemeContext } from '../../../app/theme/ThemeContext';
+import { NavigationContext } from '../../../framework/navigation/NavigationContext';
+import { ThemeContext } from '../../../framework/theme/ThemeContext';
 import type { Navigator } from '../../../types/navigation';
 import type { ThemeValues } from '../../../types/theme';
 
@@ -47,5 +47,12 @@ export function ScreenProviders({ state, navigator = fakeNavigator(), theme = {}
 
 export function renderScreen(element: ReactElement, options: ScreenOptions = {}) {
   const navigator = options.navigator ?? fakeNavigator();
-  return { navigator, ...render(<ScreenProviders {...options} navigator={navigator}>{element}</ScreenProviders>) };
+  return {
+    navigator,
+    ...render(
+      <ScreenProviders {...options} navigator={navigator}>
+        {element}
+      </ScreenProviders>,
+    ),
+  };
 }

@@ -1,6 +1,0 @@
-export { HooksManager } from './HooksManager';
-export type { HooksManagerInstance, HooksManagerOptions } from './HooksManager';
-export { Hook } from './Hook';
-export { HOOKS_TYPE, HOOKS_EVENTS, HOOKS_TRANSITION_TYPE, HOOKS_ROUTE_PREFIX, VOD_LOADER_HOOK_IDENTIFIER } from './constants';
-export type { HookEvent } from './constants';
-

@@ -1,0 +1,79 @@
+// Helpers that UI components and cell builders share to read labels, ratios and sizes
+// from configuration values, which arrive as the layout editor stored them.
+import { cellUtilsLogger } from '../../utils/logger';
+import { isPlainRecord } from '../../utils/object';
+
+export { textTransform } from '../cells/utils/textTransform';
+
+const OTHER_KEY = 'other';
+const DEFAULT_ASPECT_RATIO = 16 / 9;
+const DEFAULT_CELL_WIDTH = 1920;
+const DEFAULT_HEIGHT = 216;
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The path of a label: the data key, or the custom key when the data key is "other". */
+export function getKeyForLabel(dataKey: unknown, customKey?: unknown): string[] {
+  try {
+    const key = dataKey === OTHER_KEY ? customKey : dataKey;
+    if (typeof key !== 'string') throw new TypeError(`label key is not a text: ${String(key)}`);
+    return key.split('.');
+  } catch (error) {
+    cellUtilsLogger.warning({ message: messageOf(error), data: { error, data_key: dataKey, custom_key: customKey } });
+    return [];
+  }
+}
+
+/** Reads a label from an entry; a path the entry lacks shows its own first part. */
+export function getLabel(dataKey: unknown, customKey?: unknown): (entry: unknown) => unknown {
+  return (entry: unknown) => {
+    try {
+      const path = getKeyForLabel(dataKey, customKey);
+      if (path.length === 0) return '';
+      let value: unknown = entry;
+      for (const part of path) {
+        value = value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[part] : undefined;
+      }
+      return value === undefined || value === null ? String(path[0]) : value;
+    } catch (error) {
+      cellUtilsLogger.warning({ message: messageOf(error), data: { error, dataKeyValue: dataKey, customDataKeyValue: customKey } });
+      return '';
+    }
+  };
+}
+
+/** Width over height of a ratio text such as "16:9" or "4x3"; 16/9 when it does not read as one. */
+export function getAspectRatio(ratioKey: unknown, customRatio: unknown = '16x9'): number {
+  const key = ratioKey === OTHER_KEY ? customRatio : ratioKey;
+  if (key === undefined || key === null || key === '') return DEFAULT_ASPECT_RATIO;
+  const [width, height] = String(key).replace(':', 'x').toLowerCase().split('x');
+  const ratio = Number(width) / Number(height);
+  return Number.isNaN(ratio) ? DEFAULT_ASPECT_RATIO : ratio;
+}
+
+export function isEmptyOrNil(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return Number.isNaN(value);
+  if (typeof value === 'string' || Array.isArray(value)) return value.length === 0;
+  return isPlainRecord(value) && Object.keys(value).length === 0;
+}
+
+export function ifEmptyUseFallback<T, F>(value: T, fallback: F): T | F {
+  return isEmptyOrNil(value) ? fallback : value;
+}
+
+/** The value of the first style key that names a cell width. */
+export function getCellWidth(styles: unknown): number {
+  if (!styles || typeof styles !== 'object') return DEFAULT_CELL_WIDTH;
+  const key = Object.keys(styles).find((name) => name.includes('cell_width'));
+  const width = key === undefined ? NaN : Number((styles as Record<string, unknown>)[key]);
+  return Number.isNaN(width) || width === 0 ? DEFAULT_CELL_WIDTH : width;
+}
+
+/** The height of a cell of that width and ratio. A zero ratio would make it endless: the default then. */
+export function getHeight(width: unknown, aspectRatio: unknown): number {
+  const height = Number(width) / Number(aspectRatio);
+  return Number.isFinite(height) && height !== 0 ? height : DEFAULT_HEIGHT;
+}

@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import type { CellElement, CellRenderer, CellRendererProps, MasterCellBuilderOptions } from '../../types/cells';
+import { masterCellLogger } from '../../utils/logger';
+import { defaultDataAdapter } from './defaultDataAdapter';
+import { elementMapper, mapElementWithKey } from './elementMapper';
+import { defaultComponents } from './elements/defaultComponents';
+
+const DEFAULT_CONTAINER_STYLE = { flex: 1 };
+
+/** Builds the unit that draws one entry of a cell configuration in one state. */
+export function masterCellBuilder({
+  cellConfiguration,
+  components,
+  dataAdapter = defaultDataAdapter,
+  containerStyle = DEFAULT_CONTAINER_STYLE,
+}: MasterCellBuilderOptions): CellRenderer {
+  const table = { ...defaultComponents, ...components };
+  const Container = table.View;
+  const elementsFor = dataAdapter(cellConfiguration);
+  const drawElement = mapElementWithKey(elementMapper(table));
+
+  function MasterCell({ item, state = 'default' }: CellRendererProps) {
+    const id = item?.id;
+    // Only a new state or a new entry id recomputes the elements; other entry changes keep them.
+    const elements = useMemo((): CellElement[] => {
+      try {
+        return elementsFor({ entry: item, state });
+      } catch (error) {
+        // A bad cell style empties this cell instead of taking the screen down.
+        masterCellLogger.error({
+          message: error instanceof Error ? error.message : String(error),
+          data: { entryId: id, state },
+          error,
+        });
+        return [];
+      }
+    }, [state, id]);
+    return <Container style={containerStyle}>{elements.map(drawElement)}</Container>;
+  }
+  MasterCell.displayName = 'MasterCell';
+  return MasterCell;
+}

@@ -1,0 +1,109 @@
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '../../navigation/useNavigation';
+import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
+import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
+import { getPlatformKey } from '../../../utils/platform';
+import { MivoPipesEntryContext } from '../../../pipes/contexts/entryContext';
+import { MivoPipesScreenContext } from '../../../pipes/contexts/screenContext';
+import { MivoPipesSearchContext } from '../../../pipes/contexts/searchContext';
+import { useFeedLoader } from '../useFeedLoader';
+import { useFeedRefresh } from '../useFeedRefresh';
+import { findPlugin } from '../../../pipes/utils/providers';
+import { applyItemLimit } from './itemLimit';
+import { resolveDataSource } from './resolveDataSource';
+
+export interface ConnectedComponent {
+  id?: string;
+  data?: ComponentDataSource | null;
+  rules?: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
+
+export interface DataConnectorProps {
+  component?: ConnectedComponent | null;
+  feedUrl?: string | null;
+  riverId?: string | null;
+  [key: string]: unknown;
+}
+
+export interface DataConnectedProps {
+  mivoPipesData: FeedLoaderResult;
+  reloadData?: (silent?: unknown) => void;
+  loadNextData?: () => void;
+}
+
+function lastSegment(route: string): string | undefined {
+  const parts = route.split('/').filter(Boolean);
+  return parts[parts.length - 1];
+}
+
+function joinRoute(route: string, type: string, id: string): string {
+  return `${route === '/' || route === '' ? '' : route.replace(/\/$/, '')}/${type}/${id}`;
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return '';
+  }
+}
+
+/** Works out a river item's data-source URL, loads it, keeps it fresh and hands its record on. */
+export function mivoPipesDataConnector<P extends object>(Component: ComponentType<P & DataConnectedProps>) {
+  function MivoPipesDataConnector(props: P & DataConnectorProps) {
+    const { component, feedUrl, riverId } = props;
+    const navigator = useNavigation();
+    const plugins = useSelector((state: any) => state?.plugins);
+    const currentRoute = navigator?.currentRoute ?? '/';
+
+    const nested = riverId !== undefined && riverId !== null && riverId !== '' && String(riverId) !== lastSegment(currentRoute);
+    const lookupRoute = nested ? joinRoute(currentRoute, 'river', String(riverId)) : currentRoute;
+    const [entry] = MivoPipesEntryContext.useMivoPipesContext(lookupRoute, nested);
+    const [search] = MivoPipesSearchContext.useMivoPipesContext();
+    const [screenContext] = MivoPipesScreenContext.useMivoPipesContext();
+    const screen = screenContext ?? navigator?.screenData;
+
+    const { url, type } = useMemo(
+      () => resolveDataSource({ component, feedUrl, entry, screen, search, platformKey: getPlatformKey() }),
+      [component?.id, feedUrl, currentRoute, entry, search, screenContext],
+    );
+
+    const clearOnReload = useMemo(() => Boolean(component?.rules?.clear_cache_on_reload), [component?.id]);
+    const isFavourites = type === 'FAVOURITES';
+    const pipesOptions = useMemo<PipesOptions>(
+      () => ({ clearCache: isFavourites || clearOnReload, loadLocalFavorites: isFavourites, silentRefresh: !clearOnReload }),
+      [isFavourites, clearOnReload],
+    );
+
+    const record = useFeedLoader({ feedUrl: url, pipesOptions });
+    const { reloadData, loadNext } = record;
+
+    useEffect(() => {
+      if (!url || !url.includes('pipesv2://') || !reloadData) return undefined;
+      const module = findPlugin(plugins, hostOf(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
+      if (typeof module?.addDataSourceListener !== 'function') return undefined;
+      const remove = module.addDataSourceListener(reloadData);
+      return () => {
+        if (typeof remove === 'function') remove();
+      };
+    }, [url, reloadData]);
+
+    useEffect(() => {
+      if (!isFavourites || !reloadData) return undefined;
+      // The new list as argument makes the reload silent.
+      return favoritesListener.subscribe(FAVORITES_CHANGED, (list: unknown) => reloadData(list));
+    }, [isFavourites, reloadData]);
+
+    const itemLimit = component?.rules?.item_limit;
+    // A failed silent reload changes only `error`; the component keeps what it shows.
+    const mivoPipesData = useMemo(() => applyItemLimit(record, itemLimit), [url, record.data, record.loading, itemLimit, reloadData, loadNext]);
+
+    useFeedRefresh({ reloadData, component });
+
+    return <Component {...props} mivoPipesData={mivoPipesData} reloadData={reloadData} loadNextData={loadNext} />;
+  }
+  MivoPipesDataConnector.displayName = `mivoPipesDataConnector(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return MivoPipesDataConnector;
+}

@@ -1,0 +1,15 @@
+export { useFeedRefresh, resetFeedRefreshMemoryForTests } from './useFeedRefresh';
+export { feedRefreshLogger, viewHooksLogger, feedLoaderLogger, logger } from './loggers';
+export { useFeedLoader } from './useFeedLoader';
+export type { FeedLoaderArgs } from './useFeedLoader';
+export { getSearchContext, getInflatedDataSourceUrl, inflateString } from '../../pipes/inflate';
+export type { PipesContexts } from '../../pipes/inflate';
+export { useInflatedUrl } from './useInflatedUrl';
+export { useEntryScreenId } from './useEntryScreenId';
+export { useBuildPipesUrl } from './useBuildPipesUrl';
+export { useAdvertisingInterstitial } from './useAdvertisingInterstitial';
+export { usePrevious } from './usePrevious';
+export { useIsInitialRender } from './useIsInitialRender';
+export { FeedLoader, FeedLoaderComponent } from './FeedLoader';
+export type { FeedLoaderProps } from './FeedLoader';
+export { dispatchLoad } from '../../pipes/dispatchLoad';

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation } from '../navigation/useNavigation';
+import { isIOS } from '../../utils/platform';
+import { findPlugin } from '../../pipes/utils/providers';
+
+const ADS_PLUGIN = 'google-admob-ads-vt';
+
+/** Opens the interstitial advertisement hook in a modal when the screen on show asks for one. */
+export function useAdvertisingInterstitial(): void {
+  const navigator = useNavigation();
+  const plugins = useSelector((state: any) => state?.plugins);
+  const screenData = navigator?.screenData as Record<string, any> | undefined;
+  const route = navigator?.currentRoute;
+  const screenId = screenData?.id;
+
+  useEffect(() => {
+    if (!navigator || !screenData?.advertising?.interstitial_ad_unit_id) return;
+    navigator.openModal({
+      item: {},
+      options: { ModalContainer: isIOS() ? View : undefined, pointerEvents: 'none' },
+      props: {
+        screenType: 'hooks',
+        screenData: { payload: screenData, callback: navigator.dismissModal, hookPlugin: findPlugin(plugins, ADS_PLUGIN) },
+      },
+    });
+  }, [route, screenId]);
+}

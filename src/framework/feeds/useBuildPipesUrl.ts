@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { DataSourceMapping, PipesRequestParams } from '../../types/pipes';
+import { getContext } from '../../pipes/context/getContext';
+import { RequestBuilder, type PipesEndpoints } from '../../pipes/v2/RequestBuilder';
+import { logger } from './loggers';
+import { useInflatedUrl } from './useInflatedUrl';
+
+const NO_MAPPING: DataSourceMapping = {};
+
+interface Built {
+  forUrl: string;
+  requestParams: PipesRequestParams | null;
+  error: unknown;
+}
+
+/**
+ * The request parameters of a v2 pipes URL. They belong to one URL: when the URL changes they
+ * are built again, and a build that finishes after the URL moved on is dropped.
+ */
+export function useBuildPipesUrl({ url, mapping = NO_MAPPING }: { url?: string | null; mapping?: DataSourceMapping }) {
+  const inflated = useInflatedUrl({ feedUrl: url, mapping });
+  const endpoints = useSelector((state: any) => state?.pipesEndpoints as PipesEndpoints);
+  const appData = useSelector((state: any) => state?.appData as Record<string, unknown> | undefined);
+  const [built, setBuilt] = useState<Built | null>(null);
+
+  useEffect(() => {
+    if (!inflated) return undefined;
+    let current = true;
+    const builder = new RequestBuilder({ endpoints, getContext: getContext({ appData }) });
+    builder.build(inflated).then(
+      (requestParams) => {
+        if (current) setBuilt({ forUrl: inflated, requestParams, error: null });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logger.error({ message: (error as Error)?.message ?? String(error), data: { url: inflated } });
+        setBuilt({ forUrl: inflated, requestParams: null, error });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // Built once per URL; endpoint or app-data changes alone do not rebuild.
+  }, [inflated]);
+
+  const mine = built && built.forUrl === inflated ? built : null;
+  return { url: inflated, requestParams: mine?.requestParams ?? null, error: mine?.error ?? null };
+}

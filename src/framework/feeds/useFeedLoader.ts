@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { DataSourceMapping, FeedLoaderResult, MivoPipesData, PipesOptions } from '../../types/pipes';
+import { mivoPipesSelector } from '../../pipes/selectors';
+import { dispatchLoad } from '../../pipes/dispatchLoad';
+import { feedLoaderLogger } from './loggers';
+import { useInflatedUrl } from './useInflatedUrl';
+
+export interface FeedLoaderArgs {
+  feedUrl?: string | null;
+  mapping?: DataSourceMapping | null;
+  pipesOptions?: PipesOptions;
+}
+
+/**
+ * Loads a data-source URL once and again whenever it changes, and gives its record with a
+ * reload and a next-page function. The two functions are there from the first render, before
+ * the record exists, so that refresh timers and listeners bound to them stay bound.
+ */
+export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoaderArgs): FeedLoaderResult {
+  const dispatch = useDispatch();
+  const url = useInflatedUrl({ feedUrl, mapping });
+  const record: MivoPipesData | undefined = useSelector((state: any) => (url ? mivoPipesSelector(state)[url] : undefined));
+
+  const options = useRef(pipesOptions);
+  options.current = pipesOptions;
+  const initialData = useRef(record?.data);
+  const loadedUrl = useRef(url);
+
+  useEffect(() => {
+    if (!feedUrl) feedLoaderLogger.warning({ message: 'Required parameter feedUrl is missing', data: { feedUrl } });
+    if (!url) return;
+    if (initialData.current && !options.current.clearCache) {
+      feedLoaderLogger.info({
+        message: 'Feed already exist, skipping loading. \nCall reloadData() if you want to refresh data.',
+        data: { feed: record, url },
+        jsOnly: true,
+      });
+      return;
+    }
+    dispatchLoad(dispatch, url, options.current);
+    // Mount only: later URLs are followed below.
+  }, []);
+
+  useEffect(() => {
+    if (loadedUrl.current === url) return;
+    loadedUrl.current = url;
+    if (url) dispatchLoad(dispatch, url, options.current);
+  }, [url, dispatch]);
+
+  const loadLocalFavorites = pipesOptions.loadLocalFavorites;
+  const reloadData = useCallback(
+    (silent: unknown = true) => {
+      if (!url) return;
+      dispatchLoad(dispatch, url, { clearCache: true, silentRefresh: Boolean(silent), loadLocalFavorites });
+    },
+    [url, dispatch, loadLocalFavorites],
+  );
+
+  const data = record?.data;
+  const loadNext = useCallback(() => {
+    if (!url) return;
+    const next = data?.next;
+    if (next) {
+      dispatchLoad(dispatch, next, { silentRefresh: true, parentFeed: url });
+    } else {
+      feedLoaderLogger.warning({ message: "Failed to load next feed. Could not find 'next' feed.", data: { feed: record, parentFeed: url } });
+    }
+  }, [url, data, dispatch]);
+
+  return useMemo<FeedLoaderResult>(
+    () => (record ? { ...record, reloadData, loadNext } : { loading: true, url: url || feedUrl || undefined, data: null, reloadData, loadNext }),
+    [record, reloadData, loadNext, url, feedUrl],
+  );
+}

@@ -1,0 +1,49 @@
+import type { MeasuredLayout, ViewportParentHandle } from '../../types/viewport';
+
+type MeasureLayout = (relativeTo: unknown, onSuccess: (x: number, y: number, width: number, height: number) => void, onFail?: () => void) => void;
+
+function isElement(value: unknown): value is Element {
+  return typeof Element !== 'undefined' && value instanceof Element;
+}
+
+function hasMeasureLayout(value: unknown): value is { measureLayout: MeasureLayout } {
+  return !!value && typeof (value as { measureLayout?: unknown }).measureLayout === 'function';
+}
+
+/**
+ * The node's offset within the scrolled content of `parent`, and its size.
+ * On the web both rectangles come from the DOM; adding the parent's scroll
+ * position makes the offset independent of how far the parent is scrolled,
+ * so a stored measurement stays valid while the user scrolls.
+ */
+export function measureRelative(node: unknown, parent: ViewportParentHandle): Promise<MeasuredLayout> {
+  return new Promise((resolve, reject) => {
+    if (isElement(node) && isElement(parent)) {
+      // Measured after the current commit, as the toolkit's own measurements are.
+      queueMicrotask(() => {
+        if (!node.isConnected || !parent.isConnected) {
+          reject(new Error('measured view is not attached'));
+          return;
+        }
+        const rect = node.getBoundingClientRect();
+        const parentRect = parent.getBoundingClientRect();
+        resolve({
+          x: rect.left - parentRect.left - parent.clientLeft + parent.scrollLeft,
+          y: rect.top - parentRect.top - parent.clientTop + parent.scrollTop,
+          width: rect.width,
+          height: rect.height,
+        });
+      });
+      return;
+    }
+    if (hasMeasureLayout(node) && parent != null) {
+      node.measureLayout(
+        parent,
+        (x, y, width, height) => resolve({ x, y, width, height }),
+        () => reject(new Error('measureLayout failed')),
+      );
+      return;
+    }
+    reject(new Error('nothing to measure'));
+  });
+}
