@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { NavigationItem } from '../src/types/navigation';
+import type { E2eWindow } from './handle';
 
 // The special screens and the error screen, reached through the live navigator of the real app.
 
@@ -20,19 +22,21 @@ const THROWING = 'test-throwing-component';
 async function launched(): Promise<AppPage> {
   const app = await openApp(suite.browser, suite.server);
   await app.page.waitForFunction((home) => {
-    const h = (window as any).__vantrell;
+    const h = (window as unknown as E2eWindow).__vantrell;
     return h?.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady') && h.navigator()?.currentRoute === home;
   }, HOME_ROUTE);
   return app;
 }
 
-const route = (page: Page) => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
-const waitForRoute = (page: Page, wanted: string) => page.waitForFunction((r) => (window as any).__vantrell.navigator()?.currentRoute === r, wanted);
-const push = (page: Page, item: unknown) => page.evaluate((i) => (window as any).__vantrell.navigator().push(i), item);
-const eventNames = (page: Page) => page.evaluate(() => (window as any).__vantrell.recorders.events.map((e: { name: string }) => e.name) as string[]);
+const route = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute as string);
+const waitForRoute = (page: Page, wanted: string) =>
+  page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator()?.currentRoute === r, wanted);
+const push = (page: Page, item: NavigationItem) => page.evaluate((i) => (window as unknown as E2eWindow).__vantrell.navigator().push(i), item);
+const eventNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.events.map((e: { name: string }) => e.name) as string[]);
 
 async function installAndOpen(page: Page, river: Record<string, unknown>) {
-  await page.evaluate((r) => (window as any).__vantrell.installRiver(r), river);
+  await page.evaluate((r) => (window as unknown as E2eWindow).__vantrell.installRiver(r), river);
   await push(page, river);
   await waitForRoute(page, `${HOME_ROUTE}/river/${river.id}`);
 }
@@ -55,8 +59,8 @@ describe('error screen', () => {
 
     const before = (await eventNames(page)).length;
     await page.getByText('Close App').click();
-    await page.waitForFunction((n) => (window as any).__vantrell.recorders.events.length > n, before);
-    const after = await page.evaluate((n) => (window as any).__vantrell.recorders.events.slice(n), before);
+    await page.waitForFunction((n) => (window as unknown as E2eWindow).__vantrell.recorders.events.length > n, before);
+    const after = await page.evaluate((n) => (window as unknown as E2eWindow).__vantrell.recorders.events.slice(n), before);
     expect(after.map((e: { name: string }) => e.name)).toEqual(['moveAppToBackground']);
     expect(await route(page)).toBe(`${HOME_ROUTE}/river/${throwing.id}`);
 
@@ -110,13 +114,13 @@ describe('favourites screen', () => {
     await empty.waitFor();
 
     const entry = { id: 'fav-e2e', title: 'שחקן השבוע', type: { value: 'video' } };
-    await page.evaluate((e) => (window as any).__vantrell.favourites.add(e), entry);
+    await page.evaluate((e) => (window as unknown as E2eWindow).__vantrell.favourites.add(e), entry);
     await page.getByTestId('test-cell-list-favourites-list').waitFor();
     await page.getByText('שחקן השבוע').waitFor();
     await empty.waitFor({ state: 'detached' });
 
     // Removing the last one brings the empty text back.
-    await page.evaluate((e) => (window as any).__vantrell.favourites.remove(e), entry);
+    await page.evaluate((e) => (window as unknown as E2eWindow).__vantrell.favourites.remove(e), entry);
     await empty.waitFor();
     await expect(page.getByText('שחקן השבוע').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
@@ -136,8 +140,8 @@ describe('link screen', () => {
     // The stand-in draws an empty view: present, but of no size.
     await page.getByTestId('placeholder-screen-webview_screen_vt').waitFor({ state: 'attached' });
     expect(await route(page)).toBe(linkRoute(tickets));
-    expect(await page.evaluate(() => (window as any).__vantrell.recorders.opened)).toEqual([]);
-    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.opened)).toEqual([]);
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
     await waitForRoute(page, HOME_ROUTE);
 
     const address = page.url();
@@ -145,11 +149,11 @@ describe('link screen', () => {
     await push(page, { id: 'script-link', title: 'x', type: { value: 'link' }, link: { href: script } });
     await waitForRoute(page, linkRoute(script));
     await page.waitForFunction(() =>
-      (window as any).__vantrell.getLogBuffer().some((r: { message: string }) => r.message.startsWith('Refused to open a link address')),
+      (window as unknown as E2eWindow).__vantrell.getLogBuffer().some((r: { message: string }) => r.message.startsWith('Refused to open a link address')),
     );
     await expect(page.getByTestId('placeholder-screen-webview_screen_vt').count()).resolves.toBe(0);
     // Neither opened outside nor followed by the page, and the app stays where it was sent.
-    expect(await page.evaluate(() => (window as any).__vantrell.recorders.opened)).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.opened)).toEqual([]);
     expect(page.url()).toBe(address);
     expect(await route(page)).toBe(linkRoute(script));
     expect(errors).toEqual([]);

@@ -27,5 +27,3 @@ export { MivoPipesEntryContext, findParent, selectEntry as selector, parentRoute
 export { MivoPipesScreenContext } from './contexts/screenContext';
 export { MivoPipesSearchContext } from './contexts/searchContext';
 
-export { createPipesTestApi } from './testApi';
-export type { PipesTestApi } from './testApi';

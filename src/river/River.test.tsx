@@ -103,6 +103,7 @@ describe('River: reveal order', () => {
 
   it('counts a component that only reports its failure as done', async () => {
     const FailsOnItsOwn = ({ onLoadFailed }: { onLoadFailed: (failure: { error: unknown }) => void }) => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- fails once, on mount
       useEffect(() => onLoadFailed({ error: 'page did not load' }), []);
       return null;
     };
