@@ -172,3 +172,122 @@ describe('more screen', () => {
     expect(rows).toEqual(Array.from({ length: 4 }, () => ({ color: 'rgb(249, 82, 31)', size: '18px', line: 'rgb(209, 209, 209)', lineWidth: 412 })));
   });
 });
+
+describe('groups over JSON feeds', () => {
+  const feed = (file: string) => `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent(`/svc/assets/feeds/${file}`)}`;
+  const HEADER_STYLE = 'e63ec1da-ba8b-4cb3-8a6e-d7b7dfc6986a';
+  const child = (id: string, component_type: string, extra: Json = {}) => ({
+    id,
+    component_type,
+    data: { source: '', type: null },
+    rules: { item_limit: '', component_cells_selectable: true, ...extra.rules },
+    styles: { cell_plugin_configuration_id: extra.cellStyle ?? '06c4eb3e-88b9-4f74-b1af-f4e8f773450c' },
+    localizations: {},
+    ...(extra.data ? { data: extra.data } : {}),
+  });
+  const header = (id: string, extra: Json = {}) => child(id, 'group-info-vt', { cellStyle: HEADER_STYLE, ...extra });
+  const group = (id: string, source: string, children: Json[], rules: Json = {}) => ({
+    id,
+    component_type: 'group-vt',
+    data: { source: feed(source), type: 'FEED_JSON' },
+    rules: { hide_component_if_data_is_empty: true, repeat_pattern_type: 'no', ...rules },
+    styles: {},
+    ui_components: children,
+  });
+
+  /** Adds a river through the test handle and opens it; `cellStyles` join the shipped ones. */
+  async function openRiver(components: Json[], cellStyles: Json = {}): Promise<void> {
+    app = await openApp(suite.browser, suite.server);
+    page = app.page;
+    await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute.startsWith('/river/'));
+    const river = { id: 'group-check', name: 'groups', type: 'general_content', home: false, rules: {}, styles: {}, ui_components: components };
+    await page.evaluate(
+      ([value, styles]) => {
+        const handle = (window as any).__vantrell;
+        const shipped = handle.store.getState().cellStyles;
+        handle.store.dispatch({ type: 'LOAD_CELLSTYLES', payload: { ...shipped, ...styles } });
+        handle.installRiver(value);
+        handle.navigator().replace(value);
+      },
+      [river, cellStyles] as const,
+    );
+    await page.waitForFunction(() => (window as any).__vantrell.navigator().currentRoute === '/river/group-check');
+  }
+
+  const ids = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .locator('[data-testid^="g"]')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+
+  it('deals 10 entries: the rail shows 1 to 3, the grid 4 to 7, the rest nowhere', async () => {
+    await openRiver([
+      group('deal', 'group-10.json', [
+        header('h'),
+        child('rail', 'horizontal_list_vt', { rules: { item_limit: '3' } }),
+        child('grid', 'grid-vt', { rules: { item_limit: '4' } }),
+      ]),
+    ]);
+    await page.getByTestId('g7').locator('img').waitFor();
+    await page.screenshot({ path: `${SHOTS}/group-dealt.png` });
+    expect(await ids('horizontal-list-rail')).toEqual(['g1', 'g2', 'g3']);
+    for (const id of ['g4', 'g5', 'g6', 'g7']) expect(await page.getByTestId(id).count()).toBe(1);
+    for (const id of ['g8', 'g9', 'g10']) expect(await page.getByTestId(id).count()).toBe(0);
+    await expect(page.getByText('קבוצה', { exact: true }).count()).resolves.toBe(1);
+  });
+
+  it('repeats the pattern over 20 entries: three headers, every entry once', async () => {
+    await openRiver([
+      group(
+        'repeat',
+        'group-20.json',
+        [header('h'), child('rail', 'horizontal_list_vt', { rules: { item_limit: '3' } }), child('grid', 'grid-vt', { rules: { item_limit: '4' } })],
+        {
+          repeat_pattern_type: 'all',
+        },
+      ),
+    ]);
+    await page.getByTestId('g20').waitFor({ state: 'attached' });
+    await page.screenshot({ path: `${SHOTS}/group-repeated.png`, fullPage: true });
+    await expect(page.getByText('קבוצה', { exact: true }).count()).resolves.toBe(3);
+    for (let i = 1; i <= 20; i += 1) expect(await page.getByTestId(`g${i}`).count(), `g${i}`).toBe(1);
+  });
+
+  it('hides a group over an empty feed, and the component below appears', async () => {
+    await openRiver([
+      group('empty', 'empty.json', [header('h'), child('rail', 'horizontal_list_vt', { rules: { item_limit: '3' } })]),
+      group('after', 'group-10.json', [child('rail2', 'horizontal_list_vt', { rules: { item_limit: '2' } })]),
+    ]);
+    await page.getByTestId('g2').locator('img').waitFor();
+    expect(await page.getByText('אין תוכן כרגע').count()).toBe(0);
+    expect(await page.getByTestId('horizontal-list-rail').count()).toBe(0);
+  });
+
+  it('shows "More" on a header whose cell style switches the button on, and opens the group feed', async () => {
+    const withButton = {
+      plugin_identifier: 'cell_info_mobile',
+      configuration: { styles: { button_element_switch: true, group_info_background_color: 'rgba(249,82,31,1.00)' }, assets: {} },
+    };
+    await openRiver(
+      [
+        group('more', 'group-10.json', [
+          header('h', { cellStyle: 'with-button', data: { source: '', target: TEAM } }),
+          child('rail', 'horizontal_list_vt', { rules: { item_limit: '3' } }),
+        ]),
+      ],
+      {
+        'with-button': withButton,
+      },
+    );
+    const more = page.getByText('More', { exact: true });
+    await more.waitFor();
+    await page.screenshot({ path: `${SHOTS}/group-more.png` });
+    // In Hebrew the title starts at the right and the button sits at the left.
+    const [titleBox, moreBox] = await Promise.all([page.getByText('קבוצה', { exact: true }).boundingBox(), more.boundingBox()]);
+    expect(titleBox!.x + titleBox!.width).toBeCloseTo(412 - 16, 0);
+    expect(moreBox!.x).toBeLessThan(titleBox!.x);
+    await more.click();
+    await page.waitForFunction((want) => (window as any).__vantrell.navigator().currentRoute.endsWith(want), `/river/${TEAM}`);
+    expect(await tapCells()).toEqual([expect.objectContaining({ 'Component Type': 'group-info-vt' })]);
+  });
+});
