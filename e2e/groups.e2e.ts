@@ -291,3 +291,15 @@ describe('groups over JSON feeds', () => {
     expect(await tapCells()).toEqual([expect.objectContaining({ 'Component Type': 'group-info-vt' })]);
   });
 });
+
+describe('published demo layout of groups', () => {
+  it('opens by its link: a repeated group under "More" headers, an empty group hidden, the group below it', async () => {
+    app = await openApp(suite.browser, suite.server, { path: link('rivers_configuration_id=demo-groups') });
+    page = app.page;
+    await page.getByTestId('g20').waitFor({ state: 'attached', timeout: 20_000 });
+    await page.screenshot({ path: `${SHOTS}/demo-groups.png` });
+    await expect(page.getByText('More', { exact: true }).count()).resolves.toBe(3);
+    expect(await page.getByText('אין תוכן כרגע').count()).toBe(0);
+    await page.getByTestId('river-item-demo-groups-after').waitFor({ state: 'attached' });
+  });
+});
