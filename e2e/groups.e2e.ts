@@ -81,6 +81,12 @@ describe('home screen', () => {
     });
     const cellBackground = () => hero.locator('[data-probe="cell-background"]').evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(await cellBackground()).toBe('rgb(255, 255, 255)');
+    // The cell takes the hero's whole width, its 16:9 image too.
+    const heroImage = await hero
+      .locator('img')
+      .first()
+      .evaluate((n) => n.getBoundingClientRect().toJSON());
+    expect([(await hero.boundingBox())!.width, heroImage.width, heroImage.height]).toEqual([412, 412, 231.75]);
 
     // The rows: entries 2 to 4, images 160 wide at the right; entry 5 nowhere.
     for (const entry of news.slice(1, 4)) {
