@@ -61,7 +61,7 @@ describe('home screen', () => {
 
     const title = group.getByText('חדשות', { exact: true });
     const headerBackground = await title.evaluate((node) => {
-      for (let n: HTMLElement | null = node; n; n = n.parentElement) {
+      for (let n: Element | null = node; n; n = n.parentElement) {
         const colour = getComputedStyle(n).backgroundColor;
         if (colour !== 'rgba(0, 0, 0, 0)') return colour;
       }

@@ -4,10 +4,8 @@ import cellStyles from '../config/cellStyles.json';
 import type { ConfigurationField, ConfigurationFieldList } from '../types/manifest';
 import { flattenFields } from '../utils/configurationValues';
 
-const manifests = import.meta.glob<{ styles?: { fields?: ConfigurationFieldList }; assets?: { fields?: ConfigurationFieldList } }>(
-  './cell_{1,2,info}_mobile/manifests/android.json',
-  { eager: true, import: 'default' },
-);
+type Copy = { styles?: { fields?: ConfigurationFieldList }; assets?: { fields?: ConfigurationFieldList } };
+const manifests = import.meta.glob<{ android?: Copy }>('./cell_{1,2,info}_mobile/manifest.ts', { eager: true, import: 'MANIFESTS' });
 
 // Key counts of the shipped entries, and the one manifest key that no entry stores.
 const EXPECTED: Record<string, { styles: number; assets: number }> = {
@@ -18,8 +16,8 @@ const EXPECTED: Record<string, { styles: number; assets: number }> = {
 const NEVER_STORED = ['action_asset_flavour'];
 
 const entries = Object.entries(cellStyles as Record<string, { plugin_identifier: string; configuration: Record<string, Record<string, unknown>> }>)
-  .map(([id, entry]) => ({ id, entry, manifest: manifests[`./${entry.plugin_identifier}/manifests/android.json`] }))
-  .filter(({ manifest }) => manifest !== undefined);
+  .map(([id, entry]) => ({ id, entry, manifest: manifests[`./${entry.plugin_identifier}/manifest.ts`]?.android }))
+  .filter((item): item is typeof item & { manifest: Copy } => item.manifest !== undefined);
 
 const keys = (fields: ConfigurationField[]) => fields.map((field) => field.key).filter((key) => !NEVER_STORED.includes(key));
 

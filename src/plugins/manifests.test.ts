@@ -3,7 +3,9 @@
 import type { ConfigurationField, ConfigurationFieldList, PluginManifest } from '../types/manifest';
 import { toManifest } from '../utils/manifests';
 
-const files = import.meta.glob<unknown>('./*/manifests/*.json', { eager: true, import: 'default' });
+// Copies kept as files, and the copies of packages that build theirs from a base record.
+const files = import.meta.glob<unknown>(['./*/manifests/*.json', '!./*/manifests/base.json'], { eager: true, import: 'default' });
+const built = import.meta.glob<Record<string, unknown>>('./*/manifest.ts', { eager: true, import: 'MANIFESTS' });
 
 const FIELD_TYPES = new Set([
   'number_input',
@@ -70,8 +72,16 @@ interface Copy {
 }
 
 const byPackage = new Map<string, Copy[]>();
+for (const [module, copies] of Object.entries(built)) {
+  const name = module.split('/')[1];
+  byPackage.set(
+    name,
+    Object.entries(copies ?? {}).map(([family, json]) => ({ file: `${name}/${family}`, manifest: toManifest(json, family) })),
+  );
+}
 for (const [file, json] of Object.entries(files)) {
   const name = file.split('/')[1];
+  if (built[`./${name}/manifest.ts`]) continue;
   byPackage.set(name, [...(byPackage.get(name) ?? []), { file, manifest: toManifest(json, file) }]);
 }
 

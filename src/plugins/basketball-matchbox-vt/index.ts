@@ -1,9 +1,16 @@
 // The basketball match carousel: the club's games, opening at the next one, with live scores.
-import { MivoUIComponent } from '../../framework';
+// Its code, date parsing included, loads as its own chunk when a river first draws it.
+import { createElement, lazy, Suspense } from 'react';
+import { MivoUIComponent, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
-import { Matchbox } from './MatchboxComponent';
 
-export const basketballMatchboxVt = MivoUIComponent({ Component: Matchbox, options: { allowsEmptyDataSource: true } });
+const LoadedMatchbox = lazy(() => import('./MatchboxComponent').then(({ Matchbox }) => ({ default: Matchbox })));
+
+function MatchboxOnDemand(props: UIComponentProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LoadedMatchbox, props));
+}
+
+export const basketballMatchboxVt = MivoUIComponent({ Component: MatchboxOnDemand, options: { allowsEmptyDataSource: true } });
 
 export const basketballMatchboxVtPlugin: PluginRecord<typeof basketballMatchboxVt> = {
   module: basketballMatchboxVt,
@@ -11,7 +18,3 @@ export const basketballMatchboxVtPlugin: PluginRecord<typeof basketballMatchboxV
   identifier: 'basketball-matchbox-vt',
   type: 'ui_component',
 };
-
-export { getMatchStatus, MATCH_STATUS_FUTURE, MATCH_STATUS_LIVE, MATCH_STATUS_PAST } from './matchStatus';
-export type { MatchStatus } from './matchStatus';
-export { matchboxLocalizationFields, matchboxStyleFields } from './MatchboxComponent';

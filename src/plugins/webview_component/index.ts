@@ -1,9 +1,16 @@
 // The web-view component: a web page of fixed height between the components of a river.
-import { MivoUIComponent } from '../../framework';
+// Its code loads as its own chunk when a river first draws it.
+import { createElement, lazy, Suspense } from 'react';
+import { MivoUIComponent, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
-import { WebviewComponent } from './WebviewComponent';
 
-export const webviewComponent = MivoUIComponent({ Component: WebviewComponent, options: { skipOnLoadFinished: true, allowsEmptyDataSource: true } });
+const LoadedWebview = lazy(() => import('./WebviewComponent').then(({ WebviewComponent }) => ({ default: WebviewComponent })));
+
+function WebviewOnDemand(props: UIComponentProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LoadedWebview, props));
+}
+
+export const webviewComponent = MivoUIComponent({ Component: WebviewOnDemand, options: { skipOnLoadFinished: true, allowsEmptyDataSource: true } });
 
 /** The record in the framework's own list. */
 export const webviewComponentPlugin: PluginRecord<typeof webviewComponent> = {
