@@ -259,6 +259,44 @@ async function measureRiver(browser, url) {
   };
 }
 
+// A screen opened by its deep link: the time from navigation start until the first image
+// inside each watched container has loaded.
+const HOME_SCREEN = '8e2f4176-c78c-46bc-9c18-8c77b6683b52';
+const HOME_IMAGES = {
+  hero: '[data-testid="river-item-ee1d291d-8c9c-41a4-9086-566d419f806f"] [data-testid] img',
+  videosRail: '[data-testid="river-item-eac3435e-a4d7-4a36-927e-d8e834f6b1a4"] [data-testid^="horizontal-list-"] img',
+};
+
+function watchImages(selectors) {
+  const seen = {};
+  window.__benchImages = seen;
+  const check = () => {
+    for (const [key, selector] of Object.entries(selectors)) {
+      if (seen[key] !== undefined) continue;
+      const image = document.querySelector(selector);
+      if (image && image.complete && image.naturalWidth > 0) seen[key] = performance.now();
+    }
+  };
+  document.addEventListener('load', check, true);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureLinkImages(browser, url, screenId, selectors) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchImages, selectors);
+    const page = await context.newPage();
+    await page.goto(`${url}#link=${encodeURIComponent(`vantrell://present?screen_id=${screenId}`)}`, { waitUntil: 'load' });
+    await page
+      .waitForFunction((keys) => keys.every((key) => window.__benchImages?.[key] !== undefined), Object.keys(selectors), { timeout: 15_000 })
+      .catch(() => undefined);
+    runs.push(await page.evaluate(() => ({ ...window.__benchImages })));
+    await context.close();
+  }
+  return Object.fromEntries(Object.keys(selectors).map((key) => [key, median(runs.map((r) => r[key] ?? NaN))]));
+}
+
 // The navigation chrome: a tab tap on the shipped layout, and the side menu's slide on its demo.
 const CHROME_LOADS = Number(process.env.BENCH_CHROME_LOADS ?? 3);
 const TAB_TITLE = 'לוח משחקים';
@@ -581,6 +619,10 @@ async function main() {
       : 'n/a (no cells drawn yet)';
     console.log(`  home river's first cells: ${cells}`);
 
+    const home = await measureLinkImages(browser, app.url, HOME_SCREEN, HOME_IMAGES);
+    console.log(`\nHome screen opened by its link, median of ${LOADS} loads (ms from navigation start)`);
+    console.log(`  the hero's image: ${fmt(home.hero)}`);
+    console.log(`  the videos rail's first image: ${fmt(home.videosRail)}`);
     const firstBox = await measureGamesLink(browser, app.url);
     console.log(`  games screen by its link, first match box's text: app ${fmt(firstBox)}  (median of ${GAMES_LOADS} loads)`);
     const gridImage = await measureTeamGrid(browser, app.url);
