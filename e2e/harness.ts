@@ -1,6 +1,7 @@
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { launchChromium } from './chromium.mjs';
+import type { E2eWindow } from './handle';
 
 export interface AppServer {
   baseURL: string;
@@ -121,7 +122,7 @@ export function waitForLaunch(page: Page): Promise<unknown> {
 /** The id of the river marked home in the running app's store. */
 export function homeRiverId(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const rivers = (window as any).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
+    const rivers = (window as unknown as E2eWindow).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
     return Object.values(rivers).find((r) => r.home === true)!.id;
   });
 }

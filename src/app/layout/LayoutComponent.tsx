@@ -57,6 +57,7 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
   }));
   const [contentExtraStyle, setContentExtraStyle] = useState<Record<string, unknown>>(EMPTY_STYLE);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the menu follows the route; screen data changes within one route do not move it
   const menuAllowed = useMemo(() => isMenuVisible(currentRoute, screenData), [currentRoute]);
   const menuVisible = menuAllowed && isBottomBarVisible;
   const contentStyle = useMemo(() => ({ ...contentExtraStyle, height: '100%' }), [contentExtraStyle]);

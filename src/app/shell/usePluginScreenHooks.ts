@@ -22,7 +22,9 @@ export function usePluginScreenHooks(route: string): void {
   const effects = useMemo<ScreenHookEffects>(
     () => ({
       // These run inside the plugin's hook, so they are called on every render in the same order.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the plugin's own dependencies, tied to the route
       useEffect: (callback, dependencies = []) => useEffect(callback, [route, ...dependencies]),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the plugin's own dependencies, tied to the route
       useLayoutEffect: (callback, dependencies = []) => useLayoutEffect(callback, [route, ...dependencies]),
     }),
     [route],

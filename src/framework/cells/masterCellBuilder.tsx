@@ -34,6 +34,7 @@ export function masterCellBuilder({
         });
         return [];
       }
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry is drawn again only when its id or the cell state change
     }, [state, id]);
     return <Container style={containerStyle}>{elements.map(drawElement)}</Container>;
   }

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../../test/fixtures/river';
 import { getMemoryHost } from '../../host/memory';
 import { mivoPipesRequestComplete } from '../../pipes/actions';
+import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
 import { loadAppContext } from '../../store';
 import { RiverTestHarness } from '../../river/testing';
 import type { Feed } from '../../types/feed';
 import type { River } from '../../types/layout';
-import { vantrellTabs } from './index';
+import { TabsVisibilityContext, vantrellTabs } from './index';
 
 const TABS_PLUGIN = { name: 'Tabs', identifier: 'vantrell-tabs', type: 'general', module: vantrellTabs };
 
@@ -31,12 +33,22 @@ const contentRivers = () => [
   river('r3', [listComponent('c3', feeds.url('own-3'))], { name: 'third', home: false }),
 ];
 
+// The ids of the entries held in the pipes entry context, per route.
+let selected: Record<string, unknown> = {};
+function EntryProbe() {
+  const { context } = useContext(MivoPipesEntryContext.Context);
+  selected = Object.fromEntries(Object.entries(context ?? {}).map(([route, record]) => [route, record.data?.id]));
+  return null;
+}
+
 function mount(tabs: River = tabsRiver(), rivers: River[] = contentRivers(), contentTypes?: Record<string, unknown>) {
   const store = createRiverStore({ rivers: [tabs, ...rivers], plugins: [feeds.plugin, TABS_PLUGIN] });
   if (contentTypes) store.dispatch(loadAppContext('contentTypes')(contentTypes));
   render(
     <Provider store={store}>
-      <RiverTestHarness screenId={tabs.id} />
+      <RiverTestHarness screenId={tabs.id}>
+        <EntryProbe />
+      </RiverTestHarness>
     </Provider>,
   );
   return store;
@@ -66,6 +78,7 @@ describe('tabs screen', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['ראשי', 'הקבוצה', 'המועדון']);
     expect(underlined()).toEqual(['ראשי']);
     expect(screenEvents()).toEqual(['Screen viewed: first']);
+    expect(Object.values(selected)).toEqual(['t1']);
     // The river is fed by the tab's feed: its entry points the component at another source.
     expect(feeds.requested).toContain('one');
     feeds.resolve('one', tabFeed([{ id: 'e', content: { src: feeds.url('via-tab') } }]));
@@ -83,6 +96,7 @@ describe('tabs screen', () => {
     await tick();
     expect(feeds.requested).toContain('two');
     expect(underlined()).toEqual(['הקבוצה']);
+    expect(Object.values(selected)).toEqual(['t2']);
 
     // The active tab again: no event and the river stays.
     // An entry without a data source leaves the component on its own.
@@ -134,6 +148,37 @@ describe('tabs screen', () => {
     await tick();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screenEvents()).toEqual(['Screen viewed: אין']);
+  });
+
+  it('lets content inside hide and show the bar; the river keeps its place', async () => {
+    let setVisible: ((visible: boolean) => void) | undefined;
+    function InlinePlayerProbe({ onLoadFinished }: { onLoadFinished?: () => void }) {
+      const visibility = useContext(TabsVisibilityContext);
+      setVisible = visibility?.setIsTabsVisible;
+      onLoadFinished?.();
+      return <span data-testid="player-probe" />;
+    }
+    const probe = { name: 'probe', identifier: 'probe', type: 'ui_component', module: InlinePlayerProbe };
+    const store = createRiverStore({
+      rivers: [tabsRiver(), river('r1', [{ id: 'p', component_type: 'probe', data: {} }], { home: false })],
+      plugins: [feeds.plugin, TABS_PLUGIN, probe],
+    });
+    render(
+      <Provider store={store}>
+        <RiverTestHarness screenId="tabs" />
+      </Provider>,
+    );
+    await settle();
+    feeds.resolve('tabs', tabFeed([{ id: 't1', title: 'ראשי', screen_type: 'r1' }]));
+    await settle();
+    await tick();
+    expect(screen.getByTestId('player-probe')).toBeTruthy();
+
+    act(() => setVisible!(false));
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('player-probe')).toBeTruthy();
+    act(() => setVisible!(true));
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
   });
 
   it('draws nothing for a failed or empty tab feed', async () => {

@@ -11,7 +11,7 @@ export interface ResultScreenProps {
 }
 
 // Scrolling either list puts the keyboard away.
-const LIST_OPTIONS = { keyboardDismissMode: 'on-drag', keyboardShouldPersistTaps: 'handled' } as const;
+const LIST_OPTIONS = { keyboardDismissMode: 'on-drag' } as const;
 
 export function ResultScreen({ shouldShowResults, riverComponents, screenId, fallbackScreenId, feedUrl }: ResultScreenProps) {
   // Loaded for every query, short ones too; the store keeps one record per address.

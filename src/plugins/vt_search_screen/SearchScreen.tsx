@@ -27,6 +27,13 @@ const styles = StyleSheet.create({
   results: { flex: 1 },
 });
 
+// A tap in the text field itself keeps the keyboard: on the web the field takes no press of its own.
+function dismissKeyboard(event: { target?: unknown } | undefined) {
+  const target = event?.target as { tagName?: string } | undefined;
+  if (target?.tagName === 'INPUT' || target?.tagName === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
+
 export function SearchScreen({ screenData, navigator, sendBackButtonClickEvent }: SearchScreenProps) {
   const [context, setQuery] = MivoPipesSearchContext.useMivoPipesContext();
   const query = typeof context === 'string' ? context : '';
@@ -37,7 +44,7 @@ export function SearchScreen({ screenData, navigator, sendBackButtonClickEvent }
 
   return (
     // A tap that no control takes puts the keyboard away; the area itself takes no focus.
-    <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
+    <Pressable style={styles.screen} onPress={dismissKeyboard} accessible={false} focusable={false}>
       <SearchBar styles={screenData?.styles} query={query} setQuery={setQuery} onBack={onBack} />
       <View style={styles.results}>
         <ResultScreen

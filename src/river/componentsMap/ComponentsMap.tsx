@@ -50,6 +50,7 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
 
   const screenConfiguration = useScreenConfiguration(riverId);
   const theme = useTheme();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out once per river, like its screen settings
   const paddings = useMemo(() => contentPaddings(screenConfiguration, theme), [riverId]);
 
   const onLayout = useCallback((event: LayoutEvent) => {

@@ -27,13 +27,14 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
 
   useEffect(() => {
     setScreenContext(riverOf(rivers, screenId));
-    // Follows the screen id only: a new rivers document does not change the screen on show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the screen id only: a new rivers document does not change the screen on show
   }, [screenId]);
 
   const resolution = useMemo(() => resolveScreen({ screenType, hasHookPlugin, plugins, components }), [screenType, hasHookPlugin, plugins, components]);
 
   useEffect(() => {
     if (!resolution) screenResolverLogger.warning({ message: 'Could not resolve screen plugin', data: props });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per resolution
   }, [resolution]);
 
   if (!resolution) return null;

@@ -1,5 +1,5 @@
-import { getMemoryHost } from '../host/memory';
-import { createMivoStore } from '../store';
+import { getMemoryHost } from '../../host/memory';
+import { createMivoStore } from '../../store';
 import { createActionTypeRecorder, installTestHandle } from './testHandle';
 
 describe('test handle', () => {

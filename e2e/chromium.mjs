@@ -1,9 +1,10 @@
+// The one Chromium launcher of the browser tests and the bench.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 /** Debian's Chromium from CHROMIUM_PATH or PATH; no browser is ever downloaded. */
-export function findChromium(): string {
+export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -17,7 +18,7 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchChromium(): Promise<Browser> {
+export async function launchChromium() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,

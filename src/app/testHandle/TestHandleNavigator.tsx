@@ -1,8 +1,8 @@
 // Hands the live navigator to the browser tests' handle; draws nothing.
 import { useEffect, useRef } from 'react';
-import { getHost } from '../host';
-import type { Navigator } from '../types/navigation';
-import { useNavigation } from '../framework/navigation/useNavigation';
+import { getHost } from '../../host';
+import type { Navigator } from '../../types/navigation';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import { recordNavigatorUpdate, setTestHandleNavigator } from './testHandle';
 
 export function TestHandleNavigator() {

@@ -1,15 +1,16 @@
 // A handle for the browser tests on window.__vantrell; installed only when the setting asks for it.
 import type { Middleware } from '@reduxjs/toolkit';
-import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../bridge';
-import { getHost, type HostRecorders } from '../host';
-import { createPipesTestApi, type PipesTestApi } from '../pipes/testApi';
-import type { MivoStore } from '../store';
-import { loadAppContext } from '../store/appContext';
-import { installTestHooks, TEST_LAYOUT_PLUGINS } from '../river/testing';
-import type { River } from '../types/layout';
-import type { Navigator } from '../types/navigation';
-import { getLogBuffer, type LogRecord } from '../utils/logger';
-import { BottomSheetProbe } from './modal/testing/BottomSheetProbe';
+import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../../bridge';
+import { getHost, type HostRecorders } from '../../host';
+import { createPipesTestApi, type PipesTestApi } from '../../pipes/testApi';
+import type { MivoStore } from '../../store';
+import { loadAppContext } from '../../store/appContext';
+import { installTestHooks, TEST_LAYOUT_PLUGINS } from '../../river/testing';
+import type { River } from '../../types/layout';
+import type { Navigator } from '../../types/navigation';
+import { getLogBuffer, type LogRecord } from '../../utils/logger';
+import { isTestHandleEnabled } from './setting';
+import { BottomSheetProbe } from '../modal/testing/BottomSheetProbe';
 
 export interface VantrellTestHandle {
   store: {
@@ -104,10 +105,6 @@ export function createActionTypeRecorder(): ActionTypeRecorder {
     return next(action);
   };
   return { middleware, types: () => [...types] };
-}
-
-export function isTestHandleEnabled(): boolean {
-  return typeof window !== 'undefined' && getHost().settings.testHandle === true;
 }
 
 /** Installs the handle when `testHandle` is set; gives back its removal. */
