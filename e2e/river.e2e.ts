@@ -71,6 +71,7 @@ function river(id: string, components: Json[], rules: Json = {}): Json {
 
 /** Adds the river to the running app and shows it in place of the home river. */
 async function showRiver(r: Json): Promise<string> {
+  shownRiver = String(r.id);
   await page.evaluate((value) => {
     const handle = (window as unknown as E2eWindow).__vantrell;
     handle.installRiver(value);
@@ -87,7 +88,9 @@ async function feedRequests(): Promise<string[]> {
 }
 
 const cellsOf = (id: string): Locator => page.getByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
-const footer = () => page.getByTestId('river-footer');
+// The river shown last; the screen it replaced may still be sliding out with a footer of its own.
+let shownRiver = '';
+const footer = () => page.getByTestId(shownRiver).getByTestId('river-footer');
 // The spinner turns, so its box is read off its layout width, not the turned rectangle.
 const spinnerWidth = () =>
   footer()
