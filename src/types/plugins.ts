@@ -1,5 +1,5 @@
 // Plugin records: every plugin is a plain record found by identifier, type or name.
-import type { ComponentType } from 'react';
+import type { ComponentClass, ComponentType, ReactNode } from 'react';
 import type { ManifestFiles } from './manifest';
 
 export const MivoPluginType = Object.freeze({
@@ -25,6 +25,15 @@ export const MivoPluginType = Object.freeze({
 } as const);
 
 export type MivoPluginType = (typeof MivoPluginType)[keyof typeof MivoPluginType];
+
+// A method's parameters are compared both ways, so any component's props fit `object` here.
+type DrawnWith<P> = { draw(props: P): ReactNode | Promise<ReactNode> }['draw'];
+
+/**
+ * A component found at run time (by name, type or identifier) and drawn with the properties its
+ * caller passes; what those properties are is the contract of the caller's plugin type.
+ */
+export type LooseComponent = (DrawnWith<object> & { displayName?: string }) | ComponentClass<object>;
 
 /** Also looked up by the player, though not one of the registry's own types. */
 export const PLAYER_CONTROLS_PLUGIN_TYPE = 'player_controls';
@@ -82,11 +91,11 @@ export interface AppStateListenerModule {
 
 /** A screen plugin: its `Component` (or the module itself) draws the whole screen. */
 export interface ScreenPluginModule {
-  Component: ComponentType<any>;
+  Component: LooseComponent;
   presentFullScreen?: boolean;
   isFlowBlocker?: boolean | (() => boolean);
   [key: string]: unknown;
 }
 
 /** Name → component: the base of the components map. */
-export type ComponentsMap = Record<string, ComponentType<any>>;
+export type ComponentsMap = Record<string, LooseComponent>;
