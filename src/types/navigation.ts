@@ -1,5 +1,4 @@
 import type { HookCallback, LooseComponent } from './plugins';
-import type { ComponentType } from 'react';
 import type { NavigationEntry, River, Rivers } from './layout';
 
 export type LayoutVersion = 'v1' | 'v2' | (string & {});
