@@ -1,6 +1,8 @@
 // Plugin records: every plugin is a plain record found by identifier, type or name.
 import type { ComponentClass, ComponentType, ReactNode } from 'react';
+import type { ActionPluginModule, CellBuilderModule } from './cells';
 import type { ManifestFiles } from './manifest';
+import type { UIComponentProps } from './uiComponent';
 
 export const MivoPluginType = Object.freeze({
   player: 'player',
@@ -99,3 +101,20 @@ export interface ScreenPluginModule {
 
 /** Name → component: the base of the components map. */
 export type ComponentsMap = Record<string, LooseComponent>;
+
+/** A UI component: drawn by a river with the UI-component properties. */
+export type UiComponentModule = ComponentType<UIComponentProps>;
+
+/** A player: drawn by the player controller with the entry it plays. */
+export type PlayerModule = LooseComponent;
+
+/** The module of each plugin type, as the app looks it up by type. */
+export interface PluginModules {
+  ui_component: UiComponentModule;
+  cell_builder: CellBuilderModule;
+  screen: ScreenPluginModule;
+  hook: HookPluginModule;
+  action: ActionPluginModule;
+  app_state: AppStateListenerModule;
+  player: PlayerModule;
+}
