@@ -17,7 +17,7 @@ import { manifest } from './manifest';
 
 const PRESS_TARGET = { flex: 1 } as const;
 
-export function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProps) {
+function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProps) {
   const theme = useTheme();
   const isRTL = useIsRTL();
   const { styles, rules, localizations } = useLayoutConfiguration(component, manifest());
