@@ -64,3 +64,5 @@ export { useCurrentScreenData } from './navigation/useCurrentScreenData';
 export { getHost } from '../host';
 export type { ShareContent } from '../host/types';
 export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';
+export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
+export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent } from './lazy';
