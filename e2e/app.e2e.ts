@@ -42,7 +42,8 @@ const waitForRoute = (page: Page, wanted: string) =>
   page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === r, wanted);
 
 /** The actions after the shipped configuration was loaded at start. */
-const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1);
+// Feed loads of the home river's components may come at any point; the start-up order is the rest.
+const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1).filter((t) => !t.startsWith('MIVO_PIPES_'));
 
 async function launched(): Promise<AppPage> {
   const app = await openApp(suite.browser, suite.server);

@@ -85,7 +85,8 @@ describe('shipped chrome on the phone', () => {
     expect(drawn.map((t) => t.color)).toEqual(['rgb(255, 255, 255)', 'rgb(137, 142, 159)', 'rgb(137, 142, 159)', 'rgb(137, 142, 159)']);
     expect(drawn[0].icon).toContain('home_selected');
     expect(await look('bottom-tabs')).toMatchObject({ height: 56, y: 915 - 56, width: 412 });
-    const paddings = await page.evaluate(() => [...document.querySelectorAll('div')].map((d) => getComputedStyle(d).paddingBottom).filter((p) => p !== '0px'));
+    // The bar's height is given to the content once (cells have paddings of their own).
+    const paddings = await page.evaluate(() => [...document.querySelectorAll('div')].map((d) => getComputedStyle(d).paddingBottom).filter((p) => p === '56px'));
     expect(paddings).toEqual(['56px']);
   });
 
