@@ -93,5 +93,7 @@ describe('the shipped home: a tabs screen', () => {
     expect(await riverDrawn(SQUAD)).toBe(true);
     // The tab's river is inside a container: it pushes no title, so the bar keeps the tabs river's.
     expect(await title()).toBe(titleBefore);
+    expect(await page.getByTestId('nav_bar_title').textContent()).toBe('ראשי');
+    await page.screenshot({ path: '/tmp/shots-18/home-second-tab.png' });
   });
 });
