@@ -85,9 +85,14 @@ describe('shipped chrome on the phone', () => {
     expect(drawn.map((t) => t.color)).toEqual(['rgb(255, 255, 255)', 'rgb(137, 142, 159)', 'rgb(137, 142, 159)', 'rgb(137, 142, 159)']);
     expect(drawn[0].icon).toContain('home_selected');
     expect(await look('bottom-tabs')).toMatchObject({ height: 56, y: 915 - 56, width: 412 });
-    // The bar's height is given to the content once (cells have paddings of their own).
-    const paddings = await page.evaluate(() => [...document.querySelectorAll('div')].map((d) => getComputedStyle(d).paddingBottom).filter((p) => p === '56px'));
-    expect(paddings).toEqual(['56px']);
+    // The layout's content area, its transition with the padding, and the screen frame in it.
+    const content = await page.evaluate(() => {
+      const area = document.querySelector('[data-testid="bottom-tabs"]')!.previousElementSibling as HTMLElement;
+      const transition = area.firstElementChild as HTMLElement;
+      const frame = transition.firstElementChild as HTMLElement;
+      return { paddings: [area, transition, frame].map((e) => getComputedStyle(e).paddingBottom), frameBottom: frame.getBoundingClientRect().bottom };
+    });
+    expect(content).toEqual({ paddings: ['0px', '56px', '0px'], frameBottom: 915 - 56 });
   });
 
   it('replaces the route on a tab, selects it, and a second click changes nothing', async () => {

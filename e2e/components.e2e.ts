@@ -52,6 +52,18 @@ async function openRiver(components: Json[]): Promise<void> {
   await page.waitForFunction(() => (window as any).__vantrell.navigator().currentRoute === '/river/rail-check');
 }
 
+/** Waits until the boxes stay put: a screen that was just shown may still be sliding in. */
+async function settled(cells: Locator): Promise<Box[]> {
+  let last = '';
+  for (let i = 0; i < 40; i += 1) {
+    const now = JSON.stringify(await boxes(cells));
+    if (now === last) return JSON.parse(now);
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  return JSON.parse(last);
+}
+
 const boxes = (cells: Locator): Promise<Box[]> => cells.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()));
 const imagesIn = (cells: Locator): Promise<number[]> => cells.evaluateAll((nodes) => nodes.map((n) => n.querySelectorAll('img').length));
 const tapCells = (p: Page) =>
@@ -68,11 +80,11 @@ describe('team screen', () => {
     const bannerItem = page.getByTestId('river-item-318ace5c-cc41-4680-b676-6b4e41fd411d');
     const sponsors = page.getByTestId('river-item-2cb75ad7-de34-4424-864e-bd5c9807a360').getByTestId(/^sponsor-/);
     await sponsors.first().locator('img').waitFor();
+    const cells = await settled(sponsors);
     await page.screenshot({ path: `${SHOTS}/team.png` });
 
     const bannerImages = await bannerItem.locator('img').evaluateAll((n) => n.map((i) => i.getBoundingClientRect().toJSON()));
     expect(bannerImages).toEqual([expect.objectContaining({ x: 0, width: 412, height: 231.75 })]);
-    const cells = await boxes(sponsors);
     expect(cells.map((c) => [c.width, c.height])).toEqual([
       [100, 100],
       [100, 100],
@@ -99,8 +111,8 @@ describe('grids of the club and the videos', () => {
     await openScreen(CLUB);
     const cells = page.getByTestId('river-item-c284d2ed-c4aa-4e18-af7c-2bdee78c2334').getByTestId(/^club-/);
     await cells.first().locator('img').waitFor();
+    const list = await settled(cells);
     await page.screenshot({ path: `${SHOTS}/club.png` });
-    const list = await boxes(cells);
     expect(list.map((c) => c.width)).toEqual(list.map(() => 188));
     expect([list[0].x + list[0].width, list[1].x]).toEqual([396, 16]);
     expect(list[2].y - (list[0].y + list[0].height)).toBe(4);
@@ -111,11 +123,35 @@ describe('grids of the club and the videos', () => {
     const grid = page.getByTestId('river-item-0b27c48c-d7b7-4d54-8ca0-cf4c4abc5542');
     const images = grid.locator('img');
     await images.first().waitFor();
+    const list = await settled(images);
     await page.screenshot({ path: `${SHOTS}/video.png` });
-    const list = await boxes(images);
     expect(list.length).toBeGreaterThan(2);
     for (const box of list) expect([box.width, box.height]).toEqual([204, 153]);
     expect(await grid.getByText(/\S/).count()).toBeGreaterThanOrEqual(list.length);
+  });
+});
+
+describe('grid in a river', () => {
+  it('asks for its next page near its end, once', async () => {
+    await suite.server.reset();
+    const videos = (layout as Json).screens.find((s: Json) => s.id === VIDEO).ui_components[0];
+    const source = `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent('/svc/assets/feeds/rail-1.json')}`;
+    await openRiver([{ ...videos, id: 'paged-grid', data: { source, type: 'FEED_JSON' }, styles: { ...videos.styles, component_columns: 1 } }]);
+    const grid = page.getByTestId('river-item-paged-grid');
+    await grid.getByTestId('rail-1').locator('img').waitFor();
+    await page.waitForTimeout(500);
+    const nextAsked = async () => (await suite.server.requests()).filter((r) => r.includes('rail-2.json')).length;
+    expect(await nextAsked()).toBe(0);
+    const river = page.getByTestId('rail-check');
+    for (let i = 0; i < 4; i += 1) {
+      await river.evaluate((node) => {
+        const scroller = [...node.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible');
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await grid.getByTestId('rail-14').waitFor({ state: 'attached' });
+    expect(await nextAsked()).toBe(1);
   });
 });
 
@@ -143,8 +179,8 @@ describe('rail', () => {
     const scroller = page.getByTestId(`horizontal-list-${playersRail.id}`);
     const cells = scroller.locator('img');
     await cells.first().waitFor();
+    const list = await settled(cells);
     await page.screenshot({ path: `${SHOTS}/players-rail.png` });
-    const list = await boxes(cells);
     // Every current player of the fixture team.
     expect(list).toHaveLength(5);
     expect(list.map((c) => c.width)).toEqual(list.map(() => 188));
@@ -155,7 +191,7 @@ describe('rail', () => {
     await scroller.evaluate((node) => void (node.scrollLeft = -120));
     await page.waitForTimeout(600);
     expect(await scroller.evaluate((node) => node.scrollLeft)).toBe(-196);
-    const moved = await boxes(cells);
+    const moved = await settled(cells);
     expect(moved.some((c) => Math.abs(c.x + c.width - 412) < 0.5)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/players-rail-scrolled.png` });
   });

@@ -63,7 +63,7 @@ describe('matchbox carousel', () => {
     expect(dots()).toHaveLength(0);
   });
 
-  it('fills localization and styles from the component record, and draws without a data source', () => {
+  it('fills localization and styles from the component record, and draws without a data source', async () => {
     const onLoadFinished = vi.fn();
     const Matchbox = basketballMatchboxVt;
     render(
@@ -81,7 +81,7 @@ describe('matchbox carousel', () => {
         mivoPipesData={{ loading: true, url: undefined, data: feed() }}
       />,
     );
-    expect(screen.getByText('הבא בתור')).toBeTruthy();
+    expect(await screen.findByText('הבא בתור')).toBeTruthy();
     expect(getComputedStyle(dots()[0]).backgroundColor).toBe('rgb(0, 0, 255)');
   });
 });

@@ -1,9 +1,13 @@
 // The basketball match carousel: the club's games, opening at the next one, with live scores.
-import { MivoUIComponent } from '../../framework';
+// Its code, date parsing included, loads as its own chunk when a river first draws it.
+import { MivoUIComponent, onDemandComponent, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
-import { Matchbox } from './MatchboxComponent';
 
-export const basketballMatchboxVt = MivoUIComponent({ Component: Matchbox, options: { allowsEmptyDataSource: true } });
+const MatchboxOnDemand = onDemandComponent<UIComponentProps>(() => import('./MatchboxComponent').then(({ Matchbox }) => Matchbox), {
+  name: 'basketball-matchbox-vt',
+});
+
+export const basketballMatchboxVt = MivoUIComponent({ Component: MatchboxOnDemand, options: { allowsEmptyDataSource: true } });
 
 export const basketballMatchboxVtPlugin: PluginRecord<typeof basketballMatchboxVt> = {
   module: basketballMatchboxVt,
@@ -11,7 +15,3 @@ export const basketballMatchboxVtPlugin: PluginRecord<typeof basketballMatchboxV
   identifier: 'basketball-matchbox-vt',
   type: 'ui_component',
 };
-
-export { getMatchStatus, MATCH_STATUS_FUTURE, MATCH_STATUS_LIVE, MATCH_STATUS_PAST } from './matchStatus';
-export type { MatchStatus } from './matchStatus';
-export { matchboxLocalizationFields, matchboxStyleFields } from './MatchboxComponent';

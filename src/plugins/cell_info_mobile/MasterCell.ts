@@ -1,5 +1,5 @@
-import { masterCellBuilder, swapLeftRight, useTheme } from '../../framework';
-import type { CellBuilderInput, CellConfiguration, CellRenderer, CellState, ElementDescriptor } from '../../types/cells';
+import { directionalStyle, masterCellBuilder, useTheme } from '../../framework';
+import type { CellBuilderInput, CellConfiguration, CellRenderer, CellState, CellStyle, ElementDescriptor } from '../../types/cells';
 import type { AppStyles } from '../../types/config';
 import type { ThemeValues } from '../../types/theme';
 import { extractConfiguration, type ExtractedConfiguration } from './values';
@@ -22,11 +22,21 @@ export function prepareViewTree(builder: TreeBuilder) {
   });
 }
 
-function mirrored(elements: ElementDescriptor[]): ElementDescriptor[] {
+// A native `flex: 0` keeps the element at its own size; CSS reads it as a basis of 0 that may shrink.
+const INFLEXIBLE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' };
+
+function finishStyle(style: CellStyle | undefined, isRTL: boolean): CellStyle | undefined {
+  if (!style) return style;
+  const { flex, ...rest } = style;
+  // Configured left and right read as start and end under right to left, as on a native phone.
+  return directionalStyle(flex === 0 ? { ...rest, ...INFLEXIBLE } : style, isRTL);
+}
+
+function finishTree(elements: ElementDescriptor[], isRTL: boolean): ElementDescriptor[] {
   return elements.map((element) => ({
     ...element,
-    style: element.style && swapLeftRight(element.style),
-    elements: element.elements && mirrored(element.elements),
+    style: finishStyle(element.style, isRTL),
+    elements: element.elements && finishTree(element.elements, isRTL),
   }));
 }
 
@@ -34,7 +44,6 @@ function mirrored(elements: ElementDescriptor[]): ElementDescriptor[] {
 export function MasterCell({ component, styles, cellStyles, isRTL }: CellBuilderInput): CellRenderer {
   const theme = useTheme();
   const configuration = extractConfiguration(component, cellStyles);
-  // Configured left and right read as start and end, as native toolkits read them.
-  const builder: TreeBuilder = isRTL ? (...args) => mirrored(viewTree(...args)) : viewTree;
+  const builder: TreeBuilder = (...args) => finishTree(viewTree(...args), isRTL === true);
   return masterCellBuilder({ cellConfiguration: prepareViewTree(builder)(styles, configuration, theme), containerStyle: CONTAINER_STYLE });
 }

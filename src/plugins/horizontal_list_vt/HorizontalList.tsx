@@ -25,6 +25,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   useEffect(() => {
     onLoadFinished?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, after the first draw, with or without entries
   }, []);
 
   const renderItem = useCallback(
@@ -38,7 +39,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
         snapAlign={snapAlign}
       />
     ),
-    [cellWidth, gutter, component, mivoPipesData, CellRenderer, snapAlign],
+    [cellWidth, component, mivoPipesData, CellRenderer, snapAlign],
   );
   const Separator = useCallback(() => <Gutter gutterWidth={gutter} />, [gutter]);
 

@@ -49,18 +49,24 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
   useEffect(() => {
     const next = getTabForRoute({ nav_items: items, pathname: currentRoute });
     if (next !== selected) setSelected(next);
-    // Follows the route only; a tap selects at once and the route confirms it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the route only; a tap selects at once and the route confirms it
   }, [currentRoute]);
 
   const height_ = barHeight(height, configuration.top_border_width);
-  const tabWidth = useMemo(() => calculateTabWidth(configuration.max_tab_width, width, items.length, !!deviceInfo?.isTablet), [width]);
+  const tabWidth = useMemo(
+    () => calculateTabWidth(configuration.max_tab_width, width, items.length, !!deviceInfo?.isTablet),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed on a change of the window width only
+    [width],
+  );
 
   // Once, before the first paint; a change of dimensions does not move the content.
   useLayoutEffect(() => {
     setContentExtraStyle?.({ paddingBottom: height_ });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the bar is first laid out
   }, []);
   useEffect(() => {
     void prefetchImages(items);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one prefetch for the life of the bar
   }, []);
 
   const renderItem = useCallback(
@@ -75,6 +81,7 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
         tabHeight={tabHeight()}
       />
     ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the width, the selection or the route change; the navigator moves with the route
     [tabWidth, selected, currentRoute],
   );
 

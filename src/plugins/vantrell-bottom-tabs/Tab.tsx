@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPathAttributes, isIOS } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
-import type { Navigator } from '../../types/navigation';
+import type { NavigationItem, Navigator } from '../../types/navigation';
 import { defaultStyles } from './defaultStyles';
 import { TabIcon } from './TabIcon';
 import { getIcons, getRootScreenId, selectedRiverSelector } from './utils';
@@ -50,7 +50,7 @@ export function pressTab({ item, navigator, river, setSelected }: { item: NavIte
     navigator.goBack(false, false, deep);
     return;
   }
-  navigator.replace((river ?? item) as never);
+  navigator.replace((river ?? item) as NavigationItem);
 }
 
 export function Tab({ item, selected, setSelected, navigator, configuration, tabWidth, tabHeight }: TabProps) {

@@ -1,20 +1,13 @@
 import { Image } from 'react-native';
-import { assetHostUrl, getPathAttributes, isIOS } from '../../framework';
-import type { ConfigurationFieldList } from '../../types/manifest';
+import { assetHostUrl, getPathAttributes } from '../../framework';
 import type { NavItemEntry, River } from '../../types/layout';
 import type { MivoState } from '../../types/store';
-import { manifests } from './manifest';
+
+export { getStyles, pluginIdentifier } from './manifest';
 
 const DEFAULT_ICONS_PATH = 'mivo/default_ui_components/default_assets/vantrell_bottom_tabs/';
 const MIN_TABLET_TAB_WIDTH = 80;
 const MAX_TABLET_TAB_WIDTH = 180;
-
-const manifest = () => (isIOS() ? manifests.ios : manifests.android);
-
-/** The style fields of the running platform's manifest copy. */
-export const getStyles = (): ConfigurationFieldList => manifest().styles?.fields ?? [];
-
-export const pluginIdentifier = manifest().identifier;
 
 /** The screen id of the route's first screen pair; null on "/" and the empty route. */
 export function getRootScreenId(route: string | null | undefined): string | null {

@@ -1,6 +1,6 @@
 // The phone's navigation bar and its right-hand buttons.
-import { NavBar } from './NavBar';
 import type { PluginRecord } from '../../types/plugins';
+import { NavBar } from './NavBar';
 
 export { NavBar } from './NavBar';
 export { NavBarTitle } from './NavBarTitle';
@@ -12,7 +12,7 @@ export { DefaultButton } from './DefaultButton';
 export { ChromecastButton } from './ChromecastButton';
 export { navBarStyles } from './navBarStyles';
 export { IMAGES, SEARCH_ICON_URL, STORE_ICON_URL } from './images';
-export { navBarLogger } from '../../framework';
+export { navBarLogger, Touchable } from '../../framework';
 
 export const vantrellCorvaneNavbar = NavBar;
 

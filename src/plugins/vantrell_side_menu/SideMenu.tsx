@@ -1,13 +1,13 @@
 import { Component, type ContextType } from 'react';
 import { Animated, TouchableWithoutFeedback, View } from 'react-native';
-import { addBackPressListener, DimensionsContext, isIOS, logger, swapSheetLeftRight } from '../../framework';
+import { addBackPressListener, DimensionsContext, isIOS, logger, swapSheetLeftRight, type AnalyticsFunctions } from '../../framework';
 import type { NavItemEntry, River } from '../../types/layout';
 import type { Navigator } from '../../types/navigation';
 import { AnimationManager, type MenuAnimationState } from './AnimationManager';
 import { getMenuStyle } from './getMenuStyle';
 import { MenuItems } from './MenuItems';
 
-export interface SideMenuProps {
+export interface SideMenuOwnProps {
   nav_items?: NavItemEntry[];
   selected?: string | null;
   styles?: Record<string, unknown> | null;
@@ -18,8 +18,10 @@ export interface SideMenuProps {
   closeMenu?: object;
   openMenu?: object;
   rivers?: Record<string, River> | null;
-  sendMenuClickEvent?: (args: { item: NavItemEntry }) => void;
 }
+
+/** With the senders that the analytics wrapper adds; "Tap Menu Item" is sent by `sendMenuClickEvent`. */
+export type SideMenuProps = SideMenuOwnProps & AnalyticsFunctions;
 
 const sideMenuLogger = logger.addSubsystem('SideMenu');
 
@@ -89,13 +91,13 @@ export class SideMenu extends Component<SideMenuProps, MenuAnimationState> {
 
   onItemSelected(item: NavItemEntry) {
     const { navigator, sendMenuClickEvent } = this.props;
-    sendMenuClickEvent?.({ item });
+    sendMenuClickEvent({ item });
     if (item?.type === 'label') {
       const river = this.findScreen(item.data?.target);
       if (river) navigator.replace(river);
       else sideMenuLogger.warning({ message: `No river ${String(item.data?.target)} for the menu item`, data: { id: item.id, target: item.data?.target } });
     } else {
-      navigator.replace(item as never);
+      navigator.replace(item);
     }
     this.toggleMenu();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { componentsLogger, populateConfigurationValues, useDimensions, useIsRTL, useTheme, WebFrame, type UIComponentProps } from '../../framework';
 import { getRules, getStyles } from './manifest';
 import { frameTarget, scrollingAllowed, webviewAddress, webviewBoxStyle } from './webviewValues';
@@ -32,22 +32,26 @@ export function WebviewComponent({ component, mivoPipesData, onLoadFinished, onL
   const callbacks = useRef({ onLoadFinished, onLoadFailed });
   callbacks.current = { onLoadFinished, onLoadFailed };
 
-  const fail = (error: unknown) => {
-    if (reported.current.failed || reported.current.finished) return;
-    reported.current.failed = true;
-    webviewLogger.warning({ message: 'The web view could not show its page', data: { id: component.id, error: String(error) } });
-    callbacks.current.onLoadFailed?.({ error });
-  };
+  const id = component.id;
+  const fail = useCallback(
+    (error: unknown) => {
+      if (reported.current.failed || reported.current.finished) return;
+      reported.current.failed = true;
+      webviewLogger.warning({ message: 'The web view could not show its page', data: { id, error: String(error) } });
+      callbacks.current.onLoadFailed?.({ error });
+    },
+    [id],
+  );
 
   useEffect(() => {
     if (failure) fail(new Error(failure));
-  }, [failure]);
+  }, [failure, fail]);
 
   useEffect(() => {
     if (!href || reported.current.finished) return undefined;
     const timer = setTimeout(() => fail(new Error(`the webview component page did not load within ${LOAD_TIMEOUT_MS} ms`)), LOAD_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [href]);
+  }, [href, fail]);
 
   const onLoad = () => {
     if (reported.current.finished) return;
