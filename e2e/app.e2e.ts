@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoFillValues } from '../dev/services/runtimeConfig';
 import { fillSettings } from '../src/config/fillSettings';
 import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 // The whole start-up with the shipped configuration and the local services, then the life
 // of the running app: hardware back, the page hidden and shown, the direction of the page.
@@ -31,16 +32,18 @@ mkdirSync(SHOTS, { recursive: true });
 const shoot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
 
 type Recorded = { name: string; payload?: unknown; properties?: Record<string, unknown> };
-const events = (page: Page) => page.evaluate(() => (window as any).__vantrell.recorders.events as Recorded[]);
-const analytics = (page: Page) => page.evaluate(() => (window as any).__vantrell.recorders.analytics as Recorded[]);
-const actions = (page: Page) => page.evaluate(() => (window as any).__vantrell.actionTypes() as string[]);
-const route = (page: Page) => page.evaluate(() => (window as any).__vantrell.navigator()?.currentRoute as string);
+const events = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.events as Recorded[]);
+const analytics = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics as Recorded[]);
+const actions = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.actionTypes() as string[]);
+const route = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator()?.currentRoute as string);
 const waitForEvent = (page: Page, name: string) =>
-  page.waitForFunction((n) => (window as any).__vantrell?.recorders.events.some((e: Recorded) => e.name === n), name);
-const waitForRoute = (page: Page, wanted: string) => page.waitForFunction((r) => (window as any).__vantrell?.navigator()?.currentRoute === r, wanted);
+  page.waitForFunction((n) => (window as unknown as E2eWindow).__vantrell?.recorders.events.some((e: Recorded) => e.name === n), name);
+const waitForRoute = (page: Page, wanted: string) =>
+  page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === r, wanted);
 
 /** The actions after the shipped configuration was loaded at start. */
-const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1);
+// The start-up loads after the shipped documents; the home river's own feed requests are not start-up.
+const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1).filter((type) => !type.startsWith('MIVO_PIPES_'));
 
 async function launched(): Promise<AppPage> {
   const app = await openApp(suite.browser, suite.server);
@@ -69,7 +72,7 @@ describe('start-up with the shipped configuration', () => {
       CONFIG_PATHS,
     );
     expect(answered).toBe(0);
-    expect(await page.evaluate(() => (window as any).__vantrell.store.getState().appState.appLaunched)).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.store.getState().appState.appLaunched)).toBe(false);
 
     await waitForEvent(page, 'vantrellReady');
     await waitForRoute(page, HOME_ROUTE);
@@ -111,7 +114,7 @@ describe('start-up with the shipped configuration', () => {
         'Application Name': 'android | Vantrell Club',
       },
     ]);
-    await page.waitForFunction(() => (window as any).__vantrell.recorders.analytics.some((a: Recorded) => a.name === 'Home screen: viewed'));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics.some((a) => a.name === 'Home screen: viewed'));
     const viewed = (await analytics(page)).filter((a) => a.name === 'Home screen: viewed');
     expect(viewed).toHaveLength(1);
     expect((viewed[0].properties?.screenData as { id: string }).id).toBe(HOME_ID);
@@ -128,7 +131,7 @@ describe('start-up with the shipped configuration', () => {
     const { page, context, errors } = await launched();
 
     const failure = await page.evaluate(() =>
-      (window as any).__vantrell.getLogBuffer().filter((r: { message: string }) => r.message === 'A loading operation failed: '),
+      (window as unknown as E2eWindow).__vantrell.getLogBuffer().filter((r: { message: string }) => r.message === 'A loading operation failed: '),
     );
     expect(failure).toHaveLength(1);
     expect(failure[0].error?.message).toBe('cannot retrieve configuration data for layout_url');
@@ -181,7 +184,7 @@ describe('the running app', () => {
       [HOME_ID, other],
     );
     await page.evaluate((id) => {
-      const h = (window as any).__vantrell;
+      const h = (window as unknown as E2eWindow).__vantrell;
       h.navigator().push(h.store.getState().rivers[id]);
     }, other);
     await waitForRoute(page, `${HOME_ROUTE}/river/${other}`);
@@ -198,7 +201,7 @@ describe('the running app', () => {
     await page.getByTestId(other).waitFor({ state: 'detached' });
     const back = await page.evaluate(() => ({
       frames: (window as any).__frames.both,
-      previousAction: (window as any).__vantrell.navigator().previousAction,
+      previousAction: (window as unknown as E2eWindow).__vantrell.navigator().previousAction,
     }));
     expect(back).toEqual({ frames: true, previousAction: 'POP' });
     const tapped = (await analytics(page)).filter((a) => a.name === 'Tap Navbar Back Button');
@@ -214,7 +217,7 @@ describe('the running app', () => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
-    const stored = () => page.evaluate(() => (window as any).__vantrell.store.getState().appState.appState);
+    const stored = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.store.getState().appState.appState);
 
     await setVisibility('hidden');
     await expect.poll(stored).toEqual({ isAvailable: true, currentState: 'active', nextState: 'background', eventType: 'change' });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 const MORE = '71ed8e59-b543-4191-ad82-b240ab86e40f';
 const SECURE = '/svc/secure-assets';
@@ -20,11 +21,11 @@ async function open(path?: string) {
   app = await openApp(suite.browser, suite.server, { path });
   page = app.page;
   await page.waitForFunction(() => {
-    const nav = (window as any).__vantrell?.navigator();
+    const nav = (window as unknown as E2eWindow).__vantrell?.navigator();
     return !!nav && nav.currentRoute !== '/' && !document.querySelector('[data-testid="url-scheme-handler"]');
   });
   home = await page.evaluate(() => {
-    const rivers = (window as any).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
+    const rivers = (window as unknown as E2eWindow).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
     return Object.values(rivers).find((r) => r.home === true)!.id;
   });
 }
@@ -37,8 +38,8 @@ afterEach(async () => {
   await app.context.close();
 });
 
-const route = () => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
-const sendLink = (url: string) => page.evaluate((u) => (window as any).__vantrell.openUrl(u), url);
+const route = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute as string);
+const sendLink = (url: string) => page.evaluate((u) => (window as unknown as E2eWindow).__vantrell.openUrl(u), url);
 const linkDone = () => page.waitForFunction(() => !document.querySelector('[data-testid="url-scheme-handler"]'));
 /** Hands the link over and waits until it has been dealt with. */
 async function deliver(url: string) {
@@ -49,7 +50,7 @@ async function deliver(url: string) {
 }
 const deepLinkLog = () =>
   page.evaluate(() =>
-    ((window as any).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string; level: string }>)
+    ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string; level: string }>)
       .filter((r) => r.path.includes('deepLinking'))
       .map((r) => ({ level: r.level, message: r.message })),
   );
@@ -58,26 +59,26 @@ describe('deep links in Chromium', () => {
   it('"present?screen_id" replaces the history by the river; with isInternalLink it is pushed', async () => {
     await open();
     await deliver(`vantrell://present?screen_id=${MORE}`);
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
-    expect(await page.evaluate(() => (window as any).__vantrell.navigator().canGoBack())).toBe(false);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().canGoBack())).toBe(false);
     await page.getByTestId(MORE).first().waitFor();
 
     await deliver(`vantrell://present?screen_id=${home}&isInternalLink=true`);
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}/river/${home}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}/river/${home}`);
   });
 
   it('a web link with show_nav_bar=true is pushed as the link entry', async () => {
     await open();
     const link = `${suite.server.baseURL}/svc/assets/static/tickets/index.html?game=7`;
     await deliver(`vantrell://present?link_url=${q(link)}&show_nav_bar=true`);
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${home}/link/${q(link)}`);
-    const shown = await page.evaluate(() => (window as any).__vantrell.navigator().screenData);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${home}/link/${q(link)}`);
+    const shown = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().screenData);
     expect(shown).toMatchObject({ id: 'url_scheme_entry', link: { href: link }, extensions: { showNavBar: true }, isDeepLink: true });
   });
 
   it('a link in the page address, at load and later, is handed over; the back button still goes back', async () => {
     await open(`/#link=${q(`vantrell://present?screen_id=${MORE}`)}`);
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
     expect(await page.evaluate(() => location.hash)).toBe('');
 
     await page.evaluate(
@@ -86,10 +87,10 @@ describe('deep links in Chromium', () => {
       },
       `link=${q(`vantrell://present?screen_id=${home}&isInternalLink=true`)}`,
     );
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}/river/${home}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}/river/${home}`);
     await page.waitForFunction(() => location.hash === '');
     await page.goBack();
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
   });
 
   it('an unknown host is logged and the app stays usable', async () => {
@@ -103,19 +104,21 @@ describe('deep links in Chromium', () => {
     expect(await page.getByText('An error has occured').count()).toBe(0);
     await page.getByTestId(home).first().waitFor();
     await deliver(`vantrell://present?screen_id=${MORE}`);
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
   });
 
   it('a layout switch shows the waiting view, marks the app not ready, then ready, and moves to the new home river', async () => {
     await open();
+    // Start-up read the runtime configuration from the same host.
+    await suite.server.reset();
     await suite.server.fault({ path: `${SECURE}/mivo/accounts/`, delayMs: 800, times: 1 });
-    const before = await page.evaluate(() => (window as any).__vantrell.actionTypes().length);
+    const before = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.actionTypes().length);
     await sendLink('vantrell://present?rivers_configuration_id=demo-published');
     await page.getByTestId('url-scheme-handler').waitFor();
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, '/river/published-home', { timeout: 10_000 });
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, '/river/published-home', { timeout: 10_000 });
     await linkDone();
     const state = await page.evaluate((from) => {
-      const h = (window as any).__vantrell;
+      const h = (window as unknown as E2eWindow).__vantrell;
       const types = (h.actionTypes() as string[]).slice(from);
       return {
         order: types.filter((t) => ['SET_APP_NOT_READY', 'LOAD_CELLSTYLES', 'LOAD_RIVERS', 'SET_APP_READY'].includes(t)),
@@ -141,11 +144,11 @@ describe('deep links in Chromium', () => {
   it('a layout switch that fails (404) ends ready and at home, with the old layout', async () => {
     await open();
     await deliver(`vantrell://present?screen_id=${MORE}`);
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${MORE}`);
     await deliver('vantrell://present?rivers_configuration_id=not-published');
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, `/river/${home}`);
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, `/river/${home}`);
     const state = await page.evaluate(() => {
-      const s = (window as any).__vantrell.store.getState();
+      const s = (window as unknown as E2eWindow).__vantrell.store.getState();
       return { ready: s.appState.appReady, hasHome: Object.keys(s.rivers).length > 2 };
     });
     expect(state).toEqual({ ready: true, hasHome: true });
@@ -156,8 +159,31 @@ describe('deep links in Chromium', () => {
     await page.getByTestId(home).first().waitFor();
   });
 
+  it.each([
+    ['a base64 address of the general provider', (feed: string) => `general-provider://fetchData?type=FEED_JSON&url=${q(btoa(feed))}`],
+    ['a plain address of the content service', (feed: string) => `corvane://fetchData?type=CORVANE_ATOM_FEED&url=${q(feed)}`],
+  ])('refuses a data source carrying a foreign feed address (%s) without a request to that host', async (_name, source) => {
+    await open();
+    const foreign = 'https://feeds.elsewhere.test/club.json';
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const link = `vantrell://present?data_source=${q(source(foreign))}&entry_id=e1`;
+    await deliver(link);
+    await page.waitForFunction(() =>
+      ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>).some((r) => r.message.startsWith('refused the deep link')),
+    );
+    const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(
+      /^refused the deep link vantrell:\/\/present\?data_source=.*: data_source names a feed address that is not on a configured host$/,
+    );
+    expect(asked.filter((u) => u.includes('elsewhere.test'))).toEqual([]);
+    expect(await route()).toBe(`/river/${home}`);
+  });
+
   it('refuses an invalid rivers_configuration_id without a request', async () => {
     await open();
+    await suite.server.reset();
     await deliver(`vantrell://present?rivers_configuration_id=${q('../../apps/x')}`);
     const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
     expect(errors).toEqual([
@@ -165,6 +191,6 @@ describe('deep links in Chromium', () => {
     ]);
     expect((await suite.server.requests()).filter((p) => p.startsWith(SECURE))).toEqual([]);
     expect(await route()).toBe(`/river/${home}`);
-    expect(await page.evaluate(() => (window as any).__vantrell.store.getState().appState.appReady)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.store.getState().appState.appReady)).toBe(true);
   });
 });

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { launchChromium } from './chromium.mjs';
+import type { E2eWindow } from './handle';
 
 // `npm start` serves the app from the dev server, whose module pre-bundling differs from the build.
 let server: ViteDevServer;
@@ -24,10 +25,14 @@ describe('the dev server of npm start', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(url!);
-    await page.waitForFunction(() => (window as any).__vantrell?.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'), null, {
-      timeout: 45_000,
-    });
-    const route = await page.evaluate(() => (window as any).__vantrell.navigator()?.currentRoute as string);
+    await page.waitForFunction(
+      () => (window as unknown as E2eWindow).__vantrell?.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'),
+      null,
+      {
+        timeout: 45_000,
+      },
+    );
+    const route = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator()?.currentRoute as string);
     expect(route).toMatch(/^\/river\/[\w-]+$/);
     expect(await page.evaluate(() => document.documentElement.dir || document.getElementById('root')?.dir)).toBe('rtl');
     expect(errors).toEqual([]);

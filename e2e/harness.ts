@@ -1,6 +1,7 @@
 import { preview, type PreviewServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchChromium } from './chromium';
+import { launchChromium } from './chromium.mjs';
+import type { E2eWindow } from './handle';
 
 export interface AppServer {
   baseURL: string;
@@ -44,6 +45,8 @@ export interface OpenOptions {
   /** Host settings injected before the app loads. */
   settings?: Record<string, unknown>;
   offline?: boolean;
+  /** Fakes the page's clock from now on, before the app loads; tests move it with `page.clock`. */
+  clock?: boolean;
 }
 
 export interface AppPage {
@@ -76,6 +79,7 @@ export async function openApp(browser: Browser, server: AppServer, options: Open
     });
     await context.setOffline(true);
   }
+  if (options.clock) await context.clock.install({ time: new Date() });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -118,7 +122,7 @@ export function waitForLaunch(page: Page): Promise<unknown> {
 /** The id of the river marked home in the running app's store. */
 export function homeRiverId(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const rivers = (window as any).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
+    const rivers = (window as unknown as E2eWindow).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
     return Object.values(rivers).find((r) => r.home === true)!.id;
   });
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, waitForLaunch, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 const MORE = '71ed8e59-b543-4191-ad82-b240ab86e40f';
 // The list that the "more" river holds: drawn only where that river is.
@@ -24,14 +25,14 @@ afterEach(async () => {
   await app.context.close();
 });
 
-const modalState = () => page.evaluate(() => (window as any).__vantrell.navigator().modalState as { visible: boolean } | null);
+const modalState = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().modalState as { visible: boolean } | null);
 
 describe('modal presentation in Chromium', () => {
   it('shows a river above the current route as a modal, and dismisses it', async () => {
-    const route = await page.evaluate(() => (window as any).__vantrell.navigator().currentRoute);
+    const route = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute);
     expect(await page.getByTestId(MORE_LIST).count()).toBe(0);
     await page.evaluate((id) => {
-      const h = (window as any).__vantrell;
+      const h = (window as unknown as E2eWindow).__vantrell;
       h.navigator().openModal({ item: h.store.getState().rivers[id] });
     }, MORE);
     // Its list draws nothing yet, so the item is there without a size: look for it in the modal layer.
@@ -43,16 +44,16 @@ describe('modal presentation in Chromium', () => {
       return false;
     });
     expect(inModalLayer).toBe(true);
-    expect(await page.evaluate(() => (window as any).__vantrell.navigator().currentRoute)).toBe(route);
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute)).toBe(route);
     expect(await modalState()).toMatchObject({ visible: true });
 
-    await page.evaluate(() => (window as any).__vantrell.navigator().dismissModal());
-    await page.waitForFunction(() => (window as any).__vantrell.navigator().modalState === null);
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().dismissModal());
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().modalState === null);
     expect(await page.getByTestId(MORE_LIST).count()).toBe(0);
   });
 
   it('opens a bottom sheet over a dimmed overlay; a tap on the overlay closes it only after its 400 ms fade', async () => {
-    expect(await page.evaluate(() => (window as any).__vantrell.openBottomSheet('שלום מהגיליון'))).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.openBottomSheet('שלום מהגיליון'))).toBe(true);
     await page.getByText('שלום מהגיליון').waitFor();
     const overlay = page.getByTestId('modal-bottom-sheet-overlay');
     await overlay.waitFor();
@@ -71,7 +72,7 @@ describe('modal presentation in Chromium', () => {
     await page.waitForTimeout(200);
     expect(await modalState()).toMatchObject({ visible: true });
     expect(await page.getByText('שלום מהגיליון').count()).toBe(1);
-    await page.waitForFunction(() => (window as any).__vantrell.navigator().modalState === null);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().modalState === null);
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(400);
     expect(await page.getByText('שלום מהגיליון').count()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, waitForLaunch, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -17,7 +18,7 @@ afterEach(async () => {
 
 const handlerLogs = () =>
   page.evaluate(() =>
-    ((window as any).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string }>)
+    ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string }>)
       .filter((r) => r.path.includes('OfflineHandler'))
       .map((r) => r.message),
   );

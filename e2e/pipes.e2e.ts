@@ -1,20 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 let page: Page;
 beforeAll(async () => {
   suite = await startSuite();
   ({ page } = await openApp(suite.browser, suite.server));
-  await page.waitForFunction(() => (window as any).__vantrell?.pipes);
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.pipes);
 });
 afterAll(() => stopSuite(suite));
 
-const load = (url: string) => page.evaluate((u) => (window as any).__vantrell.pipes.loadPipesDataForTest(u), url);
+const load = (url: string) => page.evaluate((u) => (window as unknown as E2eWindow).__vantrell.pipes.loadPipesDataForTest(u), url);
 const loadTwice = (url: string) =>
   page.evaluate((u) => {
-    const pipes = (window as any).__vantrell.pipes;
+    const pipes = (window as unknown as E2eWindow).__vantrell.pipes;
     return Promise.all([pipes.loadPipesDataForTest(u), pipes.loadPipesDataForTest(u)]).then(() => pipes.getPipesRecord(u));
   }, url);
 
@@ -39,7 +40,7 @@ describe('feeds through the pipes in Chromium', () => {
   it('keeps Hebrew titles and entities intact', async () => {
     const record = await load(NEWS);
     expect(record.data.title).toBe('חדשות המועדון');
-    expect(record.data.entry.map((e: { title: string }) => e.title)).toContain('ניצחון דרמטי בהארכה: 94–91');
+    expect(record.data.entry.map((e) => e.title)).toContain('ניצחון דרמטי בהארכה: 94–91');
   });
 
   it('keeps the old data and sets error when a request fails', async () => {
@@ -47,7 +48,7 @@ describe('feeds through the pipes in Chromium', () => {
     expect(first.error).toBeFalsy();
     await suite.server.fault({ path: '/svc/assets/feeds/videos.json', status: 500, times: 1 });
     const failed = await page.evaluate(async (u) => {
-      const h = (window as any).__vantrell;
+      const h = (window as unknown as E2eWindow).__vantrell;
       // a reload that bypasses the cache goes to the server again, silently
       await h.pipes.loadPipesDataForTest(u, { clearCache: true, silentRefresh: true });
       return h.pipes.getPipesRecord(u);

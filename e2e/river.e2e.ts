@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -36,7 +37,7 @@ beforeEach(async () => {
   app = await openApp(suite.browser, suite.server);
   page = app.page;
   await page.waitForFunction(() => {
-    const nav = (window as any).__vantrell?.navigator();
+    const nav = (window as unknown as E2eWindow).__vantrell?.navigator();
     return !!nav && nav.currentRoute !== '/';
   });
   // The app looks fetch up at every request, so wrapping it now catches all the river's.
@@ -47,7 +48,7 @@ afterEach(async () => {
   expect(app.errors).toEqual([]);
   // Whatever throws while the river draws lands in the error boundary, which logs it.
   const caught = await page.evaluate(() =>
-    ((window as any).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string }>)
+    ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string }>)
       .filter((r) => r.path.some((p) => p.includes('ErrorBoundary')))
       .map((r) => r.message),
   );
@@ -70,13 +71,14 @@ function river(id: string, components: Json[], rules: Json = {}): Json {
 
 /** Adds the river to the running app and shows it in place of the home river. */
 async function showRiver(r: Json): Promise<string> {
+  shownRiver = String(r.id);
   await page.evaluate((value) => {
-    const handle = (window as any).__vantrell;
+    const handle = (window as unknown as E2eWindow).__vantrell;
     handle.installRiver(value);
     handle.navigator().replace(value);
   }, r);
   const route = `/river/${r.id}`;
-  await page.waitForFunction((want) => (window as any).__vantrell.navigator().currentRoute === want, route);
+  await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === want, route);
   return route;
 }
 
@@ -86,7 +88,9 @@ async function feedRequests(): Promise<string[]> {
 }
 
 const cellsOf = (id: string): Locator => page.getByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
-const footer = () => page.getByTestId('river-footer');
+// The river shown last; the screen it replaced may still be sliding out with a footer of its own.
+let shownRiver = '';
+const footer = () => page.getByTestId(shownRiver).getByTestId('river-footer');
 // The spinner turns, so its box is read off its layout width, not the turned rectangle.
 const spinnerWidth = () =>
   footer()
@@ -112,6 +116,18 @@ async function scrollNode(firstItem: string) {
 }
 
 describe('river rendering in Chromium', () => {
+  it('a feed that answers an empty body leaves its loading state with "empty answer" logged, and the river goes on below it', async () => {
+    await suite.server.fault({ path: `${FEEDS}videos.json`, status: 200, body: '', times: 1 });
+    await showRiver(river('river-empty', [cellList('empty-0'), cellList('after-1')]));
+    await cellsOf('after-1').first().waitFor();
+    const record = await page.evaluate((u) => (window as any).__vantrell.store.getState().mivoPipes[u], videosFeed('empty-0'));
+    expect(record).toMatchObject({ loading: false, data: null, error: { message: 'empty answer' } });
+    const logged = await page.evaluate(() => ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>).map((r) => r.message));
+    expect(logged).toContain('request failed\nEmptyAnswer: empty answer');
+    expect(await cellsOf('empty-0').count()).toBe(0);
+    await footer().waitFor({ state: 'detached' });
+  });
+
   it('reveals components in order, each after the one above has drawn, with the footer below while they load', async () => {
     const ids = Array.from({ length: 30 }, (_, i) => `order-${i}`);
     // Hold the first answer: the footer is then the full-height loader with the large spinner.
@@ -250,22 +266,22 @@ describe('river rendering in Chromium', () => {
       river('river-tap', [cellList('tapped'), cellList('targeted', { data: { source: articles, type: 'TEST_FEED', target: 'e2e-target' } })]),
     );
     await cellsOf('targeted').first().waitFor();
-    const navigated = (from: string) => page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute !== r, from);
-    const current = () => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
+    const navigated = (from: string) => page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute !== r, from);
+    const current = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute as string);
 
     await page.getByTestId('test-cell-tapped-1').click();
     await navigated(route);
     expect(await current()).toBe(`${route}/playable/vid-2`);
     const taps = await page.evaluate(() =>
-      ((window as any).__vantrell.recorders.analytics as Array<{ name?: string; properties?: any }>).filter((a) => a.name === 'Tap Cell'),
+      ((window as unknown as E2eWindow).__vantrell.recorders.analytics as Array<{ name?: string; properties?: any }>).filter((a) => a.name === 'Tap Cell'),
     );
     expect(taps).toHaveLength(1);
     expect(taps[0].properties).toMatchObject({ 'Item ID': 'vid-2', 'Item Number': 1, 'Component ID': 'tapped', 'Item Type': 'video' });
 
     // The component's target names the screen that an entry which is not playable opens on.
     const asked = await feedRequests();
-    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
-    await page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, route);
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
+    await page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, route);
     await page.getByTestId('test-cell-targeted-0').click();
     // Back on the river its feeds come from the store, not from the server again.
     expect(await feedRequests()).toEqual(asked);
@@ -289,7 +305,7 @@ describe('river rendering in Chromium', () => {
     await footer().waitFor({ state: 'detached' });
     expect(await cellsOf('failing').count()).toBe(0);
     expect((await suite.server.counts())[news]).toBeGreaterThan(0);
-    const record = await page.evaluate((u) => (window as any).__vantrell.pipes.getPipesRecord(u), failing);
+    const record = await page.evaluate((u) => (window as unknown as E2eWindow).__vantrell.pipes.getPipesRecord(u), failing);
     expect(record.error).toBeTruthy();
     expect(await feedRequests()).toEqual(['before', news, 'after-0', 'after-1']);
   });
@@ -317,7 +333,7 @@ describe('river rendering in Chromium', () => {
     expect(picture).toEqual([169, 97]);
     // An entry without a picture still gets its title.
     await expect(page.getByTestId('test-cell-plain-2').getByText('הפודקאסט השבועי – פרק 12').isVisible()).resolves.toBe(true);
-    const logs = await page.evaluate(() => (window as any).__vantrell.getLogBuffer().map((r: { message: string }) => r.message));
+    const logs = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.getLogBuffer().map((r: { message: string }) => r.message));
     expect(logs).not.toContain('Could not resolve cell builder plugin');
   });
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { logMessages, openApp, startSuite, stopSuite, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 beforeAll(async () => {
@@ -17,13 +18,13 @@ type Handle = {
 describe('start-up spine in Chromium', () => {
   it('boots the real entry on android with the registry, the app contexts and the rivers', async () => {
     const { page, errors, context } = await openApp(suite.browser, suite.server);
-    await page.waitForFunction(() => (window as any).__vantrell);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell);
     // the shell replaced the welcome placeholder: wait until the host was told the app is ready
-    await page.waitForFunction(() => (window as any).__vantrell.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady'));
     const logs = await logMessages(page);
     expect(logs).toContain('Initializing Vantrell App');
     const state = await page.evaluate(() => {
-      const h = (window as any).__vantrell as Handle;
+      const h = (window as unknown as E2eWindow).__vantrell as Handle;
       const s = h.store.getState();
       return {
         plugins: s.plugins.map((p: { identifier: string }) => p.identifier),
@@ -67,8 +68,8 @@ describe('start-up spine in Chromium', () => {
 
   it('registers the TV and web set with ?platform=web', async () => {
     const { page, context } = await openApp(suite.browser, suite.server, { path: '/?platform=web' });
-    await page.waitForFunction(() => (window as any).__vantrell);
-    const ids = await page.evaluate(() => (window as any).__vantrell.store.getState().plugins.map((p: any) => p.identifier));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell);
+    const ids = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.store.getState().plugins.map((p: any) => p.identifier));
     // 10 core records, then the 21 of the app's list whose identifiers the core set lacks
     expect(ids).toHaveLength(31);
     expect(ids.slice(7, 10)).toEqual(['cell_1_tv', 'top_menu_bar_tv', 'screen-picker-vt-tv']);
@@ -77,12 +78,12 @@ describe('start-up spine in Chromium', () => {
 
   it('keeps favourites across a reload and tells listeners', async () => {
     const { page, context } = await openApp(suite.browser, suite.server);
-    await page.waitForFunction(() => (window as any).__vantrell);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell);
     const entry = { id: 'fav-1', title: 'שחקן', type: { value: 'video' } };
     const changed = await page.evaluate(async (e) => {
-      const h = (window as any).__vantrell as Handle;
+      const h = (window as unknown as E2eWindow).__vantrell as Handle;
       const fired = new Promise<boolean>((resolve) => {
-        (window as any).__vantrell.onFavoritesChanged?.(() => resolve(true));
+        (window as unknown as E2eWindow).__vantrell.onFavoritesChanged?.(() => resolve(true));
         setTimeout(() => resolve(false), 2000);
       });
       await h.favourites.add(e);
@@ -90,12 +91,12 @@ describe('start-up spine in Chromium', () => {
     }, entry);
     expect(changed).toBe(true);
     await page.reload();
-    await page.waitForFunction(() => (window as any).__vantrell);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell);
     const stored = await page.evaluate(() =>
       localStorage.getItem(Object.keys(localStorage).find((k) => k.includes('local_favourites') && k.includes('favourites')) ?? ''),
     );
     expect(JSON.parse(stored ?? '[]')).toEqual([expect.objectContaining({ id: 'fav-1' })]);
-    const listed = await page.evaluate(() => (window as any).__vantrell.favourites.list());
+    const listed = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.favourites.list());
     expect(listed).toEqual([expect.objectContaining({ id: 'fav-1', title: 'שחקן' })]);
     await context.close();
   });

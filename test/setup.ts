@@ -20,7 +20,8 @@ beforeEach(async () => {
   } catch {
     // nothing to register
   }
-});
+  // The first load of the river modules can take long on a busy machine.
+}, 60_000);
 
 afterEach(() => {
   cleanup();

@@ -2,7 +2,6 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import qs from 'qs';
 import type { DevRequest, DevResponse, DevService } from '../server/types';
 import { json } from '../server/types';
 
@@ -14,6 +13,7 @@ type Data = Record<string, any>;
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../fixtures');
 const byKey = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const encode = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
 async function readFixture(name: string): Promise<string> {
   return readFile(join(FIXTURES, name), 'utf8');
@@ -31,10 +31,13 @@ const notFound = (what: string) => json({ error: { code: 404, message: `${what} 
 
 /** The signed query as the client built it: sorted, RFC 3986, then `signature`. */
 async function checkSignature(req: DevRequest): Promise<DevResponse | null> {
-  const { signature, ...params } = qs.parse(req.url.search.replace(/^\?/, '')) as Data;
+  const { signature, ...params } = Object.fromEntries(new URLSearchParams(req.url.search)) as Data;
   if (typeof signature !== 'string') return json({ error: { code: 401, message: 'missing signature' } }, 401);
   if (params.ver === undefined || params.bver === undefined) return json({ error: { code: 400, message: 'missing ver or bver' } }, 400);
-  const query = qs.stringify(params, { sort: byKey, format: 'RFC3986', skipNulls: true });
+  const query = Object.keys(params)
+    .sort(byKey)
+    .map((key) => `${encode(key)}=${encode(String(params[key]))}`)
+    .join('&');
   const expected = createHmac('sha256', await secret())
     .update(`${req.url.pathname}?${query}`)
     .digest('hex');

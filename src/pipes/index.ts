@@ -26,6 +26,3 @@ export { createMivoPipesContext } from './contexts/createMivoPipesContext';
 export { MivoPipesEntryContext, findParent, selectEntry as selector, parentRoute } from './contexts/entryContext';
 export { MivoPipesScreenContext } from './contexts/screenContext';
 export { MivoPipesSearchContext } from './contexts/searchContext';
-
-export { createPipesTestApi } from './testApi';
-export type { PipesTestApi } from './testApi';

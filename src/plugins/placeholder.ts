@@ -66,7 +66,7 @@ function passThroughHookScreen(identifier: string): ComponentType<HookScreenProp
     useEffect(() => {
       warnOnce(identifier);
       callback?.({ success: true, payload });
-      // Answers once, for the payload it was shown with.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- answers once, for the payload it was shown with
     }, []);
     return null;
   };

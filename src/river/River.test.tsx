@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
 import { ContainerContext } from '../framework/contexts/appContexts';
@@ -8,10 +9,12 @@ import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { resetCellRendererCacheForTests } from '../framework/cellResolution/cellRendererCache';
+import { River as RiverScreen, RiverComponent } from './River';
 import { everyItemMounted } from './testing/listSettings';
 import { RiverTestHarness } from './testing/RiverTestHarness';
 import { testFeed, testFeedUrl } from './testing/testFeedProvider';
 import { LIST_TEST_ID, fakeLayout, scrollListTo } from '../framework/viewport/testing/fakeLayout';
+import { lazyComponent } from '../framework/lazy';
 
 const cellsOf = (id: string) => screen.queryAllByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
 const footer = () => screen.queryByTestId('river-footer');
@@ -55,6 +58,70 @@ function mount(
 beforeEach(() => {
   clearLogBuffer();
   resetCellRendererCacheForTests();
+});
+
+describe('River: components whose code loads on first draw', () => {
+  let feeds: DeferredFeedProvider;
+  beforeEach(() => {
+    feeds = createDeferredFeedProvider();
+  });
+
+  function deferredChunk() {
+    let settleChunk: { resolve: (c: ComponentType<any>) => void; reject: (e: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+    const chunk = new Promise<ComponentType<any>>((resolve, reject) => (settleChunk = { resolve, reject }));
+    return { chunk, ...settleChunk };
+  }
+
+  function Drawn({ onLoadFinished }: { onLoadFinished: () => void }) {
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports once, on mount
+    useEffect(() => onLoadFinished(), []);
+    return <Text testID="lazy-drawn">drawn</Text>;
+  }
+
+  it('keeps the footer and the components below waiting until the chunk arrives, then draws it', async () => {
+    const { chunk, resolve } = deferredChunk();
+    const load = vi.fn(() => chunk);
+    const LazyProbe = lazyComponent('lazy-probe', load);
+    mount(
+      [river('home', [{ id: 'l', component_type: 'lazy_probe' }, listComponent('b', feeds.url('b'))], lazyOff)],
+      {},
+      {
+        plugins: [feeds.plugin],
+        components: { LazyProbe },
+      },
+    );
+    await settle();
+    expect(footer()).not.toBeNull();
+    expect(feeds.requested).toEqual([]);
+    resolve(Drawn);
+    await settle();
+    expect(screen.getByTestId('lazy-drawn')).toBeTruthy();
+    expect(feeds.requested).toEqual(['b']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a component whose chunk fails as done, logged, and draws nothing for it', async () => {
+    const { chunk, reject } = deferredChunk();
+    const LazyProbe = lazyComponent('lazy-probe', () => chunk);
+    mount(
+      [river('home', [{ id: 'l', component_type: 'lazy_probe' }, listComponent('b', feeds.url('b'))], lazyOff)],
+      {},
+      {
+        plugins: [feeds.plugin],
+        components: { LazyProbe },
+      },
+    );
+    await settle();
+    reject(new Error('chunk failed'));
+    await settle();
+    expect(feeds.requested).toEqual(['b']);
+    expect(screen.queryByTestId('lazy-drawn')).toBeNull();
+    expect(
+      getLogBuffer()
+        .filter((r) => r.level === 'error')
+        .map((r) => r.message),
+    ).toContain('Could not load the code of lazy-probe');
+  });
 });
 
 describe('River: reveal order', () => {
@@ -102,6 +169,7 @@ describe('River: reveal order', () => {
 
   it('counts a component that only reports its failure as done', async () => {
     const FailsOnItsOwn = ({ onLoadFailed }: { onLoadFailed: (failure: { error: unknown }) => void }) => {
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- fails once, on mount
       useEffect(() => onLoadFailed({ error: 'page did not load' }), []);
       return null;
     };
@@ -246,6 +314,39 @@ describe('River: on mounting', () => {
     mount([river('home', [])], { isInsideContainer });
     await settle(1);
     expect(container).toBe(expected);
+  });
+
+  it.each([
+    ['on its own', undefined, 1],
+    ['inside a container', true, 1],
+  ])('a river %s draws once for the container flag', async (_name, isInsideContainer, expected) => {
+    const store = createRiverStore({ rivers: [river('home', [])] });
+    const Contained = ContainerContext.withProvider(({ children }: { children?: ReactNode }) => <>{children}</>);
+    const draws = vi.spyOn(RiverComponent.prototype, 'render');
+    render(
+      <Provider store={store}>
+        <Contained>
+          <RiverScreen screenId="home" isInsideContainer={isInsideContainer} />
+          <ContainerProbe />
+        </Contained>
+      </Provider>,
+    );
+    await settle(1);
+    expect(container).toBe(isInsideContainer === true);
+    expect(draws).toHaveBeenCalledTimes(expected);
+    draws.mockRestore();
+  });
+});
+
+describe('River: an id the layout lacks', () => {
+  it.each([
+    ['a stale id', 'old-news'],
+    ['an id still encoded', 'news%2Fsport'],
+  ])('%s draws nothing and warns with the id', async (_name, id) => {
+    mount([river('home', [listComponent('a', testFeedUrl({ prefix: 'a' }))], lazyOff)], { screenId: id });
+    await settle();
+    expect(screen.queryByTestId('test-cell-list-a')).toBeNull();
+    expect(warnings().filter((w) => w.includes(id))).toEqual([`No river with the id "${id}" in the layout: drawing nothing`]);
   });
 });
 

@@ -17,6 +17,7 @@ function bind(creators: Creators | Creators[], dispatch: Dispatch): unknown {
 /** The creators bound to dispatch; rebuilt only when dispatch or one of `deps` changes. */
 export function useActions<T extends Creators | Creators[]>(creators: T, deps: unknown[] = []): T {
   const dispatch = useDispatch();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency list decides when to bind again
   return useMemo(() => bind(creators, dispatch) as T, [dispatch, ...deps]);
 }
 

@@ -25,8 +25,20 @@ describe('manifest loader', () => {
 });
 
 describe('manifest accessors', () => {
-  const copy = (platform: string, extra: object = {}) => ({ identifier: `id_${platform}`, platform, styles: { fields: [{ key: platform, type: 'switch' }] }, ...extra });
-  const six = { ios: copy('ios'), android: copy('android'), tvos: copy('tvos'), android_tv: copy('android_tv'), samsung_tv: copy('samsung_tv'), lg_tv: copy('lg_tv') };
+  const copy = (platform: string, extra: object = {}) => ({
+    identifier: `id_${platform}`,
+    platform,
+    styles: { fields: [{ key: platform, type: 'switch' }] },
+    ...extra,
+  });
+  const six = {
+    ios: copy('ios'),
+    android: copy('android'),
+    tvos: copy('tvos'),
+    android_tv: copy('android_tv'),
+    samsung_tv: copy('samsung_tv'),
+    lg_tv: copy('lg_tv'),
+  };
 
   it.each([
     ['ios', MOBILE_COPIES, 'ios'],

@@ -64,6 +64,7 @@ describe('ActionsProvider', () => {
         void Promise.all(values.map((v) => (typeof v?.getInitialState === 'function' ? v.getInitialState() : {}))).then((r) =>
           results.push(Object.keys(actions), r),
         );
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the initial states once, on mount
       }, []);
       return null;
     }

@@ -53,6 +53,6 @@ export function useUrlSchemeHandler({ url, onFinish }: { url: string; onFinish: 
         });
       }
     }
-    // Once per link.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per link: the handler is keyed by the link it was mounted for
   }, []);
 }

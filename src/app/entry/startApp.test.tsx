@@ -20,7 +20,7 @@ describe('startApp', () => {
     const register = vi.spyOn(AppRegistry, 'registerComponent');
     const run = vi.spyOn(AppRegistry, 'runApplication');
     getMemoryHost().setSettings({ platform: 'android', testHandle: true, localeIdentifier: 'en_US' });
-    const app = startApp();
+    const app = await startApp();
     const state = app.store.getState();
     const plugins = state.plugins as PluginRecord[];
     expect(plugins).toHaveLength(34);

@@ -3,12 +3,12 @@
 import { AppRegistry, LogBox } from 'react-native';
 import { loadShippedConfiguration } from '../../config';
 import { getHost } from '../../host';
-import type { MivoStoreOptions } from '../../store';
-import { registerPipesWithStore } from '../../store';
+import { registerPipesWithStore, type MivoStoreOptions } from '../../store';
 import { isRTLForLocalizations } from '../../utils/locale';
 import { createMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
 import { MivoApp } from '../shell/MivoApp';
-import { createActionTypeRecorder, installTestHandle, isTestHandleEnabled } from '../testHandle';
+import { setShellTestProbe } from '../shell/testProbe';
+import { loadTestHandle, type TestHandleModule } from '../testHandle/setting';
 import { appPlugins } from './appPlugins';
 import { coreComponents } from './coreComponents';
 
@@ -29,15 +29,26 @@ export function buildApp(storeOptions: MivoStoreOptions = {}): MivoAppRootCompon
   });
 }
 
-/** Called once by the browser entry, after the host is installed. */
-export function startApp(options: { appMountId?: string } = { appMountId: ROOT_ELEMENT_ID }): MivoAppRootComponent {
-  if (getHost().settings.silenceDevWarnings === true) LogBox.ignoreAllLogs(true);
-  const recorder = isTestHandleEnabled() ? createActionTypeRecorder() : undefined;
+type StartOptions = { appMountId?: string };
+
+function start(options: StartOptions, testHandle: TestHandleModule | null): MivoAppRootComponent {
+  const recorder = testHandle?.createActionTypeRecorder();
+  setShellTestProbe(testHandle?.TestHandleNavigator ?? null);
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
-  installTestHandle(MivoAppRoot.store, recorder);
+  testHandle?.installTestHandle(MivoAppRoot.store, recorder);
   // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
   getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
   renderMivoApp({ App, AppRegistry, appMountId: options.appMountId });
   return MivoAppRoot;
+}
+
+/**
+ * Called once by the browser entry, after the host is installed. With the test-handle setting
+ * on, the app starts once the handle's module has loaded, so the handle sees the whole start.
+ */
+export function startApp(options: StartOptions = { appMountId: ROOT_ELEMENT_ID }): MivoAppRootComponent | Promise<MivoAppRootComponent> {
+  if (getHost().settings.silenceDevWarnings === true) LogBox.ignoreAllLogs(true);
+  const testHandle = loadTestHandle();
+  return testHandle ? testHandle.then((module) => start(options, module)) : start(options, null);
 }

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getNavigationProps, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
+import { getNavigationProps, moduleMembers, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
@@ -37,7 +37,7 @@ const EMPTY_STYLE = {};
 function findVideoModal(plugins: PluginCollection): ComponentType<any> | undefined {
   // An optional plugin: looked up quietly, it is usually absent.
   const record = pluginList(plugins).find((p) => p?.identifier === 'video-modal');
-  return record?.module?.Component;
+  return moduleMembers(record?.module)?.Component as ComponentType<any> | undefined;
 }
 
 /** Draws the navigation state: the current screen in its transition, the video modal and the menu. */
@@ -57,6 +57,7 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
   }));
   const [contentExtraStyle, setContentExtraStyle] = useState<Record<string, unknown>>(EMPTY_STYLE);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the menu follows the route; screen data changes within one route do not move it
   const menuAllowed = useMemo(() => isMenuVisible(currentRoute, screenData), [currentRoute]);
   const menuVisible = menuAllowed && isBottomBarVisible;
   const contentStyle = useMemo(() => ({ ...contentExtraStyle, height: '100%' }), [contentExtraStyle]);
@@ -76,7 +77,7 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
 
   return (
     <>
-      <View style={[styles.content, contentStyle as object]}>
+      <View style={styles.content}>
         <Transitioner transitionConfig={transitionConfig} contentStyle={menuVisible ? contentStyle : EMPTY_STYLE} isRTL={isRTL}>
           <Screen key={currentRoute} NavBar={NavBar} navBarProps={navBarProps} pathname={currentRoute} screenData={screenData} />
         </Transitioner>
@@ -90,4 +91,5 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
 /** The layout memoised on its props; still drawn again when the store or the navigator change. */
 export const LayoutComponent = memo(Layout);
 
-const styles = StyleSheet.create({ content: { width: '100%' } });
+// The menu's padding goes on the transition only, so the content keeps it once.
+const styles = StyleSheet.create({ content: { width: '100%', height: '100%' } });

@@ -29,7 +29,7 @@ export function Screen({ pathname, screenData, NavBar, navBarProps }: ScreenProp
 
   useEffect(() => {
     analytics?.sendScreenEvent(screenData);
-    // Once per frame, and a frame lives for one route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per frame, and a frame lives for one route
   }, []);
 
   const background = screenBackgroundColor(backgroundColor, theme?.app_background_color);

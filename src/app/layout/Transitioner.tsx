@@ -45,7 +45,7 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   }
 
   const runningId = running?.id;
-  // Described when the transition starts, with the window of that moment.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- described when the transition starts, with the window of that moment
   const description = useMemo(() => (running ? transitionConfig(progress, isRTL)[running.kind] : null), [runningId]);
 
   useLayoutEffect(() => {

@@ -4,10 +4,10 @@ import { getHost } from '../../host';
 import { URLSchemeListener } from '../deepLinks';
 import { ModalProvider } from '../modal/ModalProvider';
 import { ThemeManager } from '../../framework/theme/ThemeManager';
-import { TestHandleNavigator } from '../TestHandleNavigator';
 import { AppContainer as DefaultAppContainer, type AppContainerProps } from './AppContainer';
 import { ApplyScreenHooks } from './ApplyScreenHooks';
 import { ErrorBoundary } from './ErrorBoundary';
+import { getShellTestProbe } from './testProbe';
 import type { ResolvedVantrellAppOptions } from './types';
 
 export interface InnerTreeProps {
@@ -28,6 +28,7 @@ function startMetrics(): Metrics {
 /** The shell below the provider chain; drawn again only when a property changes by identity. */
 export function createInnerTree({ Layout, OfflineHandler, SplashLoader }: Pick<ResolvedVantrellAppOptions, 'Layout' | 'OfflineHandler' | 'SplashLoader'>) {
   function InnerTree({ styles, components, plugins }: InnerTreeProps) {
+    const TestProbe = getShellTestProbe();
     const fromMap = components?.AppContainer as ComponentType<AppContainerProps> | undefined;
     const AppContainer = fromMap ?? DefaultAppContainer;
     const [initialMetrics] = useState(startMetrics);
@@ -35,7 +36,7 @@ export function createInnerTree({ Layout, OfflineHandler, SplashLoader }: Pick<R
       <ThemeManager plugins={plugins}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <AppContainer styles={styles}>
-            <TestHandleNavigator />
+            {TestProbe ? <TestProbe /> : null}
             <ErrorBoundary>
               <OfflineHandler>
                 <URLSchemeListener>

@@ -13,6 +13,7 @@ describe('usePluginScreenHooks', () => {
       { identifier: 'none', module: {} },
       {
         identifier: 'deps',
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- the test changes the outer value to see that the hook follows its own dependencies
         module: { useScreenHook: ({ useLayoutEffect }: ScreenHookEffects) => useLayoutEffect(() => void runs.push(`deps:${extra}`), [extra]) },
       },
     ];

@@ -25,5 +25,6 @@ export function useAdvertisingInterstitial(): void {
         screenData: { payload: screenData, callback: navigator.dismissModal, hookPlugin: findPlugin(plugins, ADS_PLUGIN) },
       },
     });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- shown once per route and screen
   }, [route, screenId]);
 }

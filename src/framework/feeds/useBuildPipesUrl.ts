@@ -41,7 +41,7 @@ export function useBuildPipesUrl({ url, mapping = NO_MAPPING }: { url?: string |
     return () => {
       current = false;
     };
-    // Built once per URL; endpoint or app-data changes alone do not rebuild.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once per address; endpoint or app-data changes alone do not rebuild
   }, [inflated]);
 
   const mine = built && built.forUrl === inflated ? built : null;

@@ -39,7 +39,7 @@ export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoade
       return;
     }
     dispatchLoad(dispatch, url, options.current);
-    // Mount only: later URLs are followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: later addresses are followed below
   }, []);
 
   useEffect(() => {
@@ -66,6 +66,7 @@ export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoade
     } else {
       feedLoaderLogger.warning({ message: "Failed to load next feed. Could not find 'next' feed.", data: { feed: record, parentFeed: url } });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is only logged; a new record must not make a new loadNext
   }, [url, data, dispatch]);
 
   return useMemo<FeedLoaderResult>(

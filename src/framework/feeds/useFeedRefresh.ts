@@ -49,6 +49,6 @@ export function useFeedRefresh({
       refreshMemory.add(id);
       clearInterval(timer);
     };
-    // Rules are read when the reload function changes; later rule changes are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rules are read when the reload function changes; later rule changes are not followed
   }, [reloadData]);
 }

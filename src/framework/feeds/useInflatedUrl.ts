@@ -15,6 +15,6 @@ export function useInflatedUrl({ feedUrl, mapping }: { feedUrl?: string | null; 
   return useMemo(() => {
     if (!mapping || !feedUrl) return feedUrl;
     return getInflatedDataSourceUrl({ source: feedUrl, mapping, contexts: { entry, screen, search: getSearchContext(search, mapping) } });
-    // The contexts are read as they are when the URL or the mapping change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the contexts are read as they are when the address or the mapping change
   }, [feedUrl, mapping]);
 }

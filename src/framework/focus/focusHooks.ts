@@ -47,7 +47,7 @@ export function useFocusEffect(action: () => unknown, deps: DependencyList): voi
   latest.current = action;
   useLayoutEffect(() => {
     if (deps[0]) latest.current();
-    // The caller's dependency list decides when to run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency list decides when to run
   }, deps);
 }
 

@@ -56,7 +56,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
 
   const navigator = useMemo(
     () => buildNavigator({ state, modalState, launchError, context }),
-    // Rebuilt when the navigation state, the modal, the rivers, the plugins or the launched flag change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the rivers, the plugins or the launched flag change, which the navigator reads through its context
     [state, modalState, launchError, rivers, plugins, appLaunched],
   );
 

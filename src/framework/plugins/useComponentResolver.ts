@@ -16,6 +16,6 @@ export function useComponentResolver(
 ) {
   const plugins = useSelector((state: StoreSlices) => state.plugins);
   const components = useSelector((state: StoreSlices) => state.components);
-  // Callers decide when to resolve again (an empty list: once per mount).
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- callers decide when to resolve again (an empty list: once per mount)
   return useMemo(() => findComponentByType({ componentType, components, decorators, plugins }), deps);
 }

@@ -11,9 +11,10 @@ const asRecord = (value: unknown): Record<string, unknown> =>
 /** A plugin's values read through its manifest's custom fields, and its strings. */
 export function usePluginConfiguration(identifier: string, manifest: PluginManifest | null | undefined) {
   const plugins = useSelector((state: { plugins?: PluginCollection }) => state.plugins);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again when the plugins change; the identifier is fixed per caller
   const plugin = useMemo(() => pluginList(plugins).find((p) => p?.identifier === identifier), [plugins]);
   const fields = manifest?.custom_configuration_fields;
-  // Worked out again for another plugin, not for another manifest.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again for another plugin, not for another manifest
   const configurationFields = useMemo(() => populateConfigurationValues(fields)(asRecord(plugin?.configuration)), [plugin]);
   const localizations = useLocalizedStrings({ localizations: asRecord(asRecord(plugin?.configuration).localizations) });
   return { configurationFields, localizations };
@@ -29,6 +30,7 @@ export function useLayoutConfiguration(component: Record<string, unknown> | null
         (typeof SECTIONS)[number],
         Record<string, unknown>
       >,
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again for another component, not for another manifest
     [component],
   );
   const localizations = useLocalizedStrings({ localizations: asRecord(component?.localizations) });

@@ -42,7 +42,7 @@ function frameableAddress(src: string): string {
 }
 
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
-  const { src, style, testID, title, allow, sandbox = FRAME_SANDBOX, allowedOrigins } = props;
+  const { src, style, testID, title, allow, sandbox = FRAME_SANDBOX, allowedOrigins, scrollEnabled = true } = props;
   const address = useMemo(() => frameableAddress(src), [src]);
   const origin = useMemo(() => (address ? frameOriginOf(address) : null), [address]);
 
@@ -190,6 +190,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
           src={address}
           title={title}
           sandbox={sandbox}
+          scrolling={scrollEnabled ? undefined : 'no'}
           allow={allow}
           referrerPolicy={FRAME_REFERRER_POLICY}
           data-testid={testID}

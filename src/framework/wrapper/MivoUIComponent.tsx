@@ -41,11 +41,12 @@ export function MivoUIComponent<P extends UIComponentProps = UIComponentProps>(
 
     useEffect(() => {
       if (report) onLoadFinished?.();
-      // Reported again only when loading ends anew; the river ignores repeats.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- reported again only when loading ends anew; the river ignores repeats
     }, [report]);
 
     useEffect(() => {
       if (state === 'error') onLoadFailed?.({ error });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per failure, not per new callback
     }, [state, error]);
 
     useEffect(() => {
@@ -54,6 +55,7 @@ export function MivoUIComponent<P extends UIComponentProps = UIComponentProps>(
         message: `Component ${component?.id} (${component?.component_type}) has no data source and does not allow one: it stays loading, and the components below it wait for it`,
         data: { id: component?.id, component_type: component?.component_type },
       });
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per component
     }, [stuckWithoutSource, component?.id]);
 
     switch (state) {

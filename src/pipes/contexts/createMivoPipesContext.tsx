@@ -45,8 +45,9 @@ export function createMivoPipesContext<T, S = T | null, V = T | null>(
   function useMivoPipesContext(...args: unknown[]): [S, (value: V) => void] {
     const { context, setContext } = useContext(Context);
     const key = args.map((a) => String(a)).join('-');
-    // Arguments count by their texts, so callers may pass fresh values on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- arguments count by their texts, so callers may pass fresh values on every render
     const selected = useMemo(() => select(context, ...args), [context, key]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- arguments count by their texts, so callers may pass fresh values on every render
     const setter = useCallback((value: V) => setContext((previous) => prepare(value, previous, ...args)), [setContext, key]);
     return [selected, setter];
   }

@@ -1,8 +1,8 @@
-// The plugin toggle. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The plugin toggle: switches one of the host's plugins on and off after a confirmation.
 import type { PluginRecord } from '../../types/plugins';
+import { TogglePlugin } from './TogglePlugin';
 
-export const vantrellTogglePluginLifecycle = placeholderModule('ui_component', 'vantrell-toggle-plugin-lifecycle');
+export const vantrellTogglePluginLifecycle = TogglePlugin;
 
 export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTogglePluginLifecycle> = {
   module: vantrellTogglePluginLifecycle,
@@ -10,3 +10,7 @@ export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTo
   identifier: 'vantrell-toggle-plugin-lifecycle',
   type: 'ui_component',
 };
+
+export { TogglePlugin } from './TogglePlugin';
+export { pluginsManagerBridge } from './pluginsManagerBridge';
+export { handleStyleType } from './handleStyleType';

@@ -1,10 +1,27 @@
-import qs from 'qs';
-
 const byKey = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Keys sorted and percent-encoded (RFC 3986), as the content service reads them back. */
+// RFC 3986 leaves only letters, digits and "-._~" unencoded; encodeURIComponent also spares "!'()*".
+const encode = (text: string) => encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
+function addPairs(key: string, value: unknown, pairs: string[]): void {
+  if (value === null || value === undefined || typeof value === 'function' || typeof value === 'symbol') return;
+  if (value instanceof Date) {
+    pairs.push(`${encode(key)}=${encode(value.toISOString())}`);
+    return;
+  }
+  // Nested records and lists as key[inner]=value, their keys sorted too.
+  if (typeof value === 'object') {
+    for (const inner of Object.keys(value).sort(byKey)) addPairs(`${key}[${inner}]`, (value as Record<string, unknown>)[inner], pairs);
+    return;
+  }
+  pairs.push(`${encode(key)}=${encode(String(value))}`);
+}
+
+/** Keys sorted and percent-encoded (RFC 3986), as the content service reads them back; null values left out. */
 export function sortedQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { sort: byKey, format: 'RFC3986', skipNulls: true });
+  const pairs: string[] = [];
+  for (const key of Object.keys(params).sort(byKey)) addPairs(key, params[key], pairs);
+  return pairs.join('&');
 }
 
 function toHex(buffer: ArrayBuffer): string {

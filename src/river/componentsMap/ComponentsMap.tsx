@@ -50,11 +50,13 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
 
   const screenConfiguration = useScreenConfiguration(riverId);
   const theme = useTheme();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out once per river, like its screen settings
   const paddings = useMemo(() => contentPaddings(screenConfiguration, theme), [riverId]);
 
   const onLayout = useCallback((event: LayoutEvent) => {
     const height = event?.nativeEvent?.layout?.height;
-    if (typeof height === 'number') setListHeight((held) => held ?? height);
+    // The list can shrink after its first layout (the bottom tab bar pads the content once it is drawn).
+    if (typeof height === 'number' && height > 0) setListHeight(height);
   }, []);
 
   const renderItem = useCallback(

@@ -51,6 +51,7 @@ function RiverItemImpl({
     } else if (!CellRenderer) {
       riverLogger.warning({ message: 'Cell Renderer is null - will fallback to default cell', data: { id: item.id, index } });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- logged and counted once, on mount
   }, []);
 
   const reportLoaded = useCallback(() => onLoadFinished(index), [onLoadFinished, index]);

@@ -44,6 +44,7 @@ function ComponentResolverImpl({ component, decorators, children, components, pl
         data: { id: component?.id, component_type: component?.component_type },
       });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once, on mount
   }, []);
 
   if (!Implementation) return null;

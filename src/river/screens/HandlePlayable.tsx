@@ -36,6 +36,7 @@ export function HandlePlayable({ item, isModal, modalHeight }: HandlePlayablePro
       screenResolverLogger.warning({ message: 'PlayerController cannot be found - the playable entry is not played', data: { id: item?.id } });
       setMissing(true);
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the player is chosen once, on mount
   }, []);
 
   const style = { width, height: isModal ? modalHeight : height };

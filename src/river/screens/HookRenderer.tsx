@@ -33,6 +33,7 @@ export function HookScreen({ screenData, navigator }: HookScreenComponentProps) 
     // A full-screen hook on a TV takes the whole screen, bar included.
     if (module?.presentFullScreen) navigator?.hideNavBar?.();
     return () => navigator?.showNavBar?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bar is hidden on mount and shown again on unmount
   }, []);
 
   const Component = module?.Component;
@@ -40,6 +41,7 @@ export function HookScreen({ screenData, navigator }: HookScreenComponentProps) 
     if (!isValidElementType(Component)) {
       screenResolverLogger.warning({ message: 'The hook plugin has no screen to show', data: { identifier: hookPlugin?.identifier } });
     }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per component
   }, [Component]);
 
   if (!isValidElementType(Component)) return null;

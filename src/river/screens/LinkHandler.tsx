@@ -57,6 +57,7 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
     return () => {
       active = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is read once, on mount
   }, []);
 
   const WebViewScreen = useMemo(() => webViewScreen(findPluginByIdentifier(WEBVIEW_SCREEN_IDENTIFIER, plugins)?.module), [plugins]);
@@ -75,6 +76,7 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
         .openExternal(address)
         .catch((error: unknown) => screenResolverLogger.warning({ message: 'cannot open the link address', error }));
     }, OPEN_OUTSIDE_DELAY_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the link turns out to open outside
   }, [outside]);
 
   if (!link || !link.canOpen || !isLinkEntry(screenData)) return null;

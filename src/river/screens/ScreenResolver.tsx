@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
+import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
 import type { MivoState } from '../../types/store';
@@ -27,13 +28,14 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
 
   useEffect(() => {
     setScreenContext(riverOf(rivers, screenId));
-    // Follows the screen id only: a new rivers document does not change the screen on show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the screen id only: a new rivers document does not change the screen on show
   }, [screenId]);
 
   const resolution = useMemo(() => resolveScreen({ screenType, hasHookPlugin, plugins, components }), [screenType, hasHookPlugin, plugins, components]);
 
   useEffect(() => {
     if (!resolution) screenResolverLogger.warning({ message: 'Could not resolve screen plugin', data: props });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per resolution
   }, [resolution]);
 
   if (!resolution) return null;
@@ -43,7 +45,8 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
     case 'link':
       return <LinkHandler screenData={screenData} />;
     case 'playable':
-      return <HandlePlayable item={screenData} />;
+      // A playable screen's data is the entry it plays.
+      return <HandlePlayable item={screenData as FeedEntry} />;
     case 'hook':
       return <HookRenderer screenData={screenData} />;
     default: {

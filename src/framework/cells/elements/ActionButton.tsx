@@ -35,6 +35,7 @@ export function ActionButton(props: CellButtonProps) {
     if (typeof context?.addListener !== 'function') return undefined;
     const remove = context.addListener(item?.id, updateState);
     return typeof remove === 'function' ? (remove as () => void) : undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener, for the entry the button showed when it was created
   }, []);
 
   if (!context) return null;

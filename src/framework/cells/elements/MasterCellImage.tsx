@@ -18,7 +18,7 @@ export function MasterCellImage({ uri, placeholderImage, style, ...rest }: Maste
   const [failed, setFailed] = useState(false);
   const placeholder = isEmptyText(placeholderImage) ? placeholderName(style) : placeholderImage;
 
-  // Only `uri` and the failure mark change the source; a new style or placeholder alone does not.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- only the address and the failure mark change the source; a new style or placeholder alone does not
   const source = useMemo(() => ({ uri: failed || isEmptyText(uri) ? placeholder : uri }), [uri, failed]);
   const address = source.uri;
   const fallback = useMemo(() => failed || isEmptyText(address) || typeof address !== 'string' || !address.startsWith('http'), [address, failed]);

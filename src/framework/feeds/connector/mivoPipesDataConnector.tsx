@@ -67,9 +67,11 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
 
     const { url, type } = useMemo(
       () => resolveDataSource({ component, feedUrl, entry, screen, search, platformKey: getPlatformKey() }),
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the data source is resolved again by component id, route and contexts, not by each new component record
       [component?.id, feedUrl, currentRoute, entry, search, screenContext],
     );
 
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per component id
     const clearOnReload = useMemo(() => Boolean(component?.rules?.clear_cache_on_reload), [component?.id]);
     const isFavourites = type === 'FAVOURITES';
     const pipesOptions = useMemo<PipesOptions>(
@@ -88,6 +90,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
       return () => {
         if (typeof remove === 'function') remove();
       };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener is set up per address; a new plugin list does not move it
     }, [url, reloadData]);
 
     useEffect(() => {
@@ -97,7 +100,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
     }, [isFavourites, reloadData]);
 
     const itemLimit = component?.rules?.item_limit;
-    // A failed silent reload changes only `error`; the component keeps what it shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a failed silent reload changes only the error; the component keeps what it shows
     const mivoPipesData = useMemo(() => applyItemLimit(record, itemLimit), [url, record.data, record.loading, itemLimit, reloadData, loadNext]);
 
     useFeedRefresh({ reloadData, component });

@@ -1,0 +1,26 @@
+// The app's test handle as the browser tests read it in the page. The tests read it once the app
+// has started and a feed once it has loaded; a test that reads either earlier fails on its own.
+import type { VantrellTestHandle } from '../src/app/testHandle';
+import type { Feed, FeedEntry } from '../src/types/feed';
+import type { Navigator } from '../src/types/navigation';
+import type { MivoPipesData, PipesOptions } from '../src/types/pipes';
+import type { LogRecord } from '../src/utils/logger';
+
+/** A feed record after its load: the last data the pipes kept, and the error of a failed reload. */
+export type LoadedRecord = Omit<MivoPipesData, 'data'> & { data: Feed & { entry: FeedEntry[] } };
+
+export type E2eHandle = Omit<VantrellTestHandle, 'navigator' | 'getLogBuffer' | 'pipes' | 'installRiver'> & {
+  navigator: () => Navigator;
+  getLogBuffer: () => LogRecord[];
+  /** Rivers and routes come from the tests' own JSON. */
+  installRiver: (river: object) => void;
+  pipes: Omit<VantrellTestHandle['pipes'], 'loadPipesDataForTest' | 'getPipesRecord'> & {
+    loadPipesDataForTest: (url: string, options?: PipesOptions) => Promise<LoadedRecord>;
+    getPipesRecord: (url: string) => LoadedRecord;
+  };
+};
+
+/** Inside page functions the handle is read as `(window as unknown as E2eWindow).__vantrell`. */
+export interface E2eWindow {
+  __vantrell: E2eHandle;
+}
