@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import { deepEqual, useCellResolver, useComponentResolver, type UIComponentPipesData } from '../../framework';
 import type { Component } from '../../types/layout';
+import type { UiComponentModule } from '../../types/plugins';
 import type { Navigator } from '../../types/navigation';
 
 export interface GroupItemProps {
@@ -18,7 +19,7 @@ export interface GroupItemProps {
 
 /** One child of a group, fed its share of the group's feed; it counts as loaded once drawn. */
 function GroupItemUnit({ item, index, groupId, navigator, onLoadFinished, data, onLoadFailed, loadNextData, groupHasData }: GroupItemProps) {
-  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]);
+  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as UiComponentModule | undefined;
   const CellRenderer = useCellResolver({ component: item });
 
   useEffect(() => {
