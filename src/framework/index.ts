@@ -16,7 +16,7 @@ export * from './cells';
 export { onDemandComponent } from './onDemand';
 export type { OnDemandOptions } from './onDemand';
 export { resolveLocalImage } from './cells/elements/placeholders';
-export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from './feeds';
+export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender, FeedLoader } from './feeds';
 export { mivoPipesDataConnector } from './feeds/connector/mivoPipesDataConnector';
 export {
   MivoPipesEntryContext,
