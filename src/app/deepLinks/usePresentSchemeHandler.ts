@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { useFeedLoader } from '../../framework/feeds/useFeedLoader';
 import { setAppReady } from '../../store';
 import type { NavigationItem } from '../../types/navigation';
@@ -12,6 +11,7 @@ import { readPresentQuery } from './presentQuery';
 import { switchPublishedLayout } from './publishedLayout';
 import type { SchemeHandlerArgs } from './types';
 import { describeError, useGiveUpLink } from './useGiveUpLink';
+import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
 
 const selectRivers = (state: MivoState) => state.rivers;
 const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
@@ -29,10 +29,10 @@ interface SwitchJob {
 export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerArgs): void {
   const { query: present, refusal } = useMemo(() => readPresentQuery(query), [query]);
   const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source });
-  const rivers = useSelector(selectRivers);
-  const launched = useSelector(selectLaunched);
+  const rivers = useMivoSelector(selectRivers);
+  const launched = useMivoSelector(selectLaunched);
   const navigator = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useMivoDispatch();
   const giveUp = useGiveUpLink(url, onFinish);
   const latest = useRef({ navigator, rivers, onFinish });
   latest.current = { navigator, rivers, onFinish };
