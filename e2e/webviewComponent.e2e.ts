@@ -92,4 +92,22 @@ describe('web-view component in a river', () => {
     expect(await failures()).toHaveLength(1);
     expect(await page.title()).not.toBe('framed');
   });
+
+  it('lets what follows show when its own code cannot be fetched, and draws it once it can', async () => {
+    await app.context.close();
+    let blocked = true;
+    app = await openApp(suite.browser, suite.server, {
+      beforeLoad: (context) => context.route(/\/assets\/WebviewComponent-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.fallback())),
+    });
+    page = app.page;
+    await waitForLaunch(page);
+    await showRiver('webview-no-code', webview({ rules: { url: `${SCOREBOARD}?teamDomain=1047` } }));
+    await listAfter().waitFor();
+    expect(await page.locator('iframe[src*="velmar_scoreboard"]').count()).toBe(0);
+    expect(await logMessages(page)).toContain('Could not load the code of webview_component');
+
+    blocked = false;
+    await showRiver('webview-code-back', webview({ rules: { url: `${SCOREBOARD}?teamDomain=1047` } }));
+    await page.locator('iframe[src*="velmar_scoreboard"]').waitFor({ state: 'attached' });
+  });
 });

@@ -59,6 +59,7 @@ export { connectToStore, pickSlices } from '../store/connectToStore';
 export { resolveImageResource } from '../host';
 export { assetHostUrl } from '../utils/assetHost';
 export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
+export { getAllFavorites, setAsFavorite, removeFromFavorites } from '../bridge';
 export type { AlertButton, PluginsManagerBridge } from '../host';
 export { useCurrentScreenData } from './navigation/useCurrentScreenData';
 export { getHost } from '../host';

@@ -1,10 +1,10 @@
 // Cells: the declarative element trees that cell builders produce, what the
 // master-cell engine makes of them, and the action plugins a cell button reaches.
+import type { LooseComponent, PluginRecord } from './plugins';
 import type { ComponentType, Context, ReactNode } from 'react';
 import type { AppStyles, CellStyles } from './config';
 import type { FeedEntry } from './feed';
 import type { Component } from './layout';
-import type { PluginRecord } from './plugins';
 
 export type CellState = 'default' | 'focused' | 'selected';
 
@@ -12,7 +12,7 @@ export type CellState = 'default' | 'focused' | 'selected';
 export type CellStyle = Record<string, unknown>;
 
 /** A data-binding function: reads one value of the entry for one element input. */
-export type DataFunction = (entry: FeedEntry | undefined, args?: any) => unknown;
+export type DataFunction = (entry: FeedEntry | undefined, args?: unknown) => unknown;
 
 export interface DataMapping {
   /** A function, or the name of a named data-binding function. */
@@ -60,7 +60,7 @@ export type ElementListFunction = (input: { entry?: FeedEntry; state?: CellState
 export type DataAdapter = (cellConfiguration: CellConfiguration) => ElementListFunction;
 
 /** Element type name to the unit that draws it. */
-export type ElementTable = Record<string, ComponentType<any>>;
+export type ElementTable = Record<string, LooseComponent>;
 
 export interface MasterCellBuilderOptions {
   cellConfiguration: CellConfiguration;
@@ -94,22 +94,33 @@ export type UpdateEntryState = (entryState: ActionEntryState) => void;
 
 /** The members of an action plugin's context value that cells and start-up rely on. */
 export interface ActionContextValue {
+  /** Called by an entry-state button when first shown; a function here makes the button one. */
   initialEntryState?: (entry: FeedEntry | undefined) => ActionEntryState;
+  /** A press; `updateState` hands the entry's new state back to the button. */
   invokeAction?: (entry: FeedEntry | undefined, options?: { updateState: UpdateEntryState }) => unknown;
-  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => unknown;
+  /** Registers for one entry's updates; answers the remover. */
+  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => (() => void) | unknown;
+  /** False hides the button for that entry. */
   isActionAvailable?: (entry: FeedEntry | undefined) => boolean;
-  state?: unknown[];
+  /** Plugin-specific; a list of entries for legacy toggles. */
+  state?: unknown;
   masterCell?: { isSelected?: (entry: FeedEntry | undefined) => boolean };
   addFavourite?: (entry: FeedEntry | undefined) => unknown;
   removeFavourite?: (entry: FeedEntry | undefined) => unknown;
+  /** Called once at start-up; the app life cycle waits for an asynchronous answer. */
   getInitialState?: () => unknown;
   [key: string]: unknown;
 }
 
 export interface ActionPluginModule {
+  /** Non-empty: what makes the actions provider take the plugin as an action plugin. */
   actionName: string;
   context: Context<ActionContextValue | undefined>;
   contextProvider: <P extends object>(component: ComponentType<P>) => ComponentType<P & { children?: ReactNode }>;
+  /** A data-source reader for feeds served by the plugin. */
+  getDataSource?: (...args: unknown[]) => unknown;
+  /** Registers a callback run after every change of the action's data; answers the remover. */
+  addDataSourceListener?: (listener: () => void) => () => void;
   [key: string]: unknown;
 }
 

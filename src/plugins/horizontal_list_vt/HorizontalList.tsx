@@ -45,7 +45,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   const onScroll = useCallback(
     (event: { nativeEvent: ScrollReport }) => {
-      if (reachedNextPage(event.nativeEvent, isRTL)) loadNextData();
+      if (reachedNextPage(event.nativeEvent, isRTL, getPlatformKey())) loadNextData();
     },
     [isRTL, loadNextData],
   );
