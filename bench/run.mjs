@@ -563,6 +563,50 @@ async function measureScreens(browser, url) {
   };
 }
 
+// The web-view screen: a tap on the tickets tab, to the frame's load and to the page shown
+// (the frame's box turns visible once the page has loaded).
+const WEBVIEW_LOADS = Number(process.env.BENCH_WEBVIEW_LOADS ?? 5);
+const WEBVIEW_TAB = 'כרטיסים';
+
+function watchWebviewTap() {
+  window.__benchWebview = new Promise((resolve) => {
+    let down = NaN;
+    let loaded = NaN;
+    window.addEventListener('pointerdown', () => (down = performance.now()), { capture: true, once: true });
+    // The frame's load event does not bubble; it is caught on the way down.
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (event.target?.dataset?.testid === 'webview-frame' && Number.isNaN(loaded)) loaded = performance.now();
+      },
+      true,
+    );
+    const observer = new MutationObserver(() => {
+      const frame = document.querySelector('[data-testid="webview-frame"]');
+      if (!frame || getComputedStyle(frame.parentElement).opacity !== '1') return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve({ loadMs: loaded - down, shownMs: performance.now() - down }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+async function measureWebview(browser, url) {
+  const runs = [];
+  for (let i = 0; i < WEBVIEW_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector('[data-testid="bottom-tabs"] [role="tab"]');
+    await page.waitForTimeout(500);
+    await page.evaluate(watchWebviewTap);
+    await page.locator(`[data-testid="bottom-tabs"] [role="tab"]:has-text("${WEBVIEW_TAB}")`).click();
+    runs.push(await page.evaluate(() => window.__benchWebview));
+    await context.close();
+  }
+  return { loadMs: median(runs.map((r) => r.loadMs)), shownMs: median(runs.map((r) => r.shownMs)) };
+}
+
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -647,6 +691,10 @@ async function main() {
     console.log(`  tab press to the new tab river's first drawn item: ${fmt(screens.tabMs)} ms`);
     console.log(`  search requests while typing "abcdef", with the empty query: ${screens.searchRequests}`);
     console.log(`  third keystroke to the results drawn: ${fmt(screens.searchMs)} ms`);
+
+    const webview = await measureWebview(browser, app.url);
+    console.log(`\nWeb-view screen, median of ${WEBVIEW_LOADS} loads (its code loads on first use)`);
+    console.log(`  tab tap ("${WEBVIEW_TAB}") to the frame's load: ${fmt(webview.loadMs)} ms, to the page shown: ${fmt(webview.shownMs)} ms`);
   } finally {
     await browser.close();
     await app.close();
