@@ -2,7 +2,7 @@
 // React + react-native-web page built by the same toolchain.
 import { readFile, readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/chromium.mjs';
@@ -10,21 +10,57 @@ import { launchChromium } from '../e2e/chromium.mjs';
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+// The whole app's first load, once every plugin exists, against the minimal page's.
+const BUDGET = 1.8;
 
-// The JavaScript a first load fetches: the scripts and module preloads that index.html names;
-// chunks loaded later on demand (such as the error reporter) are not counted.
-async function jsSize(dir) {
+// The scripts and module preloads that index.html names: what a first load fetches.
+async function firstLoadNames(dir) {
   const html = await readFile(join(dir, 'index.html'), 'utf8');
-  const names = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+  return new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+}
+
+async function sizeOf(dir, name) {
+  const buf = await readFile(join(dir, name));
+  return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
+}
+
+// The JavaScript a first load fetches; chunks loaded later on demand are not counted.
+async function jsSize(dir) {
+  const names = await firstLoadNames(dir);
   let raw = 0;
   let gz = 0;
-  for (const name of new Set(names)) {
-    const buf = await readFile(join(dir, name));
-    raw += buf.length;
-    gz += gzipSync(buf, { level: 9 }).length;
+  for (const name of names) {
+    const size = await sizeOf(dir, name);
+    raw += size.raw;
+    gz += size.gz;
   }
   const all = (await readdir(join(dir, 'assets'))).filter((n) => n.endsWith('.js')).length;
-  return { raw, gz, files: names.length, all };
+  return { raw, gz, files: names.size, all };
+}
+
+// Notes, for each chunk of a build, the module it starts from when it is loaded on demand.
+function chunkSources(sources) {
+  return {
+    name: 'bench-chunk-sources',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk') sources.set(chunk.fileName, chunk.facadeModuleId ? relative(root, chunk.facadeModuleId) : null);
+      }
+    },
+  };
+}
+
+// Every chunk of the build: its size and whether the first load fetches it or it waits for first use.
+async function chunkList(dir, sources) {
+  const first = await firstLoadNames(dir);
+  const rows = [];
+  for (const name of (await readdir(join(dir, 'assets'))).filter((n) => n.endsWith('.js'))) {
+    const file = `assets/${name}`;
+    const size = await sizeOf(dir, file);
+    const when = first.has(file) ? 'first load' : `on first use of ${sources.get(file) ?? 'a shared dependency'}`;
+    rows.push({ file, ...size, when, first: first.has(file) });
+  }
+  return rows.sort((a, b) => Number(b.first) - Number(a.first) || b.gz - a.gz);
 }
 
 async function serve(outDir) {
@@ -221,6 +257,44 @@ async function measureRiver(browser, url) {
     afterComponents: median(runs.map((r) => r.after.components)),
     reachedEnd: runs.every((r) => r.reachedEnd),
   };
+}
+
+// A screen opened by its deep link: the time from navigation start until the first image
+// inside each watched container has loaded.
+const HOME_SCREEN = '8e2f4176-c78c-46bc-9c18-8c77b6683b52';
+const HOME_IMAGES = {
+  hero: '[data-testid="river-item-ee1d291d-8c9c-41a4-9086-566d419f806f"] [data-testid] img',
+  videosRail: '[data-testid="river-item-eac3435e-a4d7-4a36-927e-d8e834f6b1a4"] [data-testid^="horizontal-list-"] img',
+};
+
+function watchImages(selectors) {
+  const seen = {};
+  window.__benchImages = seen;
+  const check = () => {
+    for (const [key, selector] of Object.entries(selectors)) {
+      if (seen[key] !== undefined) continue;
+      const image = document.querySelector(selector);
+      if (image && image.complete && image.naturalWidth > 0) seen[key] = performance.now();
+    }
+  };
+  document.addEventListener('load', check, true);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureLinkImages(browser, url, screenId, selectors) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchImages, selectors);
+    const page = await context.newPage();
+    await page.goto(`${url}#link=${encodeURIComponent(`vantrell://present?screen_id=${screenId}`)}`, { waitUntil: 'load' });
+    await page
+      .waitForFunction((keys) => keys.every((key) => window.__benchImages?.[key] !== undefined), Object.keys(selectors), { timeout: 15_000 })
+      .catch(() => undefined);
+    runs.push(await page.evaluate(() => ({ ...window.__benchImages })));
+    await context.close();
+  }
+  return Object.fromEntries(Object.keys(selectors).map((key) => [key, median(runs.map((r) => r[key] ?? NaN))]));
 }
 
 // The navigation chrome: a tab tap on the shipped layout, and the side menu's slide on its demo.
@@ -493,18 +567,22 @@ const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
+  const releaseOut = join(root, 'bench/out/release');
+  const minReleaseOut = join(root, 'bench/out/minimal-release');
   const appOut = join(root, 'bench/out/app');
   const minOut = join(root, 'bench/out/minimal');
+  const minimal = (mode, outDir) =>
+    build({ root: join(root, 'bench/minimal'), configFile: join(root, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Sizes come from the release builds; start-up times from the demo builds, which talk to the
+  // local services and carry the test handle the timings are read through.
+  const sources = new Map();
+  await build({ root, mode: 'production', logLevel: 'warn', plugins: [chunkSources(sources)], build: { outDir: releaseOut, emptyOutDir: true } });
+  await minimal('production', minReleaseOut);
   await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
-  await build({
-    root: join(root, 'bench/minimal'),
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'demo',
-    logLevel: 'warn',
-    build: { outDir: minOut, emptyOutDir: true },
-  });
-  const appSize = await jsSize(appOut);
-  const minSize = await jsSize(minOut);
+  await minimal('demo', minOut);
+  const appSize = await jsSize(releaseOut);
+  const minSize = await jsSize(minReleaseOut);
+  const chunks = await chunkList(releaseOut, sources);
 
   const browser = await launchChromium();
   const app = await serve(appOut);
@@ -512,10 +590,16 @@ async function main() {
   try {
     const appTimes = await measure(browser, app.url, APP_MILESTONES);
     const minTimes = await measure(browser, min.url, {});
-    console.log(`\nFirst-load JavaScript (the chunks index.html loads: app ${appSize.files} of ${appSize.all}, minimal ${minSize.files} of ${minSize.all})`);
+    console.log(
+      `\nFirst-load JavaScript of the release builds (the chunks index.html loads: app ${appSize.files} of ${appSize.all}, minimal ${minSize.files} of ${minSize.all})`,
+    );
     console.log(`  app      raw ${kb(appSize.raw)}  gzip ${kb(appSize.gz)}`);
     console.log(`  minimal  raw ${kb(minSize.raw)}  gzip ${kb(minSize.gz)}`);
-    console.log(`  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x`);
+    console.log(
+      `  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x  (budget for the whole app: ${BUDGET}x)`,
+    );
+    console.log(`\nChunks of the release build (gzip, largest first within each group)`);
+    for (const chunk of chunks) console.log(`  ${kb(chunk.gz).padStart(9)}  ${chunk.file.padEnd(40)}  ${chunk.when}`);
     console.log(`\nStart-up, median of ${LOADS} loads (ms from navigation start)`);
     console.log(
       `  first paint: app ${fmt(appTimes.firstPaint)}  minimal ${fmt(minTimes.firstPaint)}  ratio ${(appTimes.firstPaint / minTimes.firstPaint).toFixed(2)}x`,
@@ -535,6 +619,10 @@ async function main() {
       : 'n/a (no cells drawn yet)';
     console.log(`  home river's first cells: ${cells}`);
 
+    const home = await measureLinkImages(browser, app.url, HOME_SCREEN, HOME_IMAGES);
+    console.log(`\nHome screen opened by its link, median of ${LOADS} loads (ms from navigation start)`);
+    console.log(`  the hero's image: ${fmt(home.hero)}`);
+    console.log(`  the videos rail's first image: ${fmt(home.videosRail)}`);
     const firstBox = await measureGamesLink(browser, app.url);
     console.log(`  games screen by its link, first match box's text: app ${fmt(firstBox)}  (median of ${GAMES_LOADS} loads)`);
     const gridImage = await measureTeamGrid(browser, app.url);

@@ -6,6 +6,9 @@ let suite: Suite;
 let app: AppPage;
 let page: Page;
 
+// The tabs screen's own bar (the bottom tabs are tabs too).
+const tabBar = () => page.getByTestId('vantrell-tabs-bar');
+
 const DEMO_LINK = `/#link=${encodeURIComponent('vantrell://present?rivers_configuration_id=demo-screens')}`;
 
 beforeAll(async () => {
@@ -34,10 +37,10 @@ const fallbackShown = () => page.getByTestId('river-item-demo-fallback-videos').
 describe('fixed tabs', () => {
   it('scrolls a pressed tab to the middle of the bar, and the last one to the end', async () => {
     await open('demo-screens-tabs');
-    await page.getByRole('tab', { name: 'ראשי' }).waitFor();
+    await tabBar().getByRole('tab', { name: 'ראשי' }).waitFor();
     const measure = () =>
       page.evaluate(() => {
-        const bar = [...document.querySelectorAll('div')].find((d) => getComputedStyle(d).overflowX === 'auto' && d.querySelector('[role="tab"]'))!;
+        const bar = [...document.querySelectorAll('[data-testid="vantrell-tabs-bar"] div')].find((d) => getComputedStyle(d).overflowX === 'auto')!;
         const box = bar.getBoundingClientRect();
         const active = bar.querySelector('[aria-selected="true"]')!.getBoundingClientRect();
         return {
@@ -50,13 +53,13 @@ describe('fixed tabs', () => {
       });
     expect((await measure()).width).toBe(80);
 
-    await page.getByRole('tab', { name: 'וידאו' }).click();
-    await page.waitForFunction(() => document.querySelector('[aria-selected="true"]')?.textContent === 'וידאו');
+    await tabBar().getByRole('tab', { name: 'וידאו' }).click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="vantrell-tabs-bar"] [aria-selected="true"]')?.textContent === 'וידאו');
     await page.waitForTimeout(700);
     const fifth = await measure();
     expect(Math.abs(fifth.activeMiddle - fifth.barMiddle)).toBeLessThan(1);
 
-    await page.getByRole('tab', { name: 'היסטוריה' }).click();
+    await tabBar().getByRole('tab', { name: 'היסטוריה' }).click();
     await page.waitForTimeout(700);
     const last = await measure();
     // Right to left the scroller runs from 0 toward negative values.

@@ -69,8 +69,12 @@ function river(id: string, components: Json[], rules: Json = {}): Json {
   return { id, name: id, type: 'general_content', home: false, rules, styles: {}, ui_components: components };
 }
 
+// The river last shown: the home screen may still be drawn beside it while the screens change.
+let shown = '';
+
 /** Adds the river to the running app and shows it in place of the home river. */
 async function showRiver(r: Json): Promise<string> {
+  shown = String(r.id);
   await page.evaluate((value) => {
     const handle = (window as unknown as E2eWindow).__vantrell;
     handle.installRiver(value);
@@ -87,7 +91,7 @@ async function feedRequests(): Promise<string[]> {
 }
 
 const cellsOf = (id: string): Locator => page.getByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
-const footer = () => page.getByTestId('river-footer');
+const footer = () => page.getByTestId(shown).getByTestId('river-footer');
 // The spinner turns, so its box is read off its layout width, not the turned rectangle.
 const spinnerWidth = () =>
   footer()

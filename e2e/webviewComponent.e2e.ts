@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { logMessages, openApp, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
 
 const SCOREBOARD = '/svc/assets/static/velmar_scoreboard/1.1/client/index.html';
+const MAIN_RIVER = '8e2f4176-c78c-46bc-9c18-8c77b6683b52';
 const FAILURE_LOG = 'The web view could not show its page';
 const feedSource = (file: string) => `general-provider://fetchData?type=FEED_JSON&url=${encodeURIComponent(`/svc/assets/feeds/${file}`)}`;
 
@@ -54,6 +55,18 @@ const listAfter = () => page.getByTestId('test-cell-list-after');
 const failures = async () => (await logMessages(page)).filter((m) => m === FAILURE_LOG);
 
 describe('web-view component in a river', () => {
+  it('ends the shipped ראשי with the scoreboard, 600 high and 380 wide, and the footer goes once it has loaded', async () => {
+    await suite.server.fault({ path: SCOREBOARD, delayMs: 1500, times: 1 });
+    await page.evaluate((link) => (window as any).__vantrell.openUrl(link), `vantrell://present?screen_id=${MAIN_RIVER}`);
+    const frame = page.locator('iframe');
+    await frame.waitFor({ state: 'attached' });
+    expect(await page.getByTestId('river-footer').count()).toBe(1);
+    await page.frameLocator('iframe').getByText('תוצאות אחרונות').waitFor();
+    await page.getByTestId('river-footer').waitFor({ state: 'detached' });
+    expect(await frame.evaluate((n) => [n.getBoundingClientRect().width, n.getBoundingClientRect().height])).toEqual([380, 600]);
+    expect(await page.frameLocator('iframe').getByText('עירוני כרמלית').count()).toBeGreaterThan(0);
+  });
+
   it('shows the scoreboard 600 high across the padded width, and the list only after the page has loaded', async () => {
     await suite.server.fault({ path: SCOREBOARD, delayMs: 2000, times: 1 });
     await showRiver('webview-slow', webview({ rules: { url: `${SCOREBOARD}?teamDomain=1047` } }));
@@ -78,5 +91,23 @@ describe('web-view component in a river', () => {
     expect(await page.locator('iframe').count()).toBe(0);
     expect(await failures()).toHaveLength(1);
     expect(await page.title()).not.toBe('framed');
+  });
+
+  it('lets what follows show when its own code cannot be fetched, and draws it once it can', async () => {
+    await app.context.close();
+    let blocked = true;
+    app = await openApp(suite.browser, suite.server, {
+      beforeLoad: (context) => context.route(/\/assets\/WebviewComponent-[^/]*\.js$/, (route) => (blocked ? route.abort() : route.fallback())),
+    });
+    page = app.page;
+    await waitForLaunch(page);
+    await showRiver('webview-no-code', webview({ rules: { url: `${SCOREBOARD}?teamDomain=1047` } }));
+    await listAfter().waitFor();
+    expect(await page.locator('iframe[src*="velmar_scoreboard"]').count()).toBe(0);
+    expect(await logMessages(page)).toContain('Could not load the code of webview_component');
+
+    blocked = false;
+    await showRiver('webview-code-back', webview({ rules: { url: `${SCOREBOARD}?teamDomain=1047` } }));
+    await page.locator('iframe[src*="velmar_scoreboard"]').waitFor({ state: 'attached' });
   });
 });

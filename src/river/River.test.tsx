@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
 import { ContainerContext } from '../framework/contexts/appContexts';
@@ -13,6 +14,7 @@ import { everyItemMounted } from './testing/listSettings';
 import { RiverTestHarness } from './testing/RiverTestHarness';
 import { testFeed, testFeedUrl } from './testing/testFeedProvider';
 import { LIST_TEST_ID, fakeLayout, scrollListTo } from '../framework/viewport/testing/fakeLayout';
+import { lazyComponent } from '../framework/lazy';
 
 const cellsOf = (id: string) => screen.queryAllByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
 const footer = () => screen.queryByTestId('river-footer');
@@ -56,6 +58,70 @@ function mount(
 beforeEach(() => {
   clearLogBuffer();
   resetCellRendererCacheForTests();
+});
+
+describe('River: components whose code loads on first draw', () => {
+  let feeds: DeferredFeedProvider;
+  beforeEach(() => {
+    feeds = createDeferredFeedProvider();
+  });
+
+  function deferredChunk() {
+    let settleChunk: { resolve: (c: ComponentType<any>) => void; reject: (e: unknown) => void } = { resolve: () => undefined, reject: () => undefined };
+    const chunk = new Promise<ComponentType<any>>((resolve, reject) => (settleChunk = { resolve, reject }));
+    return { chunk, ...settleChunk };
+  }
+
+  function Drawn({ onLoadFinished }: { onLoadFinished: () => void }) {
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports once, on mount
+    useEffect(() => onLoadFinished(), []);
+    return <Text testID="lazy-drawn">drawn</Text>;
+  }
+
+  it('keeps the footer and the components below waiting until the chunk arrives, then draws it', async () => {
+    const { chunk, resolve } = deferredChunk();
+    const load = vi.fn(() => chunk);
+    const LazyProbe = lazyComponent('lazy-probe', load);
+    mount(
+      [river('home', [{ id: 'l', component_type: 'lazy_probe' }, listComponent('b', feeds.url('b'))], lazyOff)],
+      {},
+      {
+        plugins: [feeds.plugin],
+        components: { LazyProbe },
+      },
+    );
+    await settle();
+    expect(footer()).not.toBeNull();
+    expect(feeds.requested).toEqual([]);
+    resolve(Drawn);
+    await settle();
+    expect(screen.getByTestId('lazy-drawn')).toBeTruthy();
+    expect(feeds.requested).toEqual(['b']);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a component whose chunk fails as done, logged, and draws nothing for it', async () => {
+    const { chunk, reject } = deferredChunk();
+    const LazyProbe = lazyComponent('lazy-probe', () => chunk);
+    mount(
+      [river('home', [{ id: 'l', component_type: 'lazy_probe' }, listComponent('b', feeds.url('b'))], lazyOff)],
+      {},
+      {
+        plugins: [feeds.plugin],
+        components: { LazyProbe },
+      },
+    );
+    await settle();
+    reject(new Error('chunk failed'));
+    await settle();
+    expect(feeds.requested).toEqual(['b']);
+    expect(screen.queryByTestId('lazy-drawn')).toBeNull();
+    expect(
+      getLogBuffer()
+        .filter((r) => r.level === 'error')
+        .map((r) => r.message),
+    ).toContain('Could not load the code of lazy-probe');
+  });
 });
 
 describe('River: reveal order', () => {

@@ -58,7 +58,7 @@ export class RiverComponent extends ReactComponent<RiverComponentProps> {
 
   override render() {
     const { river, screenData, groupId, isInsideContainer, scrollViewExtraProps } = this.props;
-    const contentSrc = screenData?.content?.src;
+    const contentSrc = (screenData?.content as { src?: unknown } | undefined)?.src;
     const feedUrl = this.props.feedUrl || (typeof contentSrc === 'string' && contentSrc ? contentSrc : undefined);
 
     if (river.type !== GENERAL_CONTENT) {

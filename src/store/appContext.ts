@@ -7,13 +7,10 @@ import type { River } from '../types/layout';
 import type { PluginRecord } from '../types/plugins';
 import type { AppAction, AppContextData, AppContextKey } from '../types/store';
 import { actionCreator } from './actionCreator';
+import { isRecord } from '../utils/object';
 
 export function LOAD_APP_CONTEXT(key: string): string {
   return `LOAD_${key.toUpperCase()}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function keyedRivers(value: unknown): Record<string, River> {

@@ -1,10 +1,10 @@
 // Cells: the declarative element trees that cell builders produce, what the
 // master-cell engine makes of them, and the action plugins a cell button reaches.
+import type { LooseComponent, PluginRecord } from './plugins';
 import type { ComponentType, Context, ReactNode } from 'react';
 import type { AppStyles, CellStyles } from './config';
 import type { FeedEntry } from './feed';
 import type { Component } from './layout';
-import type { PluginRecord } from './plugins';
 
 export type CellState = 'default' | 'focused' | 'selected';
 
@@ -12,7 +12,7 @@ export type CellState = 'default' | 'focused' | 'selected';
 export type CellStyle = Record<string, unknown>;
 
 /** A data-binding function: reads one value of the entry for one element input. */
-export type DataFunction = (entry: FeedEntry | undefined, args?: any) => unknown;
+export type DataFunction = (entry: FeedEntry | undefined, args?: unknown) => unknown;
 
 export interface DataMapping {
   /** A function, or the name of a named data-binding function. */
@@ -60,7 +60,7 @@ export type ElementListFunction = (input: { entry?: FeedEntry; state?: CellState
 export type DataAdapter = (cellConfiguration: CellConfiguration) => ElementListFunction;
 
 /** Element type name to the unit that draws it. */
-export type ElementTable = Record<string, ComponentType<any>>;
+export type ElementTable = Record<string, LooseComponent>;
 
 export interface MasterCellBuilderOptions {
   cellConfiguration: CellConfiguration;

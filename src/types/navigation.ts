@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
+import type { HookCallback, LooseComponent } from './plugins';
 import type { NavigationEntry, River, Rivers } from './layout';
-import type { HookCallback } from './plugins';
 
 export type LayoutVersion = 'v1' | 'v2' | (string & {});
 
@@ -33,7 +32,7 @@ export interface StackEntry {
 
 export interface NavLocation {
   pathname: string;
-  state: any;
+  state: unknown;
 }
 
 export interface VideoModalState {
@@ -56,10 +55,15 @@ export interface LaunchError {
   attempts: number;
 }
 
-export interface NavigationAction {
-  type: string;
-  payload?: any;
-}
+/** The navigator's actions by their texts, each with what it carries. */
+export type NavigationAction =
+  | { type: 'PUSH' | 'REPLACE'; payload: { route: string; state: unknown } }
+  | { type: 'POP'; payload: { route?: string; state?: unknown } }
+  | { type: 'SET_NAV_BAR_VISIBILITY' | 'SET_BOTTOM_BAR_VISIBILITY'; payload: boolean }
+  | { type: 'SET_NAV_BAR_TITLE' | 'SET_NAV_BAR_SUMMARY'; payload: string }
+  | { type: 'OPEN_VIDEO_MODAL'; payload: unknown }
+  | { type: 'CLOSE_VIDEO_MODAL' | 'MINIMISE_VIDEO_MODAL' | 'MAXIMISE_VIDEO_MODAL'; payload?: undefined }
+  | { type: 'SET_LOCATION'; payload?: unknown };
 
 export interface ModalOptions {
   animated?: boolean;
@@ -67,7 +71,7 @@ export interface ModalOptions {
   onShow?: () => void;
   presentationStyle?: string;
   transparent?: boolean;
-  ModalContainer?: ComponentType<any>;
+  ModalContainer?: LooseComponent;
   onDismiss?: () => void;
   onRequestClose?: () => void;
   [key: string]: unknown;
@@ -87,7 +91,7 @@ export interface OpenModalArgs {
 }
 
 export interface OpenModalBottomSheetArgs {
-  ModalBottomSheetContent: ComponentType<any>;
+  ModalBottomSheetContent: LooseComponent;
   modalBottomSheetContentProps?: Record<string, unknown>;
   props?: Record<string, unknown>;
 }
@@ -111,7 +115,7 @@ export interface Navigator {
   goHome: () => void;
   canGoBack: (latestState?: boolean) => boolean;
   goBack: (homeWhenAtRoot?: boolean, latestState?: boolean, toFirstEntry?: boolean) => void;
-  routeData: () => any;
+  routeData: () => unknown;
   screenData: any;
   openModal: (args: OpenModalArgs) => void;
   dismissModal: () => void;

@@ -1,6 +1,8 @@
 // Plugin records: every plugin is a plain record found by identifier, type or name.
-import type { ComponentType } from 'react';
+import type { ComponentClass, ComponentType, ReactNode } from 'react';
+import type { ActionPluginModule, CellBuilderModule } from './cells';
 import type { ManifestFiles } from './manifest';
+import type { UIComponentProps } from './uiComponent';
 
 export const MivoPluginType = Object.freeze({
   player: 'player',
@@ -25,6 +27,15 @@ export const MivoPluginType = Object.freeze({
 } as const);
 
 export type MivoPluginType = (typeof MivoPluginType)[keyof typeof MivoPluginType];
+
+// A method's parameters are compared both ways, so any component's props fit `object` here.
+type DrawnWith<P> = { draw(props: P): ReactNode | Promise<ReactNode> }['draw'];
+
+/**
+ * A component found at run time (by name, type or identifier) and drawn with the properties its
+ * caller passes; what those properties are is the contract of the caller's plugin type.
+ */
+export type LooseComponent = (DrawnWith<object> & { displayName?: string }) | ComponentClass<object>;
 
 /** Also looked up by the player, though not one of the registry's own types. */
 export const PLAYER_CONTROLS_PLUGIN_TYPE = 'player_controls';
@@ -82,11 +93,28 @@ export interface AppStateListenerModule {
 
 /** A screen plugin: its `Component` (or the module itself) draws the whole screen. */
 export interface ScreenPluginModule {
-  Component: ComponentType<any>;
+  Component: LooseComponent;
   presentFullScreen?: boolean;
   isFlowBlocker?: boolean | (() => boolean);
   [key: string]: unknown;
 }
 
 /** Name → component: the base of the components map. */
-export type ComponentsMap = Record<string, ComponentType<any>>;
+export type ComponentsMap = Record<string, LooseComponent>;
+
+/** A UI component: drawn by a river with the UI-component properties. */
+export type UiComponentModule = ComponentType<UIComponentProps>;
+
+/** A player: drawn by the player controller with the entry it plays. */
+export type PlayerModule = LooseComponent;
+
+/** The module of each plugin type, as the app looks it up by type. */
+export interface PluginModules {
+  ui_component: UiComponentModule;
+  cell_builder: CellBuilderModule;
+  screen: ScreenPluginModule;
+  hook: HookPluginModule;
+  action: ActionPluginModule;
+  app_state: AppStateListenerModule;
+  player: PlayerModule;
+}

@@ -7,7 +7,7 @@ import type { AppData } from './store';
 
 export interface RiverProps {
   screenId: string;
-  screenData?: Record<string, any> | null;
+  screenData?: Record<string, unknown> | null;
   feedUrl?: string | null;
   isInsideContainer?: boolean;
   groupId?: string;

@@ -2,11 +2,12 @@
 // hands to the player controller (or to the cast plugin's handler in its place).
 import type { ComponentType } from 'react';
 import type { FeedEntry } from './feed';
+import type { LooseComponent } from './plugins';
 
 /** What a screen plugin or a default component receives from the screen resolver. */
 export interface ScreenPluginProps {
   screenId?: string;
-  screenData?: any;
+  screenData?: Record<string, unknown>;
   /** The plugin's configuration; none for a default component. */
   configuration?: unknown;
   screenType?: string;
@@ -17,7 +18,7 @@ export interface ScreenPluginProps {
 export interface ScreenResolverProps {
   screenType: string;
   screenId?: string;
-  screenData?: any;
+  screenData?: Record<string, unknown>;
   [prop: string]: unknown;
 }
 
@@ -30,7 +31,7 @@ export interface HandlePlayableProps {
 export interface PlayerControllerProps {
   item: FeedEntry;
   /** The player plugin's module, or none. */
-  Player?: ComponentType<any>;
+  Player?: LooseComponent;
   /** The cast plugin's module, or none. */
   plugin?: CastPluginModule;
   style: { width: number; height: number | undefined };

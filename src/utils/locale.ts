@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 import { getHost } from '../host';
+import { isRecord } from './object';
 
 export const RTL_LANGUAGES: readonly string[] = Object.freeze(['ar', 'arc', 'dv', 'fa', 'ha', 'he', 'iw', 'khw', 'ks', 'ku', 'ps', 'ur', 'yi']);
 
@@ -9,8 +10,6 @@ interface LocaleState {
   localizations?: Localizations | null;
   appData?: { languageCode?: unknown } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The device language from the host's locale identifier (he_IL → ["he"]); "iw" is the old name of "he". */
 export function getDeviceLocales(): string[] {

@@ -2,6 +2,11 @@
 
 export type AnyRecord = Record<string, unknown>;
 
+/** A record of members: an object that is not null and not a list. */
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function isPlainRecord(value: unknown): value is AnyRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value);

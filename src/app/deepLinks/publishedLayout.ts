@@ -8,6 +8,7 @@ import { getJson } from '../../utils/http';
 import { checkDocument } from '../remoteConfiguration/checkDocument';
 import { resolveConfigurationAddress } from '../remoteConfiguration/configurationAddress';
 import { plainData } from '../remoteConfiguration/plainData';
+import { isRecord } from '../../utils/object';
 
 const SESSION_KEYS = ['accountsAccountId', 'bundleIdentifier', 'app_family_id', 'version_name', 'store'] as const;
 
@@ -64,10 +65,6 @@ export function publishedLayoutAddresses(facts: SessionFacts, configurationId: s
     ),
     cellStyles: addressOn(base, ['mivo', 'accounts', accountsAccountId, 'app_families', app_family_id, 'layouts', configurationId], 'cell_styles.json'),
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The first screen marked home: among `screens` when the layout has that key, else among its values. */

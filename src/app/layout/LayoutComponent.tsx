@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getNavigationProps, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
+import { getNavigationProps, moduleMembers, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
@@ -37,7 +37,7 @@ const EMPTY_STYLE = {};
 function findVideoModal(plugins: PluginCollection): ComponentType<any> | undefined {
   // An optional plugin: looked up quietly, it is usually absent.
   const record = pluginList(plugins).find((p) => p?.identifier === 'video-modal');
-  return record?.module?.Component;
+  return moduleMembers(record?.module)?.Component as ComponentType<any> | undefined;
 }
 
 /** Draws the navigation state: the current screen in its transition, the video modal and the menu. */

@@ -51,7 +51,9 @@ export function useOrientationHandler({ pathname, screenData }: OrientationHandl
     const screenSetting = data?.general?.screen_orientation;
     if (!playable && (screenSetting === undefined || screenSetting === null || screenSetting === '')) return undefined;
     const wanted = playable
-      ? (maskOf(findPluginByType('player', held as PluginCollection, true)?.configuration?.screen_orientation) ?? ORIENTATIONS.landscapeSensor)
+      ? (maskOf(
+          (findPluginByType('player', held as PluginCollection, true).configuration as { screen_orientation?: unknown } | null | undefined)?.screen_orientation,
+        ) ?? ORIENTATIONS.landscapeSensor)
       : (maskOf(screenSetting) ?? ORIENTATIONS.portrait);
     if (wanted === remembered.current) return undefined;
     lastAsker = token;

@@ -1,11 +1,8 @@
 // Every fetched document is checked before anything is loaded, so a bad one changes nothing.
 import type { RemoteContextKey } from '../../types/lifecycle';
+import { isRecord } from '../../utils/object';
 
 type Check = (document: unknown) => string | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const record: Check = (document) => (isRecord(document) ? null : 'not a record');
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, type DependencyList, type EffectCallback } from 'react';
 import { useSelector } from 'react-redux';
-import { pluginList, type LookupPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
+import { moduleMembers, pluginList, type LookupPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { MivoState } from '../../types/store';
 
 /** The effects a plugin's screen hook may use: both run again whenever the route changes. */
@@ -13,7 +13,7 @@ type ScreenHookPlugin = LookupPlugin & { module: { useScreenHook: (effects: Scre
 
 const selectPlugins = (state: MivoState) => state.plugins;
 
-const hasScreenHook = (plugin: LookupPlugin): plugin is ScreenHookPlugin => typeof plugin?.module?.useScreenHook === 'function';
+const hasScreenHook = (plugin: LookupPlugin): plugin is ScreenHookPlugin => typeof moduleMembers(plugin?.module)?.useScreenHook === 'function';
 
 /** Runs every plugin's `useScreenHook`, in registry order, with effects tied to the route. */
 export function usePluginScreenHooks(route: string): void {

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import type { CellElement, CellRenderer, CellRendererProps, MasterCellBuilderOptions } from '../../types/cells';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import type { CellElement, CellRenderer, CellRendererProps, CellStyle, MasterCellBuilderOptions } from '../../types/cells';
 import { masterCellLogger } from '../../utils/logger';
 import { defaultDataAdapter } from './defaultDataAdapter';
 import { elementMapper, mapElementWithKey } from './elementMapper';
@@ -15,7 +15,8 @@ export function masterCellBuilder({
   containerStyle = DEFAULT_CONTAINER_STYLE,
 }: MasterCellBuilderOptions): CellRenderer {
   const table = { ...defaultComponents, ...components };
-  const Container = table.View;
+  // The table's View is the cell's container.
+  const Container = table.View as ComponentType<{ style?: CellStyle; children?: ReactNode }>;
   const elementsFor = dataAdapter(cellConfiguration);
   const drawElement = mapElementWithKey(elementMapper(table));
 

@@ -5,15 +5,12 @@ import { useTheme } from '../theme';
 import type { MivoState } from '../../types/store';
 import { fixColorHexCode } from '../../utils/styles';
 import { styleKeys } from '../styleKeys';
+import { isRecord } from '../../utils/object';
 
 export type SpinnerProps = ComponentProps<typeof ActivityIndicator>;
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The app styles' spinner colour for this platform, alpha moved last. */

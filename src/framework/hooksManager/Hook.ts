@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import type { HookEntry } from '../../types/layout';
 import type { HookCallback, HookCallbackResult, HookPluginModule } from '../../types/plugins';
 import { HOOKS_EVENTS, HOOKS_TRANSITION_TYPE, type HookEvent } from './constants';
+import type { HookEventMap, HookEventName } from './events';
 
 /** What a hook needs of its manager. */
 export interface HookRunner {
   presentScreenHook(hook: Hook, payload: unknown, callback: HookCallback): void;
   executeHook(hook: Hook, payload: unknown, callback: HookCallback): void;
-  invokeHandler(event: string, data?: unknown): void;
+  invokeHandler<K extends HookEventName>(event: K, record: HookEventMap[K]): void;
 }
 
 export interface PreparedHookEntry extends HookEntry {
@@ -78,9 +79,9 @@ export class Hook {
     else once({ success: true, payload });
   }
 
-  setStateAndNotify(event: HookEvent, data: unknown): void {
+  setStateAndNotify<K extends HookEventName>(event: K, record: HookEventMap[K]): void {
     this.state = event;
-    this.manager.invokeHandler(event, data);
+    this.manager.invokeHandler(event, record);
   }
 
   /** What the logs may show of a hook: never its module or configuration. */

@@ -1,11 +1,13 @@
 import type { HookEntry } from '../../types/layout';
 import type { TargetScreen, RiversMap } from '../../types/navigation';
-import type { HookCallback, HookCallbackResult } from '../../types/plugins';
+import type { HookCallback, HookCallbackResult, HookPluginModule } from '../../types/plugins';
 import { hooksManagerLogger } from '../../utils/logger';
-import { pluginList, type PluginCollection } from '../plugins/pluginLookup';
+import { moduleMembers, pluginList, type PluginCollection } from '../plugins/pluginLookup';
 import { HOOKS_EVENTS, HOOKS_ROUTE_PREFIX, HOOKS_TYPE, VOD_LOADER_HOOK_IDENTIFIER } from './constants';
 import { Hook } from './Hook';
-import { subscriber, type SubscriberHub } from '../../bridge/subscriber';
+import { subscriber } from '../../bridge/subscriber';
+import type { HookEvents } from './events';
+import { isRecord } from '../../utils/object';
 
 export interface HooksManagerOptions {
   rivers?: RiversMap | null;
@@ -13,7 +15,7 @@ export interface HooksManagerOptions {
   plugins?: PluginCollection;
 }
 
-export interface HooksManagerInstance extends SubscriberHub<HooksManagerInstance> {
+export interface HooksManagerInstance extends HookEvents<HooksManagerInstance> {
   handleHooks(payload: unknown): HooksManagerInstance;
   presentScreenHook(hook: Hook, payload: unknown, callback: HookCallback): void;
   executeHook(hook: Hook, payload: unknown, callback: HookCallback): void;
@@ -27,8 +29,6 @@ const weightOf = (entry: { weight?: unknown }) => {
 // Array.prototype.sort is stable: equal weights keep their list order.
 const byWeight = <T extends { weight?: unknown }>(list: T[]) => [...list].sort((a, b) => weightOf(a) - weightOf(b));
 
-const isRecord = (value: unknown): value is Record<string, any> => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** Fills what the entry lacks from the source, at any depth; the entry's own values win. */
 function fillMissing(entry: Record<string, any>, source: Record<string, any>): Record<string, any> {
   const out: Record<string, any> = { ...entry };
@@ -40,16 +40,17 @@ function fillMissing(entry: Record<string, any>, source: Record<string, any>): R
 }
 
 // Logs carry what identifies an item, never whole records (they may hold plugin configuration).
-const describeItem = (item: unknown) => (isRecord(item) ? { id: item.id, type: item.type?.value ?? item.type } : item === undefined ? undefined : typeof item);
+const describeItem = (item: unknown) =>
+  isRecord(item) ? { id: item.id, type: (isRecord(item.type) ? item.type.value : undefined) ?? item.type } : item === undefined ? undefined : typeof item;
 const describeTarget = (target: unknown) =>
   isRecord(target) ? { id: target.id, type: target.type, screenType: target.screenType, screenId: target.screenId } : null;
 
 function playerHookEntries(plugins: PluginCollection): HookEntry[] {
   const entries: HookEntry[] = [{ identifier: VOD_LOADER_HOOK_IDENTIFIER, weight: 0 }];
   for (const plugin of pluginList(plugins)) {
-    const module = plugin?.module;
+    const module = moduleMembers(plugin?.module);
     if (module && module.hasPlayerHook === true && typeof plugin.identifier === 'string') {
-      entries.push({ identifier: plugin.identifier, weight: module.weight || 1 });
+      entries.push({ identifier: plugin.identifier, weight: (module.weight as number | undefined) || 1 });
     }
   }
   return byWeight(entries);
@@ -69,7 +70,8 @@ function isPlayableTarget(targetScreen: unknown, plugins: PluginCollection): boo
 export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOptions): HooksManagerInstance {
   hooksManagerLogger.addContext({ targetScreen: describeTarget(targetScreen) });
 
-  const manager = subscriber({} as HooksManagerInstance);
+  // The hub's handlers take any arguments; the event map types what each event passes.
+  const manager = subscriber({}) as unknown as HooksManagerInstance;
 
   function prepare(entries: HookEntry[]): Hook[] {
     const hooks: Hook[] = [];
@@ -88,7 +90,7 @@ export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOpti
       }
       hooks.push(
         new Hook({
-          hook: { ...(entry as HookEntry), module: plugin.module ?? {}, configuration: plugin.configuration },
+          hook: { ...(entry as HookEntry), module: (plugin.module ?? {}) as HookPluginModule, configuration: plugin.configuration },
           hooks: entries,
           manager,
         }),

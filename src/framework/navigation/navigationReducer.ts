@@ -16,19 +16,20 @@ export const ACTIONS = Object.freeze({
   MAXIMISE_VIDEO_MODAL: 'MAXIMISE_VIDEO_MODAL',
 } as const);
 
-const act = (type: string, payload?: unknown): NavigationAction => ({ type, payload });
-
-export const push = (route: string, state: unknown) => act(ACTIONS.PUSH, { route, state });
-export const replace = (route: string, state: unknown) => act(ACTIONS.REPLACE, { route, state });
-export const back = (to?: { route: string; state: unknown }) => act(ACTIONS.BACK, to ? { route: to.route, state: to.state } : {});
-export const setNavBarVisibility = (visible: boolean) => act(ACTIONS.SET_NAV_BAR_VISIBILITY, visible);
-export const setNavBarTitle = (title: string) => act(ACTIONS.SET_NAV_BAR_TITLE, title);
-export const setNavBarSummary = (summary: string) => act(ACTIONS.SET_NAV_BAR_SUMMARY, summary);
-export const setBottomBarVisibility = (visible: boolean) => act(ACTIONS.SET_BOTTOM_BAR_VISIBILITY, visible);
-export const setVideoModalOpen = (item: unknown) => act(ACTIONS.OPEN_VIDEO_MODAL, item);
-export const setVideoModalClose = () => act(ACTIONS.CLOSE_VIDEO_MODAL);
-export const setVideoModalToFullScreen = () => act(ACTIONS.MAXIMISE_VIDEO_MODAL);
-export const setVideoModalToBottomBar = () => act(ACTIONS.MINIMISE_VIDEO_MODAL);
+export const push = (route: string, state: unknown): NavigationAction => ({ type: ACTIONS.PUSH, payload: { route, state } });
+export const replace = (route: string, state: unknown): NavigationAction => ({ type: ACTIONS.REPLACE, payload: { route, state } });
+export const back = (to?: { route: string; state: unknown }): NavigationAction => ({
+  type: ACTIONS.BACK,
+  payload: to ? { route: to.route, state: to.state } : {},
+});
+export const setNavBarVisibility = (visible: boolean): NavigationAction => ({ type: ACTIONS.SET_NAV_BAR_VISIBILITY, payload: visible });
+export const setNavBarTitle = (title: string): NavigationAction => ({ type: ACTIONS.SET_NAV_BAR_TITLE, payload: title });
+export const setNavBarSummary = (summary: string): NavigationAction => ({ type: ACTIONS.SET_NAV_BAR_SUMMARY, payload: summary });
+export const setBottomBarVisibility = (visible: boolean): NavigationAction => ({ type: ACTIONS.SET_BOTTOM_BAR_VISIBILITY, payload: visible });
+export const setVideoModalOpen = (item: unknown): NavigationAction => ({ type: ACTIONS.OPEN_VIDEO_MODAL, payload: item });
+export const setVideoModalClose = (): NavigationAction => ({ type: ACTIONS.CLOSE_VIDEO_MODAL, payload: undefined });
+export const setVideoModalToFullScreen = (): NavigationAction => ({ type: ACTIONS.MAXIMISE_VIDEO_MODAL, payload: undefined });
+export const setVideoModalToBottomBar = (): NavigationAction => ({ type: ACTIONS.MINIMISE_VIDEO_MODAL, payload: undefined });
 
 const initialVideoModal: VideoModalState = { visible: false, mode: 'fullScreen', item: null };
 
@@ -88,11 +89,11 @@ function popTo(state: NavigatorState, remaining: StackEntry[]): NavigatorState {
 export function navigationReducer(state: NavigatorState = initialState, action: NavigationAction): NavigatorState {
   switch (action.type) {
     case ACTIONS.PUSH: {
-      const { route, state: data } = action.payload ?? {};
+      const { route, state: data } = action.payload;
       return { ...state, stack: [...state.stack, { action: 'PUSH', route, state: data }], location: { pathname: route, state: data } };
     }
     case ACTIONS.REPLACE: {
-      const { route, state: data } = action.payload ?? {};
+      const { route, state: data } = action.payload;
       return { ...state, stack: [{ action: 'REPLACE', route, state: data }], location: { pathname: route, state: data } };
     }
     case ACTIONS.BACK: {

@@ -12,7 +12,7 @@ import type {
 } from '../../types/navigation';
 import { coreAppLogger } from '../../utils/logger';
 import { HOOKS_EVENTS, HooksManager } from '../hooksManager';
-import { findPluginByIdentifier, type PluginCollection } from '../plugins/pluginLookup';
+import { findPluginByIdentifier, moduleMembers, type PluginCollection } from '../plugins/pluginLookup';
 import { modalOperations } from './modalState';
 import {
   back,
@@ -116,7 +116,7 @@ export function buildNavigator({
       return;
     }
     const videoModal = findPluginByIdentifier('video-modal', plugins);
-    if (videoModal?.module?.Component && isPlayable(item)) {
+    if (moduleMembers(videoModal?.module)?.Component && isPlayable(item)) {
       dispatch(setVideoModalOpen(item));
       return;
     }
@@ -142,7 +142,7 @@ export function buildNavigator({
     };
 
     HooksManager({ targetScreen, rivers, plugins: plugins ?? [] })
-      .on(HOOKS_EVENTS.PRESENT_SCREEN_HOOK, ({ hookPlugin, route: hookRoute, payload: screenData }: any, remove) => {
+      .on(HOOKS_EVENTS.PRESENT_SCREEN_HOOK, ({ hookPlugin, route: hookRoute, payload: screenData }, remove) => {
         if (hookPlugin?.lastHook) remove();
         if (hookPlugin?.isModalHook) {
           modal.openModal({ item: screenData, props: { screenType: 'hooks' }, options: { ModalContainer: hookPlugin.getModalContainer() } });
@@ -151,20 +151,20 @@ export function buildNavigator({
           dispatch(pushAction(hookRoute, screenData));
         }
       })
-      .on(HOOKS_EVENTS.ERROR, ({ error, hookPlugin, callback }: any, remove) => {
+      .on(HOOKS_EVENTS.ERROR, ({ error, hookPlugin, callback }, remove) => {
         navigatorLogger.error({ message: 'Hook failed', data: { hook: hookPlugin?.identifier, route }, error });
         if (hookPlugin?.lastHook) remove();
         failed(hookPlugin, 'A hook of the home river failed');
         if (typeof callback === 'function') callback();
       })
-      .on(HOOKS_EVENTS.CANCEL, ({ hookPlugin }: any, remove) => {
+      .on(HOOKS_EVENTS.CANCEL, ({ hookPlugin }, remove) => {
         if (hookPlugin?.lastHook) remove();
         failed(hookPlugin, 'A hook of the home river was cancelled');
       })
-      .on(HOOKS_EVENTS.SUCCESS, ({ hookPlugin }: any) => {
+      .on(HOOKS_EVENTS.SUCCESS, ({ hookPlugin }) => {
         if (hookPlugin?.isModalHook) modal.dismissModal();
       })
-      .on(HOOKS_EVENTS.COMPLETE, ({ hookPlugin, payload: finalPayload }: any, remove) => {
+      .on(HOOKS_EVENTS.COMPLETE, ({ hookPlugin, payload: finalPayload }, remove) => {
         if (hookPlugin?.lastHook) remove({ disposeAll: true });
         dispatch(kind === 'PUSH' ? pushAction(route, finalPayload) : replaceAction(route, finalPayload));
         if (isHome) {

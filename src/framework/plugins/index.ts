@@ -8,7 +8,8 @@ export {
   getNavigationPlugin,
   getNavigationProps,
   pluginList,
+  moduleMembers,
 } from './pluginLookup';
-export type { LookupPlugin, PluginCollection } from './pluginLookup';
+export type { LookupPlugin, PluginCollection, PluginMembers } from './pluginLookup';
 export { useComponentResolver } from './useComponentResolver';
 export { usePluginConfiguration, useLayoutConfiguration } from './useConfiguration';

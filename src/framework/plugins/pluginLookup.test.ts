@@ -45,7 +45,7 @@ describe('findPluginByType', () => {
   it('gives the first player module for "playable", carrying its configuration', () => {
     const module = findPluginByType('playable', plugins);
     expect(module).toBe(playerModule);
-    expect(module.__plugin_configuration).toEqual({ a: 1 });
+    expect(module?.__plugin_configuration).toEqual({ a: 1 });
   });
 
   it('gives the record itself when asked, an empty one without a warning when none', () => {
@@ -75,7 +75,8 @@ describe('findComponentByType', () => {
     ['one decorator', 'group_info', wrapA, 'A(GI)'],
     ['decorators, first innermost', 'group_info', [wrapA, wrapB], 'B(A(GI))'],
   ])('%s', (_name, componentType, decorators, expected) => {
-    expect(findComponentByType({ componentType, components, decorators, plugins })).toBe(expected);
+    // Strings stand in for components, so that the order of the decorators shows.
+    expect(findComponentByType({ componentType, components, decorators: decorators as never, plugins })).toBe(expected);
   });
 
   it('runs no decorator when nothing is found', () => {

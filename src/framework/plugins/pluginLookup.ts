@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import type { NavigationEntryLike } from '../../types/navigation';
+import type { LooseComponent } from '../../types/plugins';
 import { pluginUtilsLogger } from '../../utils/logger';
 import { toCamelCase, toPascalCase } from '../navigation/caseConversions';
 
@@ -8,12 +8,20 @@ export interface LookupPlugin {
   name?: string;
   identifier?: string;
   type?: string;
-  module?: any;
+  module?: unknown;
   configuration?: unknown;
   default?: unknown;
 }
 
 export type PluginCollection = LookupPlugin[] | Record<string, LookupPlugin> | null | undefined;
+
+/** The members of a plugin's module, which is a record or a component with members of its own. */
+export type PluginMembers = Record<string, unknown>;
+
+/** What a module offers by name; nothing for a module that is neither a record nor a component. */
+export function moduleMembers(module: unknown): PluginMembers | undefined {
+  return (typeof module === 'object' && module !== null) || typeof module === 'function' ? (module as PluginMembers) : undefined;
+}
 
 // Built-in screens, never plugins: looked up without a warning.
 const BUILT_IN_SCREENS = ['river', 'hooks'];
@@ -38,13 +46,16 @@ export function findPluginByIdentifier(identifier: string | null | undefined, pl
  * carrying its configuration as `__plugin_configuration`; with `asRecord`, the
  * record itself (an empty record when there is none).
  */
-export function findPluginByType(type: string, plugins: PluginCollection, asRecord = false): any {
+export function findPluginByType(type: string, plugins: PluginCollection, asRecord: true): LookupPlugin;
+export function findPluginByType(type: string, plugins: PluginCollection, asRecord?: false): PluginMembers | undefined;
+export function findPluginByType(type: string, plugins: PluginCollection, asRecord = false): LookupPlugin | PluginMembers | undefined {
   const lookedUp = type === 'playable' ? 'player' : type;
   const record: LookupPlugin = pluginList(plugins).find((p) => p?.type === lookedUp) ?? {};
   if (asRecord) return record;
-  if (record.module) {
-    record.module.__plugin_configuration = record.configuration;
-    return record.module;
+  const members = moduleMembers(record.module);
+  if (record.module && members) {
+    members.__plugin_configuration = record.configuration;
+    return members;
   }
   if (!BUILT_IN_SCREENS.includes(type)) {
     pluginUtilsLogger.warning({ message: `Could not find a module for type ${type}`, data: { type } });
@@ -52,7 +63,7 @@ export function findPluginByType(type: string, plugins: PluginCollection, asReco
   return undefined;
 }
 
-type Decorator = (component: any) => any;
+type Decorator = (component: LooseComponent) => LooseComponent;
 
 export function findComponentByType({
   componentType,
@@ -64,12 +75,12 @@ export function findComponentByType({
   components?: Record<string, unknown> | null;
   decorators?: Decorator | Decorator[];
   plugins?: PluginCollection;
-}): ComponentType<any> | undefined {
+}): LooseComponent | undefined {
   const name = toPascalCase(componentType ?? '');
   const fromMap = components && Object.prototype.hasOwnProperty.call(components, name) ? components[name] : undefined;
-  const found = fromMap ?? pluginList(plugins).find((p) => p?.identifier === componentType)?.module;
+  const found = (fromMap ?? pluginList(plugins).find((p) => p?.identifier === componentType)?.module) as LooseComponent | undefined;
   if (!found) return undefined;
-  if (!decorators) return found as ComponentType<any>;
+  if (!decorators) return found;
   if (typeof decorators === 'function') return decorators(found);
   return decorators.reduce((component, decorate) => decorate(component), found);
 }

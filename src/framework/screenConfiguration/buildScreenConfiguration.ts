@@ -1,5 +1,6 @@
 import type { River } from '../../types/layout';
 import type { ScreenConfiguration } from '../../types/viewport';
+import { isRecord } from '../../utils/object';
 
 const DEFAULT_PRE_TRIGGER_RATIO = 1.4;
 
@@ -22,10 +23,6 @@ function fieldName(key: string): string {
     .replace('tablet_', '')
     .replace('screen_', '')
     .replace(/_([a-z0-9])/g, (_match, letter: string) => letter.toUpperCase());
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function preTriggerRatio(value: unknown): number {

@@ -136,7 +136,11 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       const win = frameRef.current?.contentWindow;
       if (!win || !origin) return;
       // Addressed to the chosen origin: a page that navigated elsewhere never receives it.
-      win.postMessage(data, origin);
+      try {
+        win.postMessage(data, origin);
+      } catch (error) {
+        webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: (error as Error)?.message } });
+      }
     };
     const step = (direction: WebFrameHistoryDirection): boolean => {
       if (!canStep(historyRef.current, direction)) return false;

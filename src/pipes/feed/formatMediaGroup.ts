@@ -1,8 +1,5 @@
 import type { Feed, MediaGroup, MediaItem } from '../../types/feed';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/object';
 
 function formatGroup(group: MediaGroup): MediaGroup {
   if (!isRecord(group) || group.media_item === undefined) return group;

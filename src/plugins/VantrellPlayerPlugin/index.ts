@@ -1,8 +1,8 @@
-// The default player. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The default player; its code, and any stream library it needs, loads with the first playback.
+import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-export const vantrellPlayerPlugin = placeholderModule('player', 'VantrellPlayerPlugin');
+export const vantrellPlayerPlugin = lazyComponent('VantrellPlayerPlugin', () => import('./VantrellPlayer').then((chunk) => chunk.VantrellPlayer));
 
 export const vantrellPlayerPluginRecord: PluginRecord<typeof vantrellPlayerPlugin> = {
   module: vantrellPlayerPlugin,

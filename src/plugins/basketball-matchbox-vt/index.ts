@@ -1,14 +1,11 @@
 // The basketball match carousel: the club's games, opening at the next one, with live scores.
 // Its code, date parsing included, loads as its own chunk when a river first draws it.
-import { createElement, lazy, Suspense } from 'react';
-import { MivoUIComponent, type UIComponentProps } from '../../framework';
+import { MivoUIComponent, onDemandComponent, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-const LoadedMatchbox = lazy(() => import('./MatchboxComponent').then(({ Matchbox }) => ({ default: Matchbox })));
-
-function MatchboxOnDemand(props: UIComponentProps) {
-  return createElement(Suspense, { fallback: null }, createElement(LoadedMatchbox, props));
-}
+const MatchboxOnDemand = onDemandComponent<UIComponentProps>(() => import('./MatchboxComponent').then(({ Matchbox }) => Matchbox), {
+  name: 'basketball-matchbox-vt',
+});
 
 export const basketballMatchboxVt = MivoUIComponent({ Component: MatchboxOnDemand, options: { allowsEmptyDataSource: true } });
 

@@ -1,7 +1,7 @@
-// The TV cell 1 builder. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The TV cell 1 builder; its code loads when a TV first draws one of its cells.
+import { lazyCellBuilder } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-export const cell1Tv = placeholderModule('cell_builder', 'cell_1_tv');
+export const cell1Tv = lazyCellBuilder('cell_1_tv', () => import('./cell1TvBuilder').then((chunk) => chunk.cell1TvBuilder));
 
 export const cell1TvPlugin: PluginRecord<typeof cell1Tv> = { module: cell1Tv, name: 'Cell 1 TV', identifier: 'cell_1_tv', type: 'cell_builder' };

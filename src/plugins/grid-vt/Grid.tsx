@@ -21,6 +21,7 @@ export function GridComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   useEffect(() => {
     onLoadFinished?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, after the first draw, with or without entries
   }, []);
 
   const outerStyle = useMemo(

@@ -17,7 +17,7 @@ import { manifest } from './manifest';
 
 const PRESS_TARGET = { flex: 1 } as const;
 
-export function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProps) {
+function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProps) {
   const theme = useTheme();
   const isRTL = useIsRTL();
   const { styles, rules, localizations } = useLayoutConfiguration(component, manifest());
@@ -26,7 +26,7 @@ export function useHeader({ component, mivoPipesData, onLoadFinished }: UICompon
 
   useEffect(() => {
     onLoadFinished();
-    // Once, also when the header then hides itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, also when the header then hides itself
   }, []);
 
   return { rowStyle, item, hideRule: rules.hide_component_if_data_is_empty === true };
@@ -37,7 +37,11 @@ export function GroupInfo(props: UIComponentProps) {
   const { component, mivoPipesData, CellRenderer, groupHasData } = props;
   const { rowStyle, item, hideRule } = useHeader(props);
   const { cellStyles } = usePickFromState(['cellStyles']) as { cellStyles?: CellStyles };
-  const pressable = useMemo(() => buttonSwitchOn(component, cellStyles), [component.styles?.cell_plugin_configuration_id, cellStyles]);
+  const pressable = useMemo(
+    () => buttonSwitchOn(component, cellStyles),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the cell style id of the record is read
+    [component.styles?.cell_plugin_configuration_id, cellStyles],
+  );
   const [pressedId, setPressedId] = useState<unknown>(undefined);
   const onPress = useCellClick({ item, component, mivoPipesData });
   const onPressIn = useCallback(() => setPressedId(item.id ?? true), [item.id]);

@@ -11,6 +11,7 @@ function EmptyGroupItemUnit(props: GroupItemProps) {
   // Drawn counts as loaded: the child's own component may never report, having no data.
   useEffect(() => {
     onLoadFinished();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
   }, []);
 
   if (!Implementation) return null;
@@ -24,6 +25,7 @@ EmptyGroupItem.displayName = 'EmptyGroupItem';
 export function EmptyGroup({ onLoadFinished }: { onLoadFinished?: () => void }) {
   useEffect(() => {
     onLoadFinished?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
   }, []);
   return null;
 }

@@ -44,6 +44,7 @@ export function Group({ component, mivoPipesData, navigator, onLoadFinished, onL
 
   useEffect(() => {
     if (drawn && (allLoaded || emptyRecord)) onLoadFinished();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the flags or the drawn list change; the river's callback may be new each time
   }, [drawn, allLoaded, emptyRecord]);
 
   if (!drawn) return <EmptyGroup onLoadFinished={onLoadFinished} />;

@@ -23,7 +23,7 @@ function GroupItemUnit({ item, index, groupId, navigator, onLoadFinished, data, 
 
   useEffect(() => {
     onLoadFinished();
-    // Once, on the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
   }, []);
 
   if (!Implementation) return null;

@@ -21,6 +21,7 @@ export function Hero({ component, mivoPipesData, CellRenderer, onLoadFinished }:
 
   useEffect(() => {
     onLoadFinished();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
   }, []);
 
   const onPressIn = useCallback(() => setPressedId(item?.id), [item?.id]);

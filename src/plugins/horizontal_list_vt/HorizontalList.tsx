@@ -25,6 +25,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   useEffect(() => {
     onLoadFinished?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, after the first draw, with or without entries
   }, []);
 
   const renderItem = useCallback(
@@ -38,13 +39,13 @@ export function HorizontalListComponent(props: UIComponentProps) {
         snapAlign={snapAlign}
       />
     ),
-    [cellWidth, gutter, component, mivoPipesData, CellRenderer, snapAlign],
+    [cellWidth, component, mivoPipesData, CellRenderer, snapAlign],
   );
   const Separator = useCallback(() => <Gutter gutterWidth={gutter} />, [gutter]);
 
   const onScroll = useCallback(
     (event: { nativeEvent: ScrollReport }) => {
-      if (reachedNextPage(event.nativeEvent, isRTL)) loadNextData();
+      if (reachedNextPage(event.nativeEvent, isRTL, getPlatformKey())) loadNextData();
     },
     [isRTL, loadNextData],
   );

@@ -109,4 +109,13 @@ describe('next page', () => {
   ])('at offset %i (right to left %s) asks %s', (x, isRTL, asks) => {
     expect(reachedNextPage(report(x), isRTL)).toBe(asks);
   });
+
+  it.each([
+    [1200, false],
+    [1520, false],
+    [1521, true],
+    [-1521, true],
+  ])('on iOS at offset %i asks %s', (x, asks) => {
+    expect(reachedNextPage(report(x), x < 0, 'ios')).toBe(asks);
+  });
 });

@@ -1,10 +1,10 @@
-// The inline player screen. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The inline player screen; its code loads when it is first shown.
+import { lazyScreen } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-const { Component } = placeholderModule('screen', 'inline-player-vt');
-
-export const inlinePlayerVt = { Component, presentFullScreen: true };
+export const inlinePlayerVt = lazyScreen('inline-player-vt', () => import('./InlinePlayerScreen').then((chunk) => chunk.InlinePlayerScreen), {
+  presentFullScreen: true,
+});
 
 export const inlinePlayerVtPlugin: PluginRecord<typeof inlinePlayerVt> = {
   module: inlinePlayerVt,

@@ -18,6 +18,7 @@ export function ListComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   useEffect(() => {
     onLoadFinished?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, after the first draw, with or without entries
   }, []);
 
   const outerStyle = useMemo(

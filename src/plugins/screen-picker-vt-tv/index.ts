@@ -1,8 +1,8 @@
-// The TV screen picker. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The TV screen picker; its code loads when a TV first draws it.
+import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-export const screenPickerVtTv = placeholderModule('ui_component', 'screen-picker-vt-tv');
+export const screenPickerVtTv = lazyComponent('screen-picker-vt-tv', () => import('./ScreenPickerVtTv').then((chunk) => chunk.ScreenPickerVtTv));
 
 export const screenPickerVtTvPlugin: PluginRecord<typeof screenPickerVtTv> = {
   module: screenPickerVtTv,

@@ -1,8 +1,8 @@
-// The top menu bar for TV. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The top menu bar for TV; its code loads when a TV first draws it.
+import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-export const topMenuBarTv = placeholderModule('menu', 'top_menu_bar_tv');
+export const topMenuBarTv = lazyComponent('top_menu_bar_tv', () => import('./TopMenuBarTv').then((chunk) => chunk.TopMenuBarTv));
 
 export const topMenuBarTvPlugin: PluginRecord<typeof topMenuBarTv> = {
   module: topMenuBarTv,

@@ -90,11 +90,15 @@ export function Tabs({ tabs, activeTab, setActiveTab }: TabsProps) {
   );
 
   if (mode === 'fractional') {
-    return <View style={[styles.bar, styles.row]}>{tabs.map(cell)}</View>;
+    return (
+      <View testID="vantrell-tabs-bar" style={[styles.bar, styles.row]}>
+        {tabs.map(cell)}
+      </View>
+    );
   }
   const gutter = configuration.tab_bar_gutter;
   return (
-    <View style={styles.bar}>
+    <View testID="vantrell-tabs-bar" style={styles.bar}>
       <FlatList
         ref={list}
         horizontal

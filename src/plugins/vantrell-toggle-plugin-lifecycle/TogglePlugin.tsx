@@ -62,7 +62,7 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
     return () => {
       alive.current = false;
     };
-    // Read once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the status is read once, when the component is first shown
   }, []);
 
   if (!supported) return null;

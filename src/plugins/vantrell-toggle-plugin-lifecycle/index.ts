@@ -1,8 +1,11 @@
 // The plugin toggle: switches one of the host's plugins on and off after a confirmation.
+// Not on the shipped screens, so its code loads when it is first drawn.
+import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
-import { TogglePlugin } from './TogglePlugin';
 
-export const vantrellTogglePluginLifecycle = TogglePlugin;
+export const vantrellTogglePluginLifecycle = lazyComponent('vantrell-toggle-plugin-lifecycle', () =>
+  import('./TogglePlugin').then((chunk) => chunk.TogglePlugin),
+);
 
 export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTogglePluginLifecycle> = {
   module: vantrellTogglePluginLifecycle,
@@ -10,7 +13,3 @@ export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTo
   identifier: 'vantrell-toggle-plugin-lifecycle',
   type: 'ui_component',
 };
-
-export { TogglePlugin } from './TogglePlugin';
-export { pluginsManagerBridge } from './pluginsManagerBridge';
-export { handleStyleType } from './handleStyleType';

@@ -7,7 +7,7 @@ import { testFeed } from '../../river/testing';
 import type { Feed } from '../../types/feed';
 import type { DataSourceProvider, ProviderInterface } from '../../types/provider';
 import type { River } from '../../types/layout';
-import { vtSearchScreen } from './index';
+import { SearchScreenPlugin } from './SearchScreenPlugin';
 
 // Answers are held until the test gives them, keyed by the query.
 function searchProvider() {
@@ -47,7 +47,7 @@ function mount(search: ReturnType<typeof searchProvider>) {
   const rivers = [searchRiver, river('fallback', [listComponent('fb', own('fallback'))], { home: false })];
   const store = createRiverStore({
     rivers,
-    plugins: [search.plugin, { name: 'Search Screen', identifier: 'vt_search_screen', type: 'general', module: vtSearchScreen }],
+    plugins: [search.plugin, { name: 'Search Screen', identifier: 'vt_search_screen', type: 'general', module: SearchScreenPlugin }],
   });
   render(
     <Provider store={store}>

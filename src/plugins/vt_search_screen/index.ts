@@ -1,10 +1,10 @@
 // The search screen: its own bar over the results of the typed query or a fallback river.
-import { MivoPipesSearchContext, withAnalyticsFunctions, withNavigator } from '../../framework';
+// Reached only by navigation, so its code loads when it is first shown.
+import { lazyScreen } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 import { manifests } from './manifest';
-import { SearchScreen } from './SearchScreen';
 
-export const vtSearchScreen = withNavigator(withAnalyticsFunctions(MivoPipesSearchContext.withProvider(SearchScreen)));
+export const vtSearchScreen = lazyScreen('vt_search_screen', () => import('./SearchScreenPlugin').then((chunk) => chunk.SearchScreenPlugin));
 
 export const vtSearchScreenPlugin: PluginRecord<typeof vtSearchScreen> = {
   module: vtSearchScreen,
@@ -14,8 +14,4 @@ export const vtSearchScreenPlugin: PluginRecord<typeof vtSearchScreen> = {
   manifests,
 };
 
-export { SearchScreen } from './SearchScreen';
-export { SearchBar } from './SearchBar';
-export { ResultScreen } from './ResultScreen';
 export { manifests } from './manifest';
-export { queryFeedAddress } from './queryAddress';

@@ -1,8 +1,8 @@
-// The video-platform player. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The video-platform player; its code loads with the first playback of a video-platform entry.
+import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-export const youtubePlayerVt = placeholderModule('player', 'youtube-player-vt');
+export const youtubePlayerVt = lazyComponent('youtube-player-vt', () => import('./YoutubePlayerVt').then((chunk) => chunk.YoutubePlayerVt));
 
 export const youtubePlayerVtPlugin: PluginRecord<typeof youtubePlayerVt> = {
   module: youtubePlayerVt,

@@ -15,6 +15,7 @@ import { FocusableGroup } from '../../framework/focus/passThrough';
 import { styleKeys } from '../../framework/styleKeys';
 import { UNKNOWN_ERROR } from './errorCodes';
 import { errorScreenSpacing } from './errorScreenSpacing';
+import { isRecord } from '../../utils/object';
 
 export const ERROR_SCREEN_GROUP = 'error-screen';
 export const ERROR_TITLE = 'An error has occured';
@@ -29,8 +30,6 @@ export interface DisplayErrorProps {
   styles?: AppStyles | null;
   remoteConfigurations?: RemoteConfigurations | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 function colorText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? fixColorHexCode(value) : undefined;

@@ -8,10 +8,9 @@ import { assignDataSource } from './assignDataSource';
 import { ComponentResolver } from './ComponentResolver';
 import { DEFAULT, getNumberOfLines, getStyles } from './favoritesStyles';
 import { useCurrentScreenData } from './useCurrentScreenData';
+import { isRecord } from '../../utils/object';
 
 export const FAVORITES_EMPTY_TEXT_KEY = 'favorites_empty_text';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 const noop = () => undefined;
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
+import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
 import type { MivoState } from '../../types/store';
@@ -44,7 +45,8 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
     case 'link':
       return <LinkHandler screenData={screenData} />;
     case 'playable':
-      return <HandlePlayable item={screenData} />;
+      // A playable screen's data is the entry it plays.
+      return <HandlePlayable item={screenData as FeedEntry} />;
     case 'hook':
       return <HookRenderer screenData={screenData} />;
     default: {

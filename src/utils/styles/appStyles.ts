@@ -2,12 +2,9 @@ import { stylesUtilsLogger } from '../logger';
 import { getPlatformKey } from '../platform';
 import { fixColorHexCode } from './fixColorHexCode';
 import { ASSETS, STYLES, columnKey } from './tables';
+import { isRecord } from '../object';
 
 type Doc = Record<string, unknown> | null | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function lookup(table: typeof STYLES | typeof ASSETS, name: string, holder: unknown): unknown {
   const column = (table as Record<string, Parameters<typeof columnKey>[0]>)[name];

@@ -95,7 +95,7 @@ describe('the hook over the bridge', () => {
 
   it('hands the page the hook payload alone, and only when it asks', () => {
     const callback = vi.fn();
-    const hooked = target({ callback, payload: { target: 'river-2' }, hookPlugin: { general: { secret: 'x' } } });
+    const hooked = target({ callback, payload: { target: 'river-2', resume: () => undefined }, hookPlugin: { general: { secret: 'x' } } });
     send({ type: 'BRIDGE_READY', meta: 'r' }, hooked.t);
     expect(hooked.posted).toEqual([{ type: 'VANTRELL_BRIDGE_ANSWER', meta: 'r', results: [{ payload: { target: 'river-2' } }] }]);
     const plain = target();

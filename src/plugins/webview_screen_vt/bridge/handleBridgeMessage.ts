@@ -29,6 +29,17 @@ function sameOrigin(url: unknown, origin: string): url is string {
   }
 }
 
+/** A JSON copy: functions and app objects in a hook payload are not the page's to see, and cannot be posted. */
+function plainData(value: unknown): unknown {
+  if (value === undefined) return null;
+  try {
+    return JSON.parse(JSON.stringify(value)) ?? null;
+  } catch {
+    webviewScreenLogger.warning({ message: 'The hook payload is not plain data; the page gets none' });
+    return null;
+  }
+}
+
 export function handleBridgeMessage(message: WebFrameMessage, target: BridgeTarget): void {
   const parsed = parseJsonIfNeeded(message.data);
   if (!parsed.ok || !isRecord(parsed.value)) {
@@ -46,9 +57,9 @@ export function handleBridgeMessage(message: WebFrameMessage, target: BridgeTarg
     return;
   }
   if (type === JS_BRIDGE_EVENTS.BRIDGE_READY) {
-    // The payload alone: the callback and the hook's configuration stay in the app.
+    // The payload alone, as plain data: the callback and the hook's configuration stay in the app.
     const hooked = target.hooksProps.callback !== undefined;
-    answer(hooked ? { payload: target.hooksProps.payload ?? null } : null);
+    answer(hooked ? { payload: plainData(target.hooksProps.payload) } : null);
     return;
   }
   if (type === JS_BRIDGE_EVENTS.PAGE_STATE) {

@@ -65,6 +65,23 @@ describe('withConfiguration', () => {
     expect(configure({}, { rivers }).general.custom_url).toBe('https://river.test/');
   });
 
+  it('keeps its own river while it is left for the next screen', () => {
+    const store = testStore({
+      rivers: { web: { id: 'web', general: { custom_url: 'https://own.test/' } }, next: { id: 'next', general: { custom_url: 'mailto:x@y.test' } } },
+    });
+    const seen: WebviewConfiguration[] = [];
+    const draw = (route: string) => (
+      <Provider store={store}>
+        <NavigationContext.Provider value={fakeNavigator({ currentRoute: route })}>
+          <Configured seen={seen} />
+        </NavigationContext.Provider>
+      </Provider>
+    );
+    const { rerender } = render(draw('/river/web'));
+    rerender(draw('/river/web/river/next'));
+    expect(seen.map((c) => c.general.custom_url)).toEqual(['https://own.test/', 'https://own.test/']);
+  });
+
   it('falls back to the navigator’s screen data, and gives defaults for a bare link entry', () => {
     const configuration = configure({}, { screenData: { link: { href: 'https://x.test/' } } });
     expect(configuration.general.hide_webview_nav_bar).toBe(true);

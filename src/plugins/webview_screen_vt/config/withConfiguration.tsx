@@ -1,4 +1,5 @@
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 import { populateConfigurationValues, useCurrentScreenData, useLocalizedStrings } from '../../../framework';
 import { getData, getGeneral, getLocalization, getStyles } from './accessors';
 import { ConfigurationContext, type WebviewConfiguration } from './contexts';
@@ -20,6 +21,8 @@ export function buildConfiguration(source: Source, strings: Record<string, unkno
   };
 }
 
+const selectRivers = (state: { rivers?: Record<string, any> }) => state.rivers;
+
 function isRecord(value: unknown): value is Source {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -27,9 +30,14 @@ function isRecord(value: unknown): value is Source {
 export function withConfiguration<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithConfiguration(props: P) {
     const hookPlugin = (props as { hookPlugin?: unknown }).hookPlugin;
-    const screenData = useCurrentScreenData();
+    const current = useCurrentScreenData();
+    const rivers = useSelector(selectRivers);
+    // The screen's own record, taken when it first draws: a screen being left stays drawn for
+    // its transition while the current screen is already the next one, whose page it must not load.
+    const [own] = useState(() => (isRecord(current) ? current : {}));
+    const ownRiver = typeof own.id === 'string' && isRecord(rivers?.[own.id]) ? rivers[own.id] : null;
     // A hook screen reads its own entry, whatever river the route names.
-    const source: Source = isRecord(hookPlugin) ? hookPlugin : isRecord(screenData) ? screenData : {};
+    const source: Source = isRecord(hookPlugin) ? hookPlugin : (ownRiver ?? own);
     const strings = useLocalizedStrings({ localizations: isRecord(source.localizations) ? source.localizations : null });
     const value = useMemo(() => buildConfiguration(source, strings), [source, strings]);
     return (

@@ -5,6 +5,18 @@ import { webviewScreenLogger } from '../bridge/handleBridgeMessage';
 import type { PageView, WebViewHandle, WebViewProps } from '../webview/WebView';
 import { linkTarget } from './linkTarget';
 
+// A screen that leaves at once is drawn a second time while the navigator moves; the same
+// address on the same route must not be handed out, or the navigator stepped back, twice.
+const LEAVE_ONCE_MS = 2000;
+let lastLeft: { route: string; uri: string; at: number } | null = null;
+
+function leaveOnce(route: string, uri: string, leave: () => void): void {
+  const now = Date.now();
+  if (lastLeft && lastLeft.route === route && lastLeft.uri === uri && now - lastLeft.at < LEAVE_ONCE_MS) return;
+  lastLeft = { route, uri, at: now };
+  leave();
+}
+
 interface Decision {
   uri: string;
   show: string | null;
@@ -20,16 +32,20 @@ export function withLinkHandler(View: PageView): PageView {
       if (!uri) return undefined;
       let current = true;
       const target = linkTarget(uri);
-      const leave = () => navigator?.goBack();
+      const route = navigator?.currentRoute ?? '';
+      const host = getHost();
+      const leaveFor = (open: string | null) =>
+        leaveOnce(route, uri, () => {
+          if (open) void host.openExternal(open).catch(() => false);
+          navigator?.goBack();
+        });
       if (target.kind === 'refused') {
         webviewScreenLogger.warning({ message: 'Refused to open an address in the web view', data: { reason: target.reason } });
-        leave();
+        leaveFor(null);
         return undefined;
       }
-      const host = getHost();
       if (target.kind === 'external') {
-        void host.openExternal(target.address).catch(() => false);
-        leave();
+        leaveFor(target.address);
         return undefined;
       }
       host.canOpenExternal(target.address).then(
@@ -39,8 +55,7 @@ export function withLinkHandler(View: PageView): PageView {
             setDecision({ uri, show: target.address });
             return;
           }
-          void host.openExternal(target.address).catch(() => false);
-          leave();
+          leaveFor(target.address);
         },
         // The check failed: nothing is decided and nothing drawn until another address comes.
         () => undefined,

@@ -1,0 +1,78 @@
+// Code a phone does not draw at start (TV packages, players, screens reached by navigation) is a
+// chunk of its own, loaded when it is first drawn.
+import { useEffect, useState, type ComponentType } from 'react';
+import { lazyLogger } from './logger';
+
+export type LoadComponent<P> = () => Promise<ComponentType<P>>;
+
+/** What a lazily loaded component may be given by the river: its failure report. */
+export interface LazyDrawnProps {
+  onLoadFailed?: (failure: { error: unknown }) => void;
+}
+
+export interface LazyComponentOptions {
+  /** Drawn while the chunk arrives; nothing by default, for the river shows its own footer meanwhile. */
+  Loading?: ComponentType;
+}
+
+export type LazyComponent<P> = ComponentType<P & LazyDrawnProps> & {
+  /** Starts loading the chunk; the same promise for every caller. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+/**
+ * A component whose code loads on first draw. Until it arrives `Loading` is drawn; a chunk that
+ * fails to load is logged once and reported through `onLoadFailed`, so the river counts the
+ * component as done, and it draws nothing.
+ */
+export function lazyComponent<P extends object>(identifier: string, load: LoadComponent<P>, { Loading }: LazyComponentOptions = {}): LazyComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let failure: { error: unknown } | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        failure = { error };
+        lazyLogger.error({ message: `Could not load the code of ${identifier}`, data: { identifier }, error });
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P & LazyDrawnProps) {
+    const [, setSettled] = useState(false);
+    const { onLoadFailed } = props;
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        () => mounted && setSettled(true),
+        () => {
+          if (!mounted) return;
+          setSettled(true);
+          onLoadFailed?.(failure as { error: unknown });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per mount; the failure goes to the callback of that mount
+    }, []);
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failure || !Loading) return null;
+    return <Loading />;
+  }
+  // The stand-in's name is the package's, as lookups and read-outs show it.
+  Lazy.displayName = identifier;
+  Lazy.preload = preload;
+  return Lazy;
+}

@@ -1,0 +1,3 @@
+import { coreLogger } from '../../utils/logger';
+
+export const lazyLogger = coreLogger.addSubsystem('lazy-plugins');

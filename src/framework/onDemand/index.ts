@@ -1,0 +1,2 @@
+export { onDemandComponent } from './onDemandComponent';
+export type { OnDemandOptions } from './onDemandComponent';
