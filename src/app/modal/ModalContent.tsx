@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import { componentsLogger } from '../../utils/logger';
 import { ModalBottomSheet } from './ModalBottomSheet';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 export const modalLogger = componentsLogger.addSubsystem('Modal');
 
@@ -25,7 +25,7 @@ const selectScreenResolver = (state: MivoState) => state.components?.ScreenResol
 
 /** The bottom sheet, or the modal's screen as the screen resolver draws it. */
 export function ModalContent({ modalScreenProps }: { modalScreenProps: ModalScreenProps }) {
-  const ScreenResolver = useSelector(selectScreenResolver);
+  const ScreenResolver = useMivoSelector(selectScreenResolver);
   const { screenData } = modalScreenProps;
   if (isBottomSheet(screenData)) {
     return (

@@ -3,12 +3,22 @@ import type { ElementDescriptor } from '../../types/cells';
 
 const THEME = { component_padding_left: 16, component_padding_right: 12 };
 
-// A fresh module graph per platform: the package chooses its field copy on first use.
+type Graph = { cell: typeof import('.'); host: typeof import('../../host'); memory: typeof import('../../host/memory') };
+const graphs = new Map<string, Graph>();
+
+// One module graph per platform, as the package chooses its field copy on first use; its
+// host is installed again before each use, for the platform reads at build time.
 async function cellOn(platform: string) {
-  vi.resetModules();
-  const [host, memory] = await Promise.all([import('../../host'), import('../../host/memory')]);
-  host.installHost(memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
-  return import('.');
+  let graph = graphs.get(platform);
+  if (!graph) {
+    vi.resetModules();
+    const [host, memory] = await Promise.all([import('../../host'), import('../../host/memory')]);
+    host.installHost(memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
+    graph = { cell: await import('.'), host, memory };
+    graphs.set(platform, graph);
+  }
+  graph.host.installHost(graph.memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
+  return graph.cell;
 }
 
 async function tree(platform: string, styles: Record<string, unknown> = {}, assets: Record<string, unknown> = {}, theme: Record<string, unknown> = THEME) {

@@ -1,11 +1,13 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ComponentType } from 'react';
 import { deepEqual, useCellResolver, useComponentResolver } from '../../framework';
 import type { GroupItemProps } from './GroupItem';
 
 /** A child that stands in while the group has no entries; it gets no share of the feed. */
 function EmptyGroupItemUnit(props: GroupItemProps) {
   const { item, onLoadFinished } = props;
-  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]);
+  // Drawn with the inputs it was given, without a position or a share of the feed.
+  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as
+    ComponentType<Record<string, unknown>> | undefined;
   const CellRenderer = useCellResolver({ component: item });
 
   // Drawn counts as loaded: the child's own component may never report, having no data.
