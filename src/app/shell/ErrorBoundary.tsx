@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import { errorBoundaryLogger } from '../../utils/logger';
 import { ErrorScreen } from './ErrorScreen';
+import type { LooseComponent } from '../../types/plugins';
 
 export interface ErrorBoundaryProps {
   components?: Record<string, unknown> | null;
@@ -24,13 +25,12 @@ function messageOf(error: unknown): string {
 /** Shows the error screen for anything thrown while drawing below it, for as long as the app runs. */
 export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   // Taken once: a components map loaded later does not change the error screen.
-  private readonly DisplayError: ComponentType<any> | undefined;
+  private readonly DisplayError: LooseComponent | undefined;
 
   constructor(props: ErrorBoundaryProps) {
     super(props);
     const candidate = props.components?.DisplayError;
-    this.DisplayError =
-      typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
+    this.DisplayError = typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as LooseComponent) : undefined;
     this.state = { caught: false, error: null, info: null };
   }
 
