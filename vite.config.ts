@@ -10,6 +10,8 @@ function injectFixtureSettings(mode: string): void {
   const secrets = JSON.parse(readFileSync(new URL('./dev/fixtures/secrets.json', import.meta.url), 'utf8'));
   process.env.VITE_VANTRELL_YOUTUBE_API_KEY ??= secrets.youtubeApiKey;
   process.env.VITE_VANTRELL_API_SECRET_KEY ??= secrets.apiSecretKey;
+  // The demo's toggle screen switches this stand-in host plugin.
+  process.env.VITE_VANTRELL_TOGGLEABLE_PLUGINS ??= 'demo_plugin';
 }
 
 export default defineConfig(({ mode }) => {
@@ -28,6 +30,8 @@ export default defineConfig(({ mode }) => {
     },
     // The dev server's pre-bundler would take its native spec files; served as ES modules, it
     // resolves through the alias and the .web extensions like the build does.
+    // UI test builds set MIVO_UI_TESTS_ENV; it is read as a build-time variable.
+    envPrefix: ['VITE_', 'MIVO_UI_TESTS_ENV'],
     optimizeDeps: { exclude: ['react-native-safe-area-context'] },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

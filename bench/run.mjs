@@ -229,16 +229,22 @@ async function riverFigures(river) {
   return { firstCellMs, before, after, reachedEnd };
 }
 
+// A phone-sized page on the app, once it has left "/" for its home river.
+async function openLaunched(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction(() => {
+    const nav = window.__vantrell?.navigator?.();
+    return !!nav && nav.currentRoute !== '/';
+  });
+  return { context, page };
+}
+
 async function measureRiver(browser, url) {
   const runs = [];
   for (let i = 0; i < RIVER_LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => {
-      const nav = window.__vantrell?.navigator?.();
-      return !!nav && nav.currentRoute !== '/';
-    });
+    const { context, page } = await openLaunched(browser, url);
     await page.waitForTimeout(500);
     runs.push(await page.evaluate(riverFigures, benchRiver()));
     await context.close();
@@ -251,6 +257,354 @@ async function measureRiver(browser, url) {
     afterComponents: median(runs.map((r) => r.after.components)),
     reachedEnd: runs.every((r) => r.reachedEnd),
   };
+}
+
+// A screen opened by its deep link: the time from navigation start until the first image
+// inside each watched container has loaded.
+const HOME_SCREEN = '8e2f4176-c78c-46bc-9c18-8c77b6683b52';
+const HOME_IMAGES = {
+  hero: '[data-testid="river-item-ee1d291d-8c9c-41a4-9086-566d419f806f"] [data-testid] img',
+  videosRail: '[data-testid="river-item-eac3435e-a4d7-4a36-927e-d8e834f6b1a4"] [data-testid^="horizontal-list-"] img',
+};
+
+function watchImages(selectors) {
+  const seen = {};
+  window.__benchImages = seen;
+  const check = () => {
+    for (const [key, selector] of Object.entries(selectors)) {
+      if (seen[key] !== undefined) continue;
+      const image = document.querySelector(selector);
+      if (image && image.complete && image.naturalWidth > 0) seen[key] = performance.now();
+    }
+  };
+  document.addEventListener('load', check, true);
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function measureLinkImages(browser, url, screenId, selectors) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchImages, selectors);
+    const page = await context.newPage();
+    await page.goto(`${url}#link=${encodeURIComponent(`vantrell://present?screen_id=${screenId}`)}`, { waitUntil: 'load' });
+    await page
+      .waitForFunction((keys) => keys.every((key) => window.__benchImages?.[key] !== undefined), Object.keys(selectors), { timeout: 15_000 })
+      .catch(() => undefined);
+    runs.push(await page.evaluate(() => ({ ...window.__benchImages })));
+    await context.close();
+  }
+  return Object.fromEntries(Object.keys(selectors).map((key) => [key, median(runs.map((r) => r[key] ?? NaN))]));
+}
+
+// The navigation chrome: a tab tap on the shipped layout, and the side menu's slide on its demo.
+const CHROME_LOADS = Number(process.env.BENCH_CHROME_LOADS ?? 3);
+const TAB_TITLE = 'לוח משחקים';
+const SIDE_MENU_DEMO = '#link=vantrell://present?rivers_configuration_id=demo-side-menu';
+
+// In the page, before the tap: resolves with the time from the pointer going down on the tab
+// to the first frame drawn after the tab's river frame is in the page.
+function watchTabTap(riverId) {
+  window.__benchTab = new Promise((resolve) => {
+    let down = NaN;
+    window.addEventListener('pointerdown', () => (down = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(`[data-testid="${CSS.escape(riverId)}"]`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - down));
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+// In the page, before the tap on the menu button: the longest gap between frames while it slides.
+function watchSlide(windowMs) {
+  window.__benchSlide = new Promise((resolve) => {
+    let last = NaN;
+    let longest = 0;
+    let start = NaN;
+    const frame = (now) => {
+      if (Number.isFinite(last)) longest = Math.max(longest, now - last);
+      last = now;
+      if (Number.isFinite(start) && now - start > windowMs) return resolve(longest);
+      requestAnimationFrame(frame);
+    };
+    window.addEventListener('pointerdown', () => ((start = performance.now()), (longest = 0)), { capture: true, once: true });
+    requestAnimationFrame(frame);
+  });
+}
+
+async function measureChrome(browser, url) {
+  const taps = [];
+  const slides = [];
+  for (let i = 0; i < CHROME_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector('[data-testid="bottom-tabs"] [role="tab"]');
+    await page.waitForTimeout(500);
+    const tab = page.locator(`[data-testid="bottom-tabs"] [role="tab"]:has-text("${TAB_TITLE}")`);
+    const target = await page.evaluate((title) => {
+      const rivers = window.__vantrell.store.getState().rivers;
+      return Object.values(rivers).find((r) => r.name === title)?.id;
+    }, TAB_TITLE);
+    await page.evaluate(watchTabTap, target);
+    await tab.click();
+    taps.push(await page.evaluate(() => window.__benchTab));
+
+    await page.goto(`${url}${SIDE_MENU_DEMO}`, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__vantrell?.navigator?.()?.currentRoute === '/river/side-menu-home');
+    await page.waitForSelector('[data-testid="side_menu"]', { state: 'attached' });
+    await page.waitForTimeout(500);
+    await page.evaluate(watchSlide, 600);
+    await page.click('[data-testid="nav_bar_left_icon"]');
+    slides.push(await page.evaluate(() => window.__benchSlide));
+    await context.close();
+  }
+  return { tapMs: median(taps), slideFrameMs: median(slides) };
+}
+
+// The team screen opened by its deep link: when the first image of its sponsors grid is drawn.
+const TEAM_SCREEN = 'ec0d940e-256d-488f-8cf4-18c56cd035e9';
+const TEAM_GRID = 'river-item-2cb75ad7-de34-4424-864e-bd5c9807a360';
+
+function watchGridImage(gridTestId) {
+  const observer = new MutationObserver(() => {
+    const image = document.querySelector(`[data-testid="${gridTestId}"] img`);
+    const box = image?.getBoundingClientRect();
+    if (!box || box.width === 0 || !image.complete) return;
+    window.__benchGridImage = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
+async function measureTeamGrid(browser, url) {
+  const link = `#link=${encodeURIComponent(`vantrell://present?screen_id=${TEAM_SCREEN}`)}`;
+  const runs = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchGridImage, TEAM_GRID);
+    const page = await context.newPage();
+    await page.goto(url + link, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchGridImage !== undefined, null, { timeout: 15_000 }).catch(() => undefined);
+    runs.push(await page.evaluate(() => window.__benchGridImage ?? NaN));
+    await context.close();
+  }
+  return median(runs);
+}
+
+// The plugin manifests travel in the bundle as data: every copy of every package, of which
+// the app reads one per package.
+async function manifestSizes() {
+  const plugins = join(root, 'src/plugins');
+  let all = 0;
+  let read = 0;
+  for (const name of await readdir(plugins)) {
+    const dir = join(plugins, name, 'manifests');
+    const files = await readdir(dir).catch(() => []);
+    const sizes = [];
+    for (const file of files.filter((f) => f.endsWith('.json'))) {
+      sizes.push(gzipSync(JSON.stringify(JSON.parse(await readFile(join(dir, file), 'utf8'))), { level: 9 }).length);
+    }
+    all += sizes.reduce((a, b) => a + b, 0);
+    read += sizes.length ? Math.max(...sizes) : 0;
+  }
+  return { all, read };
+}
+
+// The games screen opened by its link in the page address; the time to the first match box's text.
+const GAMES_SCREEN = 'bedc5080-9693-4f50-b459-38e7e79c6d39';
+const GAMES_LOADS = Number(process.env.BENCH_GAMES_LOADS ?? 5);
+
+function watchFirstBox() {
+  const shown = () =>
+    [...document.querySelectorAll('[data-testid="match-box"] [dir="auto"]')].some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && node.textContent.trim() !== '';
+    });
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    window.__benchFirstBox = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
+async function measureGamesLink(browser, url) {
+  const runs = [];
+  const link = `${url}#link=${encodeURIComponent(`vantrell://present?screen_id=${GAMES_SCREEN}`)}`;
+  for (let i = 0; i < GAMES_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    await context.addInitScript(watchFirstBox);
+    const page = await context.newPage();
+    await page.goto(link, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchFirstBox !== undefined, undefined, { timeout: 15_000 }).catch(() => undefined);
+    runs.push(await page.evaluate(() => window.__benchFirstBox ?? NaN));
+    await context.close();
+  }
+  return median(runs);
+}
+
+// The tabs screen and the search screen, installed into the running app through its test handle.
+const SCREEN_LOADS = Number(process.env.BENCH_SCREEN_LOADS ?? 3);
+const benchSource = (path) => `general-provider://fetchData?type=FEED_JSON&url=${Buffer.from(path).toString('base64')}`;
+
+function benchScreens() {
+  const list = (id, source) => ({ id, component_type: 'test-cell-list', data: { source, type: 'FEED_JSON' }, rules: {}, styles: {} });
+  return {
+    // Every tab of the demo's tab feed shows this river.
+    tabRiver: {
+      id: 'demo-screens-fallback',
+      name: 'bench tab',
+      type: 'general_content',
+      home: false,
+      rules: {},
+      styles: {},
+      ui_components: [list('bench-tab-list', benchSource('/svc/assets/feeds/videos.json'))],
+    },
+    tabs: {
+      id: 'bench-tabs',
+      name: 'bench tabs',
+      type: 'vantrell-tabs',
+      home: false,
+      data: { source: benchSource('/svc/assets/feeds/demo-tabs.json') },
+      styles: {},
+      ui_components: [],
+    },
+    // Results without sources of their own: nothing is drawn until the query feed answers.
+    search: {
+      id: 'bench-search',
+      name: 'bench search',
+      type: 'vt_search_screen',
+      home: false,
+      data: { source: benchSource('/svc/search') },
+      general: {},
+      styles: {},
+      ui_components: [list('bench-results-1', ''), list('bench-results-2', '')],
+    },
+  };
+}
+
+// In the page: waits for the cells on screen to go and new ones to be drawn, from the time the
+// next event of `eventType` (the nth one) reaches the document.
+function armCellTimer([eventType, nth]) {
+  const isCell = (node) => /^test-cell-(?!list-).+-\d+$/.test(node.getAttribute('data-testid') ?? '');
+  const drawnCell = () =>
+    [...document.querySelectorAll('[data-testid^="test-cell-"]')].some((node) => {
+      if (!isCell(node)) return false;
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  let start = NaN;
+  let seen = 0;
+  let gone = false;
+  window.__benchCellTime = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!Number.isFinite(start)) return;
+      if (!gone) gone = !drawnCell();
+      if (gone && drawnCell()) {
+        observer.disconnect();
+        resolve(performance.now() - start);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    const onEvent = () => {
+      seen += 1;
+      if (seen !== nth) return;
+      start = performance.now();
+      document.removeEventListener(eventType, onEvent, true);
+    };
+    document.addEventListener(eventType, onEvent, true);
+  });
+}
+
+async function measureScreens(browser, url) {
+  const runs = [];
+  for (let i = 0; i < SCREEN_LOADS; i += 1) {
+    const { context, page } = await openLaunched(browser, url);
+    const screens = benchScreens();
+    const show = (river) =>
+      page.evaluate((r) => {
+        window.__vantrell.installRiver(r);
+        window.__vantrell.navigator().replace(r);
+      }, river);
+
+    await page.evaluate((r) => window.__vantrell.installRiver(r), screens.tabRiver);
+    await show(screens.tabs);
+    await page.waitForFunction(() => document.querySelector('[data-testid^="test-cell-bench-tab-list-"]'));
+    await page.waitForTimeout(300);
+    await page.evaluate(armCellTimer, ['pointerdown', 1]);
+    await page.getByRole('tab', { name: 'הקבוצה' }).click();
+    const tabMs = await page.evaluate(() => window.__benchCellTime);
+
+    await show(screens.search);
+    const input = page.getByTestId('search_text_area');
+    await input.waitFor();
+    await page.waitForTimeout(300);
+    const requestsBefore = (await (await fetch(new URL('/__dev/requests', url))).json()).filter((r) => r.startsWith('/svc/search?')).length;
+    await input.click();
+    // The third character cleared nothing: there is no cell to go, so "gone" holds at once.
+    await page.evaluate(armCellTimer, ['keydown', 3]);
+    // "abc" has matches among the fixture items; "abcdef" has none, so it is timed at "abc".
+    await input.pressSequentially('abc', { delay: 30 });
+    const searchMs = await page.evaluate(() => window.__benchCellTime);
+    await input.pressSequentially('def', { delay: 30 });
+    await page.waitForTimeout(500);
+    const requests = (await (await fetch(new URL('/__dev/requests', url))).json()).filter((r) => r.startsWith('/svc/search?'));
+    // The empty query was asked when the screen opened.
+    runs.push({ tabMs, searchMs, searchRequests: requests.length - requestsBefore + 1 });
+    await context.close();
+  }
+  return {
+    tabMs: median(runs.map((r) => r.tabMs)),
+    searchMs: median(runs.map((r) => r.searchMs)),
+    searchRequests: median(runs.map((r) => r.searchRequests)),
+  };
+}
+
+// The web-view screen: a tap on the tickets tab, to the frame's load and to the page shown
+// (the frame's box turns visible once the page has loaded).
+const WEBVIEW_LOADS = Number(process.env.BENCH_WEBVIEW_LOADS ?? 5);
+const WEBVIEW_TAB = 'כרטיסים';
+
+function watchWebviewTap() {
+  window.__benchWebview = new Promise((resolve) => {
+    let down = NaN;
+    let loaded = NaN;
+    window.addEventListener('pointerdown', () => (down = performance.now()), { capture: true, once: true });
+    // The frame's load event does not bubble; it is caught on the way down.
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (event.target?.dataset?.testid === 'webview-frame' && Number.isNaN(loaded)) loaded = performance.now();
+      },
+      true,
+    );
+    const observer = new MutationObserver(() => {
+      const frame = document.querySelector('[data-testid="webview-frame"]');
+      if (!frame || getComputedStyle(frame.parentElement).opacity !== '1') return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve({ loadMs: loaded - down, shownMs: performance.now() - down }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+async function measureWebview(browser, url) {
+  const runs = [];
+  for (let i = 0; i < WEBVIEW_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector('[data-testid="bottom-tabs"] [role="tab"]');
+    await page.waitForTimeout(500);
+    await page.evaluate(watchWebviewTap);
+    await page.locator(`[data-testid="bottom-tabs"] [role="tab"]:has-text("${WEBVIEW_TAB}")`).click();
+    runs.push(await page.evaluate(() => window.__benchWebview));
+    await context.close();
+  }
+  return { loadMs: median(runs.map((r) => r.loadMs)), shownMs: median(runs.map((r) => r.shownMs)) };
 }
 
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
@@ -309,12 +663,38 @@ async function main() {
       : 'n/a (no cells drawn yet)';
     console.log(`  home river's first cells: ${cells}`);
 
+    const home = await measureLinkImages(browser, app.url, HOME_SCREEN, HOME_IMAGES);
+    console.log(`\nHome screen opened by its link, median of ${LOADS} loads (ms from navigation start)`);
+    console.log(`  the hero's image: ${fmt(home.hero)}`);
+    console.log(`  the videos rail's first image: ${fmt(home.videosRail)}`);
+    const firstBox = await measureGamesLink(browser, app.url);
+    console.log(`  games screen by its link, first match box's text: app ${fmt(firstBox)}  (median of ${GAMES_LOADS} loads)`);
+    const gridImage = await measureTeamGrid(browser, app.url);
+    console.log(`  the team screen opened by its link, to its first grid image: ${fmt(gridImage)}`);
+    const manifests = await manifestSizes();
+    console.log(`  plugin manifests in the bundle: gzip ${kb(manifests.all)} each alone (${kb(manifests.read)} of them the copies a phone reads)`);
+
     const river = await measureRiver(browser, app.url);
     console.log(`\nRiver of ${RIVER_COMPONENTS} components, median of ${RIVER_LOADS} loads`);
     console.log(`  first cells: ${fmt(river.firstCellMs)} ms from installing and showing the river`);
     console.log(`  page elements before scrolling: ${river.beforeElements} (${river.beforeComponents} of ${RIVER_COMPONENTS} components drawn)`);
     const end = river.reachedEnd ? '' : ', the end was not reached';
     console.log(`  page elements at the bottom: ${river.afterElements} (${river.afterComponents} of ${RIVER_COMPONENTS} components drawn${end})`);
+
+    const chrome = await measureChrome(browser, app.url);
+    console.log(`\nNavigation chrome, median of ${CHROME_LOADS} loads`);
+    console.log(`  tab tap ("${TAB_TITLE}") to the new route's first drawn frame: ${fmt(chrome.tapMs)} ms`);
+    console.log(`  longest frame during the side menu's slide: ${fmt(chrome.slideFrameMs)} ms`);
+
+    const screens = await measureScreens(browser, app.url);
+    console.log(`\nTabs and search screens, median of ${SCREEN_LOADS} loads`);
+    console.log(`  tab press to the new tab river's first drawn item: ${fmt(screens.tabMs)} ms`);
+    console.log(`  search requests while typing "abcdef", with the empty query: ${screens.searchRequests}`);
+    console.log(`  third keystroke to the results drawn: ${fmt(screens.searchMs)} ms`);
+
+    const webview = await measureWebview(browser, app.url);
+    console.log(`\nWeb-view screen, median of ${WEBVIEW_LOADS} loads (its code loads on first use)`);
+    console.log(`  tab tap ("${WEBVIEW_TAB}") to the frame's load: ${fmt(webview.loadMs)} ms, to the page shown: ${fmt(webview.shownMs)} ms`);
   } finally {
     await browser.close();
     await app.close();

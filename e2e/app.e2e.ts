@@ -42,7 +42,8 @@ const waitForRoute = (page: Page, wanted: string) =>
   page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === r, wanted);
 
 /** The actions after the shipped configuration was loaded at start. */
-const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1);
+// The start-up loads after the shipped documents; the home river's own feed requests are not start-up.
+const afterShippedLoads = (types: string[]) => types.slice(types.indexOf('LOAD_APPSETTINGS') + 1).filter((type) => !type.startsWith('MIVO_PIPES_'));
 
 async function launched(): Promise<AppPage> {
   const app = await openApp(suite.browser, suite.server);

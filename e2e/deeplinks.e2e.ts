@@ -109,6 +109,8 @@ describe('deep links in Chromium', () => {
 
   it('a layout switch shows the waiting view, marks the app not ready, then ready, and moves to the new home river', async () => {
     await open();
+    // Start-up read the runtime configuration from the same host.
+    await suite.server.reset();
     await suite.server.fault({ path: `${SECURE}/mivo/accounts/`, delayMs: 800, times: 1 });
     const before = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.actionTypes().length);
     await sendLink('vantrell://present?rivers_configuration_id=demo-published');
@@ -157,8 +159,31 @@ describe('deep links in Chromium', () => {
     await page.getByTestId(home).first().waitFor();
   });
 
+  it.each([
+    ['a base64 address of the general provider', (feed: string) => `general-provider://fetchData?type=FEED_JSON&url=${q(btoa(feed))}`],
+    ['a plain address of the content service', (feed: string) => `corvane://fetchData?type=CORVANE_ATOM_FEED&url=${q(feed)}`],
+  ])('refuses a data source carrying a foreign feed address (%s) without a request to that host', async (_name, source) => {
+    await open();
+    const foreign = 'https://feeds.elsewhere.test/club.json';
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const link = `vantrell://present?data_source=${q(source(foreign))}&entry_id=e1`;
+    await deliver(link);
+    await page.waitForFunction(() =>
+      ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>).some((r) => r.message.startsWith('refused the deep link')),
+    );
+    const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(
+      /^refused the deep link vantrell:\/\/present\?data_source=.*: data_source names a feed address that is not on a configured host$/,
+    );
+    expect(asked.filter((u) => u.includes('elsewhere.test'))).toEqual([]);
+    expect(await route()).toBe(`/river/${home}`);
+  });
+
   it('refuses an invalid rivers_configuration_id without a request', async () => {
     await open();
+    await suite.server.reset();
     await deliver(`vantrell://present?rivers_configuration_id=${q('../../apps/x')}`);
     const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
     expect(errors).toEqual([

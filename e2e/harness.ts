@@ -45,6 +45,10 @@ export interface OpenOptions {
   /** Host settings injected before the app loads. */
   settings?: Record<string, unknown>;
   offline?: boolean;
+  /** Fakes the page's clock from now on, before the app loads; tests move it with `page.clock`. */
+  clock?: boolean;
+  /** Runs on the new context before the app loads (routes, for one). */
+  beforeLoad?: (context: BrowserContext) => Promise<unknown>;
 }
 
 export interface AppPage {
@@ -77,6 +81,8 @@ export async function openApp(browser: Browser, server: AppServer, options: Open
     });
     await context.setOffline(true);
   }
+  if (options.clock) await context.clock.install({ time: new Date() });
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -69,8 +69,12 @@ function river(id: string, components: Json[], rules: Json = {}): Json {
   return { id, name: id, type: 'general_content', home: false, rules, styles: {}, ui_components: components };
 }
 
+// The river last shown: the home screen may still be drawn beside it while the screens change.
+let shown = '';
+
 /** Adds the river to the running app and shows it in place of the home river. */
 async function showRiver(r: Json): Promise<string> {
+  shown = String(r.id);
   await page.evaluate((value) => {
     const handle = (window as unknown as E2eWindow).__vantrell;
     handle.installRiver(value);
@@ -87,7 +91,7 @@ async function feedRequests(): Promise<string[]> {
 }
 
 const cellsOf = (id: string): Locator => page.getByTestId(new RegExp(`^test-cell-${id}-\\d+$`));
-const footer = () => page.getByTestId('river-footer');
+const footer = () => page.getByTestId(shown).getByTestId('river-footer');
 // The spinner turns, so its box is read off its layout width, not the turned rectangle.
 const spinnerWidth = () =>
   footer()
@@ -113,6 +117,18 @@ async function scrollNode(firstItem: string) {
 }
 
 describe('river rendering in Chromium', () => {
+  it('a feed that answers an empty body leaves its loading state with "empty answer" logged, and the river goes on below it', async () => {
+    await suite.server.fault({ path: `${FEEDS}videos.json`, status: 200, body: '', times: 1 });
+    await showRiver(river('river-empty', [cellList('empty-0'), cellList('after-1')]));
+    await cellsOf('after-1').first().waitFor();
+    const record = await page.evaluate((u) => (window as any).__vantrell.store.getState().mivoPipes[u], videosFeed('empty-0'));
+    expect(record).toMatchObject({ loading: false, data: null, error: { message: 'empty answer' } });
+    const logged = await page.evaluate(() => ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>).map((r) => r.message));
+    expect(logged).toContain('request failed\nEmptyAnswer: empty answer');
+    expect(await cellsOf('empty-0').count()).toBe(0);
+    await footer().waitFor({ state: 'detached' });
+  });
+
   it('reveals components in order, each after the one above has drawn, with the footer below while they load', async () => {
     const ids = Array.from({ length: 30 }, (_, i) => `order-${i}`);
     // Hold the first answer: the footer is then the full-height loader with the large spinner.

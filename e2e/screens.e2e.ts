@@ -42,31 +42,58 @@ async function installAndOpen(page: Page, river: Record<string, unknown>) {
 }
 
 describe('error screen', () => {
-  it('replaces a screen that throws, and its buttons go back and leave the app', async () => {
+  const throwing = {
+    id: 'throwing-river',
+    name: 'Throws',
+    type: 'general_content',
+    home: false,
+    ui_components: [{ id: 'boom', component_type: THROWING, data: {}, styles: {}, rules: {} }],
+  };
+
+  it('replaces a screen that throws; "Close App" only leaves the app, "Go Back" draws the previous screen again and the app works on', async () => {
     const { page, context, errors } = await launched();
-    await installAndOpen(page, {
-      id: 'throwing-river',
-      name: 'Throws',
-      type: 'general_content',
-      home: false,
-      ui_components: [{ id: 'boom', component_type: THROWING, data: {}, styles: {}, rules: {} }],
-    });
+    await installAndOpen(page, throwing);
     await page.getByText('An error has occured').waitFor();
     await expect(page.getByText('Reach out to the support representative, and provide them with this error code: UNKNOWN_ERROR').count()).resolves.toBe(1);
     expect(await logMessages(page)).toContain('The test component failed while drawing');
 
     const before = (await eventNames(page)).length;
-    await page.getByText('Go Back').click();
-    await waitForRoute(page, HOME_ROUTE);
-    // The boundary does not reset: the error screen stays once the route has changed.
-    await expect(page.getByText('An error has occured').isVisible()).resolves.toBe(true);
-    expect((await eventNames(page)).slice(before)).not.toContain('moveAppToBackground');
-
     await page.getByText('Close App').click();
     await page.waitForFunction((n) => (window as unknown as E2eWindow).__vantrell.recorders.events.length > n, before);
     const after = await page.evaluate((n) => (window as unknown as E2eWindow).__vantrell.recorders.events.slice(n), before);
     expect(after.map((e: { name: string }) => e.name)).toEqual(['moveAppToBackground']);
-    expect(await route(page)).toBe(HOME_ROUTE);
+    expect(await route(page)).toBe(`${HOME_ROUTE}/river/${throwing.id}`);
+
+    await page.getByText('Go Back').click();
+    await waitForRoute(page, HOME_ROUTE);
+    await page.getByText('An error has occured').waitFor({ state: 'detached' });
+    await page.getByTestId(HOME_ID).first().waitFor();
+    expect((await eventNames(page)).slice(before).filter((n) => n === 'moveAppToBackground')).toHaveLength(1);
+
+    // The app works on: another river draws its cells, and a screen that throws again is caught again.
+    await installAndOpen(page, {
+      id: 'cells-river',
+      name: 'Cells',
+      type: 'general_content',
+      home: false,
+      ui_components: [
+        {
+          id: 'after',
+          component_type: CELL_LIST,
+          data: { source: 'general-provider://fetchData?type=FEED_JSON&url=%2Fsvc%2Fassets%2Ffeeds%2Fvideos.json', type: 'FEED_JSON' },
+          styles: {},
+          rules: {},
+        },
+      ],
+    });
+    await page
+      .getByTestId(/^test-cell-after-\d+$/)
+      .first()
+      .waitFor();
+    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
+    await waitForRoute(page, HOME_ROUTE);
+    await push(page, throwing);
+    await page.getByText('An error has occured').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -45,13 +45,14 @@ async function readJson(req: IncomingMessage): Promise<any> {
   return text ? JSON.parse(text) : {};
 }
 
-function control(state: DevState, path: string, req: IncomingMessage, res: ServerResponse): Promise<void> | void {
+function control(state: DevState, services: DevService[], path: string, req: IncomingMessage, res: ServerResponse): Promise<void> | void {
   if (path === '/counts') return send(res, { body: Object.fromEntries(state.counts) });
   if (path === '/requests') return send(res, { body: state.requests });
   if (path === '/reset' && req.method === 'POST') {
     state.counts.clear();
     state.requests.length = 0;
     state.faults.length = 0;
+    services.forEach((service) => service.reset?.());
     return send(res, { body: { ok: true } });
   }
   if (path === '/faults' && req.method === 'POST') {
@@ -81,7 +82,7 @@ export function createDevMiddleware(services: DevService[], state: DevState = cr
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     try {
-      if (path.startsWith(CONTROL + '/')) return await control(state, path.slice(CONTROL.length), req, res);
+      if (path.startsWith(CONTROL + '/')) return await control(state, services, path.slice(CONTROL.length), req, res);
       const service = services.find((s) => path === s.prefix || path.startsWith(s.prefix + '/'));
       if (!service) return next();
       state.counts.set(path, (state.counts.get(path) ?? 0) + 1);

@@ -6,6 +6,7 @@ import { leagueService } from '../services/league';
 import { corvaneService } from '../services/corvane';
 import { youtubeService } from '../services/youtube';
 import { runtimeConfigServices } from '../services/runtimeConfig';
+import { searchService } from '../services/search';
 import { secureAssetsService } from '../services/secureAssets';
 
 // Longest prefix first, so "/svc/assets/feeds" wins over "/svc/assets".
@@ -17,5 +18,6 @@ export const devServices: DevService[] = [
   corvaneService,
   youtubeService,
   secureAssetsService,
+  searchService,
   ...runtimeConfigServices,
 ].sort((a, b) => b.prefix.length - a.prefix.length);

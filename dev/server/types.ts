@@ -24,6 +24,8 @@ export interface DevService {
   prefix: string;
   /** null means "not mine": the server answers 404. */
   handle(req: DevRequest): DevResponse | null | Promise<DevResponse | null>;
+  /** Forgets what earlier requests moved on; called by POST /__dev/reset. */
+  reset?(): void;
 }
 
 export function json(body: unknown, status = 200): DevResponse {

@@ -12,6 +12,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.xml': 'application/atom+xml; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
 function svgImage(label: string, w = 640, h = 360): string {

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DevRequest, DevResponse, DevService } from '../server/types';
 import { json } from '../server/types';
+import { createBoxscore } from './boxscore';
 
 // The league's web service: JSON methods under "/ws/ws.asmx/", answered from dev/fixtures/league.
 
@@ -119,16 +120,33 @@ const METHODS: Record<string, (req: DevRequest, now: Date) => Promise<unknown>> 
   },
 };
 
+const boxscore = createBoxscore(async (externalId, now) => {
+  const { games: templates } = await fixture<{ games: Element[] }>('games');
+  const template = templates.find((t) => t.ExternalID === externalId);
+  return template && { template, start: gameStart(template, now) };
+});
+
 const WS = '/ws/ws.asmx/';
+const BOXSCORE = '/boxscore/';
 const IMAGES = '/images/';
 
 export const leagueService: DevService = {
   name: 'league',
   prefix: '/svc/league',
+  reset: boxscore.reset,
   async handle(req): Promise<DevResponse | null> {
     // The site's images live with the placeholder images.
     if (req.path.startsWith(IMAGES)) {
       return { status: 302, headers: { location: `/svc/assets/images/${req.path.slice(IMAGES.length)}` }, body: '' };
+    }
+    if (req.path.startsWith(BOXSCORE)) {
+      let id: string;
+      try {
+        id = decodeURIComponent(req.path.slice(BOXSCORE.length));
+      } catch {
+        return json({ error: 'bad game id' }, 400);
+      }
+      return boxscore.answer(id, new Date());
     }
     if (!req.path.startsWith(WS)) return null;
     const name = req.path.slice(WS.length);

@@ -6,10 +6,12 @@ import { loadShippedConfiguration, type ConfigurationIndex } from '../../src/con
 import shippedUrls from '../../src/config/runtimeConfigurationUrls.json';
 import { createDevMiddleware } from '../server/middleware';
 import { assetsService } from './assets';
+import { secureAssetsService } from './secureAssets';
 import { createRuntimeConfigServices, demoFillValues } from './runtimeConfig';
 
 const VALUES = {
   assetsBaseUrl: '/svc/assets',
+  secureAssetsBaseUrl: '/svc/secure-assets',
   accountsAccountId: 'acc-9',
   appFamilyId: 'fam-4',
   bundleIdentifier: 'com.club.test',
@@ -32,7 +34,9 @@ let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  const mw = createDevMiddleware([...createRuntimeConfigServices(() => VALUES), assetsService].sort((a, b) => b.prefix.length - a.prefix.length));
+  const mw = createDevMiddleware(
+    [...createRuntimeConfigServices(() => VALUES), assetsService, secureAssetsService].sort((a, b) => b.prefix.length - a.prefix.length),
+  );
   server = createServer((req, res) =>
     mw(req, res, () => {
       res.statusCode = 418;
@@ -53,7 +57,7 @@ describe('runtime configuration service', () => {
 
   it.each(Object.entries(CONTEXT))('answers %s with the document the app ships, filled', async (urlKey, context) => {
     const url = shipped.runtimeConfigurationUrls[urlKey as keyof typeof shipped.runtimeConfigurationUrls]!;
-    expect(url.startsWith('/svc/assets/mivo/accounts/acc-9/')).toBe(true);
+    expect(url.startsWith('/svc/secure-assets/mivo/accounts/acc-9/')).toBe(true);
     const res = await fetch(base + url);
     expect(res.status).toBe(200);
     const text = await res.text();

@@ -4,6 +4,8 @@ export { getAppData, FALLBACK_APP_DATA } from './appData';
 export { Storage, LocalStorage } from './Storage';
 export type { ModuleSource } from './Storage';
 export { localStorage, sessionStorage, SessionStorageListener } from './storages';
+export { getPluginsManagerModule } from './pluginsManager';
+export { showPlatformAlert } from './alert';
 export { parseJsonIfNeeded, stringifyIfNeeded } from './json';
 export { NativeStorageError, throwNativeStorageError, getItemError, setItemError, removeItemError, getAllItemsError } from './storageErrors';
 export { subscriber } from './subscriber';

@@ -37,7 +37,8 @@ describe('shipped configuration', () => {
     expect(loaded?.configuration_json).toEqual({ apiKey: 'key-from-settings' });
   });
 
-  it('points the runtime configuration URLs at the assets host of the settings', () => {
+  it('points the runtime configuration URLs at the secure asset host of the settings', () => {
+    getMemoryHost().setSettings({ secureAssetsBaseUrl: 'https://secure.test' });
     const { runtimeConfigurationUrls } = loadShippedConfiguration();
     expect(Object.keys(runtimeConfigurationUrls).sort()).toEqual([
       'cell_styles_url',
@@ -47,8 +48,11 @@ describe('shipped configuration', () => {
       'remote_configurations_url',
       'styles_url',
     ]);
-    expect(runtimeConfigurationUrls.layout_url).toBe('https://assets.test/mivo/accounts/acc-1/apps/com.club.app/google_play/1.0.3/layouts/layout.json');
-    expect(Object.values(runtimeConfigurationUrls).every((url) => url?.startsWith('https://assets.test/mivo/accounts/acc-1/'))).toBe(true);
+    expect(runtimeConfigurationUrls.layout_url).toBe('https://secure.test/mivo/accounts/acc-1/apps/com.club.app/google_play/1.0.3/layouts/layout.json');
+    expect(runtimeConfigurationUrls.cell_styles_url).toBe(
+      'https://secure.test/mivo/accounts/acc-1/app_families/fam-7/layouts/e8d3b5a1-2c94-4f67-b0e2-6a1d9c7f3b45/cell_styles.json',
+    );
+    expect(Object.values(runtimeConfigurationUrls).every((url) => url?.startsWith('https://secure.test/mivo/accounts/acc-1/'))).toBe(true);
   });
 
   it('leaves no setting token anywhere, inside base64 data sources and keys included', () => {

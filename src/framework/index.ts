@@ -13,6 +13,7 @@ export * from './cellResolution';
 export * from './viewport';
 export * from './footer';
 export * from './cells';
+export { resolveLocalImage } from './cells/elements/placeholders';
 export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from './feeds';
 export { mivoPipesDataConnector } from './feeds/connector/mivoPipesDataConnector';
 export {
@@ -49,5 +50,18 @@ export {
   resolveFrameAddress,
 } from './webFrame';
 export type { WebFrameProps, WebFrameHandle, WebFrameMessage, WebFrameNavigationState, WebFrameHistoryDirection, WebFrameStyle } from '../types/webFrame';
+export { Touchable } from './Touchable';
+export type { TouchableProps } from './Touchable';
+export { DimensionsContext } from './contexts/DimensionsContext';
+export { connectToStore, pickSlices } from '../store/connectToStore';
+export { resolveImageResource } from '../host';
+export { assetHostUrl } from '../utils/assetHost';
+export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
+export { getAllFavorites, setAsFavorite, removeFromFavorites } from '../bridge';
+export type { AlertButton, PluginsManagerBridge } from '../host';
+export { useCurrentScreenData } from './navigation/useCurrentScreenData';
+export { getHost } from '../host';
+export type { ShareContent } from '../host/types';
+export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';
 export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
 export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent } from './lazy';

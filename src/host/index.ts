@@ -29,3 +29,4 @@ export function hasHost(): boolean {
 export function resetHostForTests(): void {
   installed = null;
 }
+export { resolveImageResource } from './imageResources';

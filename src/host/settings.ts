@@ -12,6 +12,8 @@ export interface HostSettings {
   leagueTeamId: string;
   leagueTeamUid: string;
   youtubeBaseUrl: string;
+  /** The platform's public web address of watch and playlist pages. */
+  youtubeWebUrl: string;
   youtubeApiKey: string;
   corvaneBaseUrl: string;
   assetsBaseUrl: string;
@@ -39,6 +41,8 @@ export interface HostSettings {
   statusBarHeight: number;
   testHandle: boolean;
   silenceDevWarnings: boolean;
+  /** Identifiers of the host plugins that can be switched on and off, comma-separated. */
+  toggleablePlugins: string;
 }
 
 export type SettingKey = keyof HostSettings;
@@ -58,6 +62,7 @@ export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   leagueTeamId: '2731',
   leagueTeamUid: '1047',
   youtubeBaseUrl: '/svc/youtube',
+  youtubeWebUrl: 'https://www.youtube.com',
   youtubeApiKey: '',
   corvaneBaseUrl: '/svc/corvane',
   assetsBaseUrl: '/svc/assets',
@@ -82,6 +87,7 @@ export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   statusBarHeight: 24,
   testHandle: defaultTestHandle(),
   silenceDevWarnings: false,
+  toggleablePlugins: '',
 } satisfies HostSettings);
 
 const NULLABLE_TEXT: ReadonlySet<SettingKey> = new Set<SettingKey>(['launchUrl']);

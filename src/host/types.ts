@@ -79,6 +79,11 @@ export interface PluginsManagerBridge {
   disableAllPlugins(value?: unknown): Promise<unknown>;
 }
 
+/** Lets a test make the plugin manager refuse every command. */
+export interface PluginsManagerControls {
+  setAnswers(ok: boolean): void;
+}
+
 export interface HostDimensions {
   width: number;
   height: number;
@@ -158,6 +163,7 @@ export interface Host {
   readonly runtimeStorage: RuntimeKeyValueStore;
   readonly analytics: AnalyticsBridge | null;
   readonly pluginsManager: PluginsManagerBridge | null;
+  readonly pluginsManagerControls?: PluginsManagerControls;
   readonly display: () => HostDisplay;
   /** "handleOpenUrl" from the host, with {url}. */
   readonly openUrl: HostEmitter<{ url: string }>;

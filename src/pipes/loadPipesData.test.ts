@@ -208,6 +208,41 @@ describe('loadPipesData', () => {
       expect(JSON.stringify(logs())).not.toContain('s3cr3t');
     });
 
+    it.each<[string, (req: ProviderRequest, api: any) => unknown, string]>([
+      ['a null body', (_r, api) => api.sendResponse(null), 'empty answer'],
+      ['an empty text', (_r, api) => api.sendResponse(''), 'empty answer'],
+      ['no body at all', (_r, api) => api.sendResponse(undefined), 'empty answer'],
+      ['a failure without a value', (_r, api) => api.throwError(undefined), 'empty answer'],
+      ['a failure record without a message', (_r, api) => api.throwError({ statusCode: 502 }), 'request failed without a reason'],
+      ['a record of another format', () => ({ kind: 'calendar', items: [{ id: 1 }] }), 'not a feed'],
+      ['an empty record', () => ({}), 'not a feed'],
+    ])('%s is a failure with a reason, and the component stops loading', async (_name, answer, reason) => {
+      const { provider } = fakeProvider('vesk', answer);
+      const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+      await dispatchLoad(store.dispatch, GAMES);
+      const rec = store.getState().mivoPipes[GAMES];
+      expect(rec).toMatchObject({ loading: false, data: null, error: { message: reason } });
+      expect(logs('error').at(-1)?.message).toMatch(new RegExp(`^request failed\n.*: ${reason}$`));
+    });
+
+    it.each([
+      ['a feed with only its title', { title: 'news' }],
+      ['a feed with an empty entry list', { entry: [] }],
+    ])('%s is still a feed', async (_name, body) => {
+      const { provider } = fakeProvider('vesk', () => body);
+      const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+      await dispatchLoad(store.dispatch, GAMES);
+      expect(store.getState().mivoPipes[GAMES]).toEqual({ url: GAMES, loading: false, data: body });
+    });
+
+    it('drops entries that are not records, with one warning naming the feed and the count', async () => {
+      const { provider } = fakeProvider('vesk', () => ({ ...feed([1]), entry: [null, entry(1), 7, 'text', [], entry(2)] }));
+      const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+      await dispatchLoad(store.dispatch, GAMES);
+      expect(store.getState().mivoPipes[GAMES].data?.entry?.map((e: { id: unknown }) => e.id)).toEqual([1, 2]);
+      expect(logs('warning').map((r) => r.message)).toEqual([`dropped 4 feed entries that are not records from ${GAMES}`]);
+    });
+
     it.each([
       ['a URL without a scheme', 'games-without-scheme'],
       ['a scheme no provider serves', 'nobody://fetchData?type=x'],

@@ -5,7 +5,7 @@ import type { MivoPipesState, PipesOptions } from '../types/pipes';
 import { Logger, mivoPipesLogger } from '../utils/logger';
 import { mivoPipesNextFeedRequestComplete, mivoPipesRequestComplete, mivoPipesRequestFail, mivoPipesRequestStart } from './actions';
 import { buildFavouritesFeed } from './feed/favouritesFeed';
-import { checkFeed } from './feed/checkFeed';
+import { checkFeed, keepRecordEntries } from './feed/checkFeed';
 import { isServedFromCache } from './handlers/cacheRule';
 import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
@@ -33,7 +33,8 @@ function askEngine(adapter: MivoPipesAdapter, url: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
     try {
       adapter.get(url, (answer: PipesEngineAnswer) => {
-        const ok = (answer?.code === 200 || String(answer?.code) === '200') && isPresent(answer?.response);
+        // An empty body with 200 is still a failure; the caller names it.
+        const ok = answer?.code === 200 || String(answer?.code) === '200';
         if (ok) resolve(answer.response);
         else reject(answer?.response);
       });
@@ -41,6 +42,24 @@ function askEngine(adapter: MivoPipesAdapter, url: string): Promise<unknown> {
       reject(error);
     }
   });
+}
+
+function pipesFailure(name: string, message: string, url: string): Error {
+  return Object.assign(new Error(message), { name, context: { url } });
+}
+
+/**
+ * A failure as it is stored and logged: always with a message, so the component leaves its
+ * loading state and the log says why. An empty failure value is an empty answer.
+ */
+function withMessage(failure: unknown, url: string): unknown {
+  if (!isPresent(failure)) return pipesFailure('EmptyAnswer', 'empty answer', url);
+  if (typeof failure === 'string') return failure;
+  if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
+  const message = (failure as { message?: unknown }).message;
+  if (typeof message === 'string' && message !== '') return failure;
+  if (failure instanceof Error) return Object.assign(failure, { message: 'request failed without a reason' });
+  return { ...(failure as object), message: 'request failed without a reason' };
 }
 
 function describe(failure: unknown): { name: string; message: string; context: unknown } {
@@ -82,7 +101,8 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
       let entries: FeedEntry[];
       try {
         entries = (await getAllFavorites()) as FeedEntry[];
-      } catch (failure) {
+      } catch (thrown) {
+        const failure = withMessage(thrown, url);
         const safe = sanitizeError(failure);
         log.error({
           message: redactSecrets((failure as Error)?.message || 'request failed'),
@@ -113,11 +133,11 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
       } else {
         response = await askEngine(adapter, url);
       }
-      if (isPresent(response)) {
-        const problem = checkFeed(response);
-        if (problem) throw Object.assign(new Error(problem), { name: 'MalformedFeed', context: { url } });
-      }
-    } catch (failure) {
+      if (!isPresent(response)) throw pipesFailure('EmptyAnswer', 'empty answer', url);
+      const problem = checkFeed(response);
+      if (problem) throw pipesFailure('MalformedFeed', problem, url);
+    } catch (thrown) {
+      const failure = withMessage(thrown, url);
       const { name, message, context } = describe(failure);
       log.error({
         message: redactSecrets(`request failed\n${name}: ${message}`),
@@ -128,9 +148,10 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
       return;
     }
 
-    if (!isPresent(response)) return;
-    log.log({ message: 'request completes ', data: response, jsOnly: true });
-    if (parentFeed) dispatch(mivoPipesNextFeedRequestComplete(parentFeed, response as Feed, meta, url));
-    else dispatch(mivoPipesRequestComplete(url, response as Feed, meta));
+    const { feed, dropped } = keepRecordEntries(response as Feed);
+    if (dropped) log.warning({ message: `dropped ${dropped} feed entries that are not records from ${url}`, data: { url, dropped } });
+    log.log({ message: 'request completes ', data: feed, jsOnly: true });
+    if (parentFeed) dispatch(mivoPipesNextFeedRequestComplete(parentFeed, feed, meta, url));
+    else dispatch(mivoPipesRequestComplete(url, feed, meta));
   };
 }

@@ -3,7 +3,9 @@
 import type { ConfigurationField, ConfigurationFieldList, PluginManifest } from '../types/manifest';
 import { toManifest } from '../utils/manifests';
 
-const files = import.meta.glob<unknown>('./*/manifests/*.json', { eager: true, import: 'default' });
+// Copies kept as files, and the copies of packages that build theirs from a base record.
+const files = import.meta.glob<unknown>(['./*/manifests/*.json', '!./*/manifests/base.json'], { eager: true, import: 'default' });
+const built = import.meta.glob<Record<string, unknown>>('./*/manifest.ts', { eager: true, import: 'MANIFESTS' });
 
 const FIELD_TYPES = new Set([
   'number_input',
@@ -35,6 +37,12 @@ const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], numb
   horizontal_list_vt: { styles: [11, 4] },
   'grid-vt': { styles: [11] },
   'list-vt': { styles: [8] },
+  cell_2_mobile: { assets: [21, 11, 12, 19, 6], styles: [17, 8, 8, 16, 25, 25, 25, 25] },
+  cell_3_mobile: { assets: [21, 11, 12, 8], styles: [15, 16, 25, 25, 25, 25, 25, 25, 25, 25, 25] },
+  'cell_info_mobile:mobile': { styles: [11, 19, 14, 17, 4], assets: [10] },
+  'cell_info_mobile:tv': { styles: [11, 27], assets: [10] },
+  'group-vt': { styles: [7], rules: [1, 1, 1, 1, 1, 1] },
+  'hero-vt': { styles: [7], rules: [1, 1, 1] },
 };
 
 const VERSIONS: Record<string, string> = {
@@ -42,9 +50,24 @@ const VERSIONS: Record<string, string> = {
   horizontal_list_vt: '2.0.4',
   'grid-vt': '2.0.3',
   'list-vt': '1.4.4',
+  cell_2_mobile: '1.3.0',
+  cell_3_mobile: '1.3.0',
+  cell_info_mobile: '2.0.0',
+  'group-vt': '2.1.0',
+  'hero-vt': '1.0.4',
 };
 
-const COPY_COUNTS: Record<string, number> = { cell_1_mobile: 2, horizontal_list_vt: 2, 'grid-vt': 6, 'list-vt': 2 };
+const COPY_COUNTS: Record<string, number> = {
+  cell_1_mobile: 2,
+  horizontal_list_vt: 2,
+  'grid-vt': 6,
+  'list-vt': 2,
+  cell_2_mobile: 2,
+  cell_3_mobile: 2,
+  cell_info_mobile: 7,
+  'group-vt': 2,
+  'hero-vt': 2,
+};
 
 interface Copy {
   file: string;
@@ -52,8 +75,16 @@ interface Copy {
 }
 
 const byPackage = new Map<string, Copy[]>();
+for (const [module, copies] of Object.entries(built)) {
+  const name = module.split('/')[1];
+  byPackage.set(
+    name,
+    Object.entries(copies ?? {}).map(([family, json]) => ({ file: `${name}/${family}`, manifest: toManifest(json, family) })),
+  );
+}
 for (const [file, json] of Object.entries(files)) {
   const name = file.split('/')[1];
+  if (built[`./${name}/manifest.ts`]) continue;
   byPackage.set(name, [...(byPackage.get(name) ?? []), { file, manifest: toManifest(json, file) }]);
 }
 
@@ -120,7 +151,9 @@ describe('shipped plugin manifests', () => {
     });
 
     it('has the group sizes and version of its package', () => {
-      for (const [section, sizes] of Object.entries(GROUP_SIZES[name] ?? {})) {
+      // A package whose phone and TV copies differ keys its sizes by target.
+      const sizesOf = GROUP_SIZES[`${name}:${manifest.targets?.[0]}`] ?? GROUP_SIZES[name] ?? {};
+      for (const [section, sizes] of Object.entries(sizesOf)) {
         expect(
           sectionEntries(manifest, section).map((entry) => (isGroup(entry) ? entry.fields.length : 1)),
           section,

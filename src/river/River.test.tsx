@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
@@ -9,6 +9,7 @@ import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { resetCellRendererCacheForTests } from '../framework/cellResolution/cellRendererCache';
+import { River as RiverScreen, RiverComponent } from './River';
 import { everyItemMounted } from './testing/listSettings';
 import { RiverTestHarness } from './testing/RiverTestHarness';
 import { testFeed, testFeedUrl } from './testing/testFeedProvider';
@@ -313,6 +314,39 @@ describe('River: on mounting', () => {
     mount([river('home', [])], { isInsideContainer });
     await settle(1);
     expect(container).toBe(expected);
+  });
+
+  it.each([
+    ['on its own', undefined, 1],
+    ['inside a container', true, 1],
+  ])('a river %s draws once for the container flag', async (_name, isInsideContainer, expected) => {
+    const store = createRiverStore({ rivers: [river('home', [])] });
+    const Contained = ContainerContext.withProvider(({ children }: { children?: ReactNode }) => <>{children}</>);
+    const draws = vi.spyOn(RiverComponent.prototype, 'render');
+    render(
+      <Provider store={store}>
+        <Contained>
+          <RiverScreen screenId="home" isInsideContainer={isInsideContainer} />
+          <ContainerProbe />
+        </Contained>
+      </Provider>,
+    );
+    await settle(1);
+    expect(container).toBe(isInsideContainer === true);
+    expect(draws).toHaveBeenCalledTimes(expected);
+    draws.mockRestore();
+  });
+});
+
+describe('River: an id the layout lacks', () => {
+  it.each([
+    ['a stale id', 'old-news'],
+    ['an id still encoded', 'news%2Fsport'],
+  ])('%s draws nothing and warns with the id', async (_name, id) => {
+    mount([river('home', [listComponent('a', testFeedUrl({ prefix: 'a' }))], lazyOff)], { screenId: id });
+    await settle();
+    expect(screen.queryByTestId('test-cell-list-a')).toBeNull();
+    expect(warnings().filter((w) => w.includes(id))).toEqual([`No river with the id "${id}" in the layout: drawing nothing`]);
   });
 });
 

@@ -23,9 +23,23 @@ function withDimensionsProvider<P extends object>(Component: ComponentType<P & {
 }
 
 export class RiverComponent extends ReactComponent<RiverComponentProps> {
-  override componentDidMount(): void {
-    // Set here rather than while constructing: a provider above may not change while this renders.
+  constructor(props: RiverComponentProps) {
+    super(props);
+    // Once, as the river is made: set after mounting, the change would draw the river again.
     this.applyContexts();
+  }
+
+  // The container flag is what the river sets, not what it draws from: its change alone draws nothing.
+  override shouldComponentUpdate(next: RiverComponentProps): boolean {
+    const keys = new Set([...Object.keys(this.props), ...Object.keys(next)]) as Set<keyof RiverComponentProps>;
+    for (const key of keys) {
+      if (key === 'isScreenWrappedInContainer' || key === 'setIsScreenWrappedInContainer') continue;
+      if (this.props[key] !== next[key]) return true;
+    }
+    return false;
+  }
+
+  override componentDidMount(): void {
     const { deviceInfo, appData } = this.props;
     const landscape = deviceInfo?.isTablet === true && appData?.isTabletPortrait !== true;
     allowedOrientationsForScreen(landscape ? ORIENTATIONS.landscapeSensor : ORIENTATIONS.portrait);
@@ -33,7 +47,9 @@ export class RiverComponent extends ReactComponent<RiverComponentProps> {
   }
 
   applyContexts(): void {
-    this.props.setIsScreenWrappedInContainer?.(this.props.isInsideContainer === true);
+    const wrapped = this.props.isInsideContainer === true;
+    // Setting the value the context holds already would only draw every consumer again.
+    if (this.props.isScreenWrappedInContainer !== wrapped) this.props.setIsScreenWrappedInContainer?.(wrapped);
   }
 
   usesPipesV1Layout(): boolean {

@@ -94,22 +94,33 @@ export type UpdateEntryState = (entryState: ActionEntryState) => void;
 
 /** The members of an action plugin's context value that cells and start-up rely on. */
 export interface ActionContextValue {
+  /** Called by an entry-state button when first shown; a function here makes the button one. */
   initialEntryState?: (entry: FeedEntry | undefined) => ActionEntryState;
+  /** A press; `updateState` hands the entry's new state back to the button. */
   invokeAction?: (entry: FeedEntry | undefined, options?: { updateState: UpdateEntryState }) => unknown;
-  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => unknown;
+  /** Registers for one entry's updates; answers the remover. */
+  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => (() => void) | unknown;
+  /** False hides the button for that entry. */
   isActionAvailable?: (entry: FeedEntry | undefined) => boolean;
-  state?: unknown[];
+  /** Plugin-specific; a list of entries for legacy toggles. */
+  state?: unknown;
   masterCell?: { isSelected?: (entry: FeedEntry | undefined) => boolean };
   addFavourite?: (entry: FeedEntry | undefined) => unknown;
   removeFavourite?: (entry: FeedEntry | undefined) => unknown;
+  /** Called once at start-up; the app life cycle waits for an asynchronous answer. */
   getInitialState?: () => unknown;
   [key: string]: unknown;
 }
 
 export interface ActionPluginModule {
+  /** Non-empty: what makes the actions provider take the plugin as an action plugin. */
   actionName: string;
   context: Context<ActionContextValue | undefined>;
   contextProvider: <P extends object>(component: ComponentType<P>) => ComponentType<P & { children?: ReactNode }>;
+  /** A data-source reader for feeds served by the plugin. */
+  getDataSource?: (...args: unknown[]) => unknown;
+  /** Registers a callback run after every change of the action's data; answers the remover. */
+  addDataSourceListener?: (listener: () => void) => () => void;
   [key: string]: unknown;
 }
 

@@ -90,6 +90,6 @@ export interface PluginManifest {
 export type ManifestSectionName = 'general' | 'styles' | 'rules' | 'data' | 'assets' | 'advertising';
 
 /** The platform families that a plugin package ships a manifest for, one JSON file each. */
-export type ManifestPlatform = 'android' | 'android_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
+export type ManifestPlatform = 'android' | 'android_tv' | 'amazon_fire_tv' | 'ios' | 'tvos' | 'lg_tv' | 'samsung_tv';
 
 export type ManifestFiles = Partial<Record<ManifestPlatform, unknown>>;

@@ -7,7 +7,7 @@ import type { LooseComponent } from './plugins';
 /** What a screen plugin or a default component receives from the screen resolver. */
 export interface ScreenPluginProps {
   screenId?: string;
-  screenData?: Record<string, unknown>;
+  screenData?: Record<string, unknown> | null;
   /** The plugin's configuration; none for a default component. */
   configuration?: unknown;
   screenType?: string;
@@ -18,7 +18,7 @@ export interface ScreenPluginProps {
 export interface ScreenResolverProps {
   screenType: string;
   screenId?: string;
-  screenData?: Record<string, unknown>;
+  screenData?: Record<string, unknown> | null;
   [prop: string]: unknown;
 }
 

@@ -29,4 +29,6 @@ export interface UIComponentProps {
   loadNextData?: () => void;
   isReadyToRender?: (componentIndex: number) => boolean;
   [prop: string]: unknown;
+  /** Set by a group for its children: whether the group's feed holds entries. */
+  groupHasData?: boolean;
 }

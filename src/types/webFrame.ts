@@ -34,6 +34,10 @@ export interface WebFrameProps {
   title?: string;
   /** Defaults to scripts, same origin, forms and popups, never top navigation. */
   sandbox?: string;
+  /** False keeps the page from scrolling inside the frame; it scrolls by default. */
+  scrollEnabled?: boolean;
+  /** The frame's permissions policy (such as "autoplay; fullscreen"). */
+  allow?: string;
   /** Origins besides the address's own whose messages count. */
   allowedOrigins?: readonly string[];
   onLoadStart?: (state: WebFrameNavigationState) => void;

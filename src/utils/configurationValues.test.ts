@@ -7,6 +7,10 @@ const read = (f: ConfigurationField, stored?: unknown) => populateConfigurationV
 describe('populateConfigurationValues', () => {
   it.each([
     ['number text', field('number_input', 0), '90', 90],
+    ['number null falls back', field('number_input', 44), null, 44],
+    ['number text of 0', field('number_input', 44), '0', 0],
+    ['switch number falls back', field('switch', true), 1, true],
+    ['select outside its options kept', { key: 'k', type: 'select', initial_value: 'a', options: [{ text: 'A', value: 'a' }] } as ConfigurationField, 'z', 'z'],
     ['number empty text falls back', field('number_input', 0), '', 0],
     ['number non-numeric falls back', field('number_input', 0), 'abc', 0],
     ['number from true', field('number_input', 0), true, 1],
@@ -40,6 +44,14 @@ describe('populateConfigurationValues', () => {
     const result = populateConfigurationValues(fields)({ a: '7', b: 'true', stray: 1 });
     expect(result).toEqual({ a: 7, b: true });
     expect(Object.keys(result)).toEqual(['a', 'b']);
+  });
+
+  it('fills a field whose condition does not hold like any other', () => {
+    const fields: ConfigurationFieldList = [
+      field('switch', true, 'snap'),
+      { key: 'align', type: 'select', initial_value: 'start', conditional_fields: [{ key: 'styles/snap', condition_value: true }] },
+    ];
+    expect(populateConfigurationValues(fields)({ snap: false, align: 'end' })).toEqual({ snap: false, align: 'end' });
   });
 
   it('accepts an absent field list and absent values', () => {

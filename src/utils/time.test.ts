@@ -15,7 +15,10 @@ describe('clock texts', () => {
     [7384.9, '02:03:04'],
     [90000, '01:00:00'],
     [Number.NaN, '00:00:00'],
-    ['12' as unknown as number, '00:00:00'],
+    ['3661', '01:01:01'],
+    [' 12 ', '00:00:12'],
+    ['', '00:00:00'],
+    ['1:05', '00:00:00'],
   ])('secondsToTime(%s) = %s', (s, text) => {
     expect(secondsToTime(s)).toBe(text);
   });

@@ -12,14 +12,20 @@ export function getLocalTimezoneOffset(now: Date = new Date()): string {
   return `UTC${sign}${force2Digits(Math.floor(abs / 60))}:${force2Digits(abs % 60)}`;
 }
 
-function utcParts(seconds: number): { h: number; m: number; s: number } | null {
-  const date = new Date(Number(seconds) * 1000);
-  if (typeof seconds !== 'number' || Number.isNaN(date.getTime())) return null;
+// Counts arrive as numbers or as numeric texts ("3661") from feeds and player events.
+function toSeconds(value: number | string): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+}
+
+function utcParts(seconds: number | string): { h: number; m: number; s: number } | null {
+  const date = new Date(toSeconds(seconds) * 1000);
+  if (Number.isNaN(date.getTime())) return null;
   return { h: date.getUTCHours(), m: date.getUTCMinutes(), s: date.getUTCSeconds() };
 }
 
 /** Hours (modulo 24), minutes and seconds of the UTC clock, two digits each. */
-export function secondsToTime(seconds: number): string {
+export function secondsToTime(seconds: number | string): string {
   const parts = utcParts(seconds);
   if (!parts) return '00:00:00';
   return [parts.h, parts.m, parts.s].map(force2Digits).join(':');

@@ -1,5 +1,7 @@
 // A "present" link comes from any sender: its values are checked before any of them is used.
 import { getHost } from '../../host';
+import { FAVOURITES_URL } from '../../pipes/feed/favouritesFeed';
+import { feedAddressOf } from '../../pipes/engine/feedAddress';
 import type { SchemeQuery } from './types';
 
 export const PRESENT_KEYS = [
@@ -19,6 +21,9 @@ export type PresentQuery = Partial<Record<PresentKey, string>>;
 
 /** The schemes of this app's data-source providers. */
 export const DATA_SOURCE_SCHEMES: ReadonlySet<string> = new Set(['vesk', 'youtube', 'corvane', 'general-provider']);
+
+// Providers that fetch the feed address they are given (plain or base64 `url`), not one of their own.
+const ADDRESS_FETCHING_SCHEMES: ReadonlySet<string> = new Set(['corvane', 'general-provider']);
 
 const CONFIGURATION_ID = /^[A-Za-z0-9_-]+$/;
 
@@ -50,9 +55,18 @@ function feedOrigins(): Set<string> {
 
 /** Why a data-source URL may not be loaded, or null when it may. */
 export function dataSourceRefusal(dataSource: string): string | null {
+  // The stored favourites: read from the device only.
+  if (dataSource === FAVOURITES_URL) return null;
   const url = parseAddress(dataSource);
   if (!url) return 'data_source is not a data-source URL';
   const scheme = url.protocol.replace(/:$/, '');
+  if (ADDRESS_FETCHING_SCHEMES.has(scheme)) {
+    const inner = feedAddressOf(dataSource);
+    if (inner === undefined) return null;
+    // Relative addresses are fetched from the page's origin, so they are judged from there too.
+    const address = parseAddress(inner, pageAddress());
+    return isWebAddress(address) && feedOrigins().has(address.origin) ? null : 'data_source names a feed address that is not on a configured host';
+  }
   if (DATA_SOURCE_SCHEMES.has(scheme)) return null;
   if (isWebAddress(url)) return feedOrigins().has(url.origin) ? null : 'data_source is not on a configured host';
   return `data_source has the unknown scheme "${scheme}"`;

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { feed } from '../../../test/fixtures/pipes';
+import { setAsFavorite } from '../../bridge';
 import type { MemoryHost } from '../../host/memory';
 import { testScreen } from '../shell/testing/shellFixture';
 import { NEWS_FEED, deepLinkLogs, handlerView, linkDone, openLink, renderDeepLinkShell, setupDeepLinkHost, waitForLaunch } from './testing/deepLinkShell';
@@ -54,6 +55,16 @@ describe('the host "present"', () => {
     expect(navigator().currentRoute).toBe(route);
     expect(navigator().screenData).toMatchObject(shown);
     expect(host.recorders.events.map((e) => e.name)).not.toContain('moveAppToBackground');
+  });
+
+  it('shows a stored favourite of a FAVOURITES link, read from the device and from no provider', async () => {
+    await setAsFavorite({ id: 'fav1', title: 'שחקן השבוע', type: { value: 'video' } });
+    const { navigator, requests } = await launchedApp();
+    await openLink(host, 'vantrell://present?data_source=FAVOURITES&entry_id=fav1');
+    await linkDone();
+    expect(navigator().currentRoute).toBe('/playable/fav1');
+    expect(navigator().screenData).toMatchObject({ id: 'fav1', isDeepLink: true });
+    expect(requests).toEqual([]);
   });
 
   it('draws only the waiting view while the feed loads, then the app again', async () => {

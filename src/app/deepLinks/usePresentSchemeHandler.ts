@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { FAVOURITES_URL } from '../../pipes/feed/favouritesFeed';
 import { useFeedLoader } from '../../framework/feeds/useFeedLoader';
 import { setAppReady } from '../../store';
 import type { NavigationItem } from '../../types/navigation';
@@ -28,7 +29,10 @@ interface SwitchJob {
  */
 export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerArgs): void {
   const { query: present, refusal } = useMemo(() => readPresentQuery(query), [query]);
-  const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source });
+  const favourites = present.data_source === FAVOURITES_URL;
+  // The favourites live on the device: read them from there afresh, never through a provider.
+  const pipesOptions = useMemo(() => (favourites ? { loadLocalFavorites: true, clearCache: true } : {}), [favourites]);
+  const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source, pipesOptions });
   const rivers = useMivoSelector(selectRivers);
   const launched = useMivoSelector(selectLaunched);
   const navigator = useNavigation();

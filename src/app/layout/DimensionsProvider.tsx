@@ -1,8 +1,9 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
+import { DimensionsContext } from '../../framework/contexts/DimensionsContext';
 import { useDimensions, type DimensionsResult } from '../../utils/device';
 import { getDimensions } from '../../utils/device';
 
-const DimensionsContext = createContext<DimensionsResult | null>(null);
+export { DimensionsContext };
 
 /** Offers the live screen dimensions to the tree below it. */
 export function DimensionsProvider({ children }: { children?: ReactNode }) {

@@ -77,7 +77,7 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
 
   return (
     <>
-      <View style={[styles.content, contentStyle as object]}>
+      <View style={styles.content}>
         <Transitioner transitionConfig={transitionConfig} contentStyle={menuVisible ? contentStyle : EMPTY_STYLE} isRTL={isRTL}>
           <Screen key={currentRoute} NavBar={NavBar} navBarProps={navBarProps} pathname={currentRoute} screenData={screenData} />
         </Transitioner>
@@ -91,4 +91,5 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
 /** The layout memoised on its props; still drawn again when the store or the navigator change. */
 export const LayoutComponent = memo(Layout);
 
-const styles = StyleSheet.create({ content: { width: '100%' } });
+// The menu's padding goes on the transition only, so the content keeps it once.
+const styles = StyleSheet.create({ content: { width: '100%', height: '100%' } });

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { connect } from 'react-redux';
+import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { errorBoundaryLogger } from '../../utils/logger';
 import { ErrorScreen } from './ErrorScreen';
@@ -8,6 +9,8 @@ import type { LooseComponent } from '../../types/plugins';
 export interface ErrorBoundaryProps {
   components?: Record<string, unknown> | null;
   plugins?: unknown;
+  /** The navigator's current route; the error screen stays only while it stays. */
+  route?: string;
   children?: ReactNode;
 }
 
@@ -15,6 +18,7 @@ interface ErrorBoundaryState {
   caught: boolean;
   error: unknown;
   info: ErrorInfo | null;
+  route: string | undefined;
 }
 
 function messageOf(error: unknown): string {
@@ -22,7 +26,10 @@ function messageOf(error: unknown): string {
   return typeof error === 'string' ? error : 'Unknown error';
 }
 
-/** Shows the error screen for anything thrown while drawing below it, for as long as the app runs. */
+/**
+ * Shows the error screen for anything thrown while drawing below it, until the route changes:
+ * "Go Back" then shows the previous screen again, and a screen that throws again is caught again.
+ */
 export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   // Taken once: a components map loaded later does not change the error screen.
   private readonly DisplayError: LooseComponent | undefined;
@@ -31,7 +38,12 @@ export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorB
     super(props);
     const candidate = props.components?.DisplayError;
     this.DisplayError = typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as LooseComponent) : undefined;
-    this.state = { caught: false, error: null, info: null };
+    this.state = { caught: false, error: null, info: null, route: props.route };
+  }
+
+  static getDerivedStateFromProps(props: ErrorBoundaryProps, state: ErrorBoundaryState): Partial<ErrorBoundaryState> | null {
+    if (props.route === state.route) return null;
+    return { route: props.route, caught: false, error: null, info: null };
   }
 
   static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
@@ -51,4 +63,10 @@ export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorB
 
 const selectSlices = (state: MivoState) => ({ components: state.components, plugins: state.plugins });
 
-export const ErrorBoundary = connect(selectSlices)(ErrorBoundaryComponent) as unknown as ComponentType<{ children?: ReactNode }>;
+const ConnectedErrorBoundary = connect(selectSlices)(ErrorBoundaryComponent) as unknown as ComponentType<{ route?: string; children?: ReactNode }>;
+
+/** The boundary of the app, following the navigator's route. */
+export function ErrorBoundary({ children }: { children?: ReactNode }) {
+  const route = useNavigation()?.currentRoute;
+  return <ConnectedErrorBoundary route={route}>{children}</ConnectedErrorBoundary>;
+}

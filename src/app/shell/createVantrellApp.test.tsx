@@ -41,7 +41,7 @@ describe('the app shell', () => {
     expect(screen.queryByTestId('splash-loader')).toBeNull();
   });
 
-  it('shows the error screen for a screen that throws, and a later route change does not bring the screens back', async () => {
+  it('shows the error screen for a screen that throws; going back draws the previous screen again, and a throw again is caught again', async () => {
     const { plugins } = recordingNavigationPlugins();
     const { navigator } = renderShell({ plugins });
     await screen.findByTestId('home');
@@ -55,7 +55,11 @@ describe('the app shell', () => {
 
     act(() => navigator().goBack());
     await waitFor(() => expect(navigator().currentRoute).toBe('/river/home'));
-    expect(screen.getByText('An error has occured')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
+    expect(screen.queryByText('An error has occured')).toBeNull();
+
+    act(() => navigator().push({ id: 'e2', type: { value: 'unknown-kind' } }));
+    expect(await screen.findByText('An error has occured')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
   });
 

@@ -44,6 +44,8 @@ export interface VantrellTestHandle {
   openBottomSheet: (text: string) => boolean;
   /** A back press through the same dispatcher as the browser's Back; true when a listener consumed it. */
   pressBack: () => boolean;
+  /** false: the host's plugin manager answers every command with false. */
+  setPluginsManagerAnswers: (ok: boolean) => void;
 }
 
 export interface NavigatorUpdate {
@@ -130,6 +132,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
       return true;
     },
     pressBack: () => getHost().hardwareBackPress.emit(),
+    setPluginsManagerAnswers: (ok) => getHost().pluginsManagerControls?.setAnswers(ok),
   };
   window.__vantrell = handle;
   return () => {

@@ -13,3 +13,20 @@ export { ActionsContext } from './actions/ActionsContext';
 export { useActions } from './actions/useActions';
 export { textTransform } from './utils/textTransform';
 export { masterCellLogger } from '../../utils/logger';
+export {
+  CELL_CONFIG_ID_PATH,
+  extractConfiguration,
+  prepareViewTree,
+  getValue,
+  ifElseFocused,
+  optionalElementRendering,
+  isNotNil,
+  mapSelfAlignment,
+  getPositionStyles,
+  webElementTree,
+  readEntryPath,
+  contentBadgeRule,
+  lockBadgeRule,
+  actionLabelRule,
+} from './powerCell';
+export type { CellConfigurationRecord, ConfigurationValues, ViewTreeFunction } from './powerCell';

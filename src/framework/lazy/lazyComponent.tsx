@@ -22,12 +22,11 @@ export type LazyComponent<P> = FunctionComponent<P> & {
 
 /**
  * A component whose code loads on first draw. Until it arrives `Loading` is drawn; a chunk that
- * fails to load is logged once and reported through `onLoadFailed`, so the river counts the
- * component as done, and it draws nothing.
+ * fails to load (offline, a new release) is logged and reported through `onLoadFailed`, so the
+ * river counts the component as done, and it draws nothing; a later drawing tries again.
  */
 export function lazyComponent<P extends object>(identifier: string, load: LoadComponent<P>, { Loading }: LazyComponentOptions = {}): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let failure: { error: unknown } | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = () => {
@@ -37,7 +36,8 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
         return component;
       },
       (error: unknown) => {
-        failure = { error };
+        // Forgotten, so that the next drawing asks again.
+        pending = null;
         lazyLogger.error({ message: `Could not load the code of ${identifier}`, data: { identifier }, error });
         throw error;
       },
@@ -46,6 +46,7 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
   };
 
   function Lazy(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setSettled] = useState(false);
     const { onLoadFailed } = props as LazyDrawnProps;
     useEffect(() => {
@@ -53,10 +54,10 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
       let mounted = true;
       preload().then(
         () => mounted && setSettled(true),
-        () => {
+        (error: unknown) => {
           if (!mounted) return;
-          setSettled(true);
-          onLoadFailed?.(failure as { error: unknown });
+          setFailure({ error });
+          onLoadFailed?.({ error });
         },
       );
       return () => {

@@ -94,7 +94,8 @@ describe('selectors', () => {
   it.each([
     ['/', 'home'],
     ['/river/tabs/playable/e1', 'tabs'],
-    ['/river/tabs/river/bare', 'tabs'],
+    ['/river/tabs/river/bare', 'bare'],
+    ['/river/bare/river/first', 'bare'],
     ['/river/first', 'home'],
     ['/hooks/h', 'home'],
   ])('active river of %s is %s', (pathname, id) => {

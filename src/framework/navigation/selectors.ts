@@ -25,7 +25,8 @@ export const activeRiverSelector = createSelector([selectRivers, selectPathname]
   if (!pathname || pathname === '/') return findHome(rivers);
   const withNavigations = getPathAttributes({ pathname })
     .map(({ screenId }) => (screenId !== undefined && rivers && Object.prototype.hasOwnProperty.call(rivers, screenId) ? rivers[screenId] : undefined))
-    .filter((river): river is NavigationRiver => Array.isArray(river?.navigations) && river.navigations.length > 0);
+    // An empty list counts: the river has chosen to show no menus.
+    .filter((river): river is NavigationRiver => Array.isArray(river?.navigations));
   return withNavigations[withNavigations.length - 1] ?? findHome(rivers);
 });
 

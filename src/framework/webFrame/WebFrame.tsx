@@ -42,7 +42,7 @@ function frameableAddress(src: string): string {
 }
 
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
-  const { src, style, testID, title, sandbox = FRAME_SANDBOX, allowedOrigins } = props;
+  const { src, style, testID, title, allow, sandbox = FRAME_SANDBOX, allowedOrigins, scrollEnabled = true } = props;
   const address = useMemo(() => frameableAddress(src), [src]);
   const origin = useMemo(() => (address ? frameOriginOf(address) : null), [address]);
 
@@ -136,7 +136,11 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       const win = frameRef.current?.contentWindow;
       if (!win || !origin) return;
       // Addressed to the chosen origin: a page that navigated elsewhere never receives it.
-      win.postMessage(data, origin);
+      try {
+        win.postMessage(data, origin);
+      } catch (error) {
+        webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: (error as Error)?.message } });
+      }
     };
     const step = (direction: WebFrameHistoryDirection): boolean => {
       if (!canStep(historyRef.current, direction)) return false;
@@ -186,6 +190,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
           src={address}
           title={title}
           sandbox={sandbox}
+          scrolling={scrollEnabled ? undefined : 'no'}
+          allow={allow}
           referrerPolicy={FRAME_REFERRER_POLICY}
           data-testid={testID}
           style={FRAME_STYLE}

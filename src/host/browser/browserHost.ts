@@ -5,8 +5,11 @@ import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
 import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
+import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { hostLogger, type HostSettings } from '../settings';
-import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, PluginsManagerBridge, RuntimeKeyValueStore } from '../types';
+import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, RuntimeKeyValueStore } from '../types';
+import { showDialog } from './dialog';
+import { showShareSheet } from './shareSheet';
 import { watchBackPresses } from './backPresses';
 import { watchFragmentLinks } from './fragmentLinks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
@@ -62,21 +65,6 @@ function deviceUuid(store: RuntimeKeyValueStore): string {
     hostLogger.error({ message: 'cannot keep the device uuid', error });
     return uuidv4();
   }
-}
-
-function pluginsManager(local: Host['localStorage'], session: Host['sessionStorage']): PluginsManagerBridge {
-  // The web host has no native plugins of its own; it keeps a toggled status where a host would.
-  const toggle = async (identifier: string, enabled: boolean) => {
-    await local.setItem(identifier, JSON.stringify(enabled), 'plugin_status');
-    await session.setItem('enabled', JSON.stringify(enabled), identifier);
-    return true;
-  };
-  return {
-    enablePlugin: (identifier) => toggle(identifier, true),
-    disablePlugin: (identifier) => toggle(identifier, false),
-    enableAllPlugins: async () => true,
-    disableAllPlugins: async () => true,
-  };
 }
 
 export function createBrowserHost(settings: HostSettings, win: Window = window): BrowserHost {
@@ -135,6 +123,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   const { stop: stopAppState, ...appState } = watchAppState(win.document);
 
   const root = win.document.documentElement;
+  const plugins = createPluginsManager(localStorage, sessionStorage, toggleablePluginIds(settings.toggleablePlugins));
 
   const host = {
     kind: 'browser',
@@ -145,7 +134,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     sessionStorage,
     runtimeStorage,
     analytics: createRecordingAnalytics(recorders, echo),
-    pluginsManager: pluginsManager(localStorage, sessionStorage),
+    pluginsManager: plugins,
+    pluginsManagerControls: { setAnswers: plugins.setAnswers },
     display,
     openUrl,
     hardwareBackPress,
@@ -170,26 +160,32 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     share: async (content) => {
       recorders.shared.push(content);
       const nav = win.navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-      if (typeof nav.share !== 'function') return false;
+      if (typeof nav.share !== 'function') {
+        // Browsers without a share sheet get the app's own.
+        try {
+          showShareSheet(win.document, content);
+          return true;
+        } catch (error) {
+          hostLogger.warning({ message: 'Cannot show the share sheet', data: { error: String(error) } });
+          return false;
+        }
+      }
+      const data: ShareData = {};
+      if (content.title !== undefined) data.title = content.title;
+      if (content.message !== undefined) data.text = content.message;
+      if (content.url !== undefined) data.url = content.url;
       try {
-        await nav.share({ title: content.title, text: content.message, url: content.url });
+        await nav.share(data);
         return true;
       } catch {
         return false;
       }
     },
-    alert: (title, message, buttons = [], _options) => {
+    // react-native-web has no alerts, and the browser's own boxes show their own buttons.
+    alert: (title, message, buttons = [], options) => {
       recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
-      const text = message ? `${title}\n\n${message}` : title;
       try {
-        if (buttons.length < 2) {
-          win.alert(text);
-          buttons[0]?.onPress?.();
-          return;
-        }
-        // Two or more buttons: the first is the way out, the last the confirmation.
-        const confirmed = win.confirm(text);
-        (confirmed ? buttons[buttons.length - 1] : buttons[0]).onPress?.();
+        showDialog(win.document, title, message, buttons, options?.cancelable === true);
       } catch (error) {
         hostLogger.error({ message: 'The dialog failed', error });
       }

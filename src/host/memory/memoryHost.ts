@@ -18,6 +18,7 @@ import type {
   VantrellCommunicationModule,
 } from '../types';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
+import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { createMemoryArea } from './memoryArea';
 
 export const MEMORY_DEVICE_UUID = '00000000-0000-4000-8000-000000000001';
@@ -90,12 +91,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
 
   const localStorage: HostLocalStorageModule = failing(createWebLocalStorageModule(areas.local), () => failures.local);
   const sessionStorage: HostStorageModule = failing(createWebStorageModule(areas.session), () => failures.session);
-  const plugins: PluginsManagerBridge = {
-    enablePlugin: async () => true,
-    disablePlugin: async () => true,
-    enableAllPlugins: async () => true,
-    disableAllPlugins: async () => true,
-  };
+  const plugins = createPluginsManager(localStorage, sessionStorage, toggleablePluginIds(settings.toggleablePlugins));
   const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
   const appStateChange = createEmitter<AppStateStatus>('appStateChange');
   let appState: AppStateStatus = 'active';
@@ -116,7 +112,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     get analytics() {
       return analytics;
     },
-    pluginsManager: options.pluginsManager === false ? null : plugins,
+    pluginsManager: options.pluginsManager === false ? null : (plugins as PluginsManagerBridge),
+    pluginsManagerControls: { setAnswers: plugins.setAnswers },
     display: () => display,
     openUrl: createEmitter<{ url: string }>('handleOpenUrl'),
     hardwareBackPress: createBackPressDispatcher(),

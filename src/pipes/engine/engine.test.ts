@@ -53,7 +53,10 @@ describe('router request of a data-source URL', () => {
     ['a plain address', 'https://a.example/x.json', 'https://a.example/x.json'],
     ['a relative address', '/svc/assets/feeds/news.xml', '/svc/assets/feeds/news.xml'],
     ['base64 of a relative address', Base64.encode('/svc/assets/feeds/news.xml'), '/svc/assets/feeds/news.xml'],
+    ['base64 of a relative address without a leading "/"', Base64.encode('feeds/news.json'), 'feeds/news.json'],
+    ['percent-encoded base64 of a relative address', encodeURIComponent(Base64.encode('feeds/חדשות.json?x=1')), 'feeds/חדשות.json?x=1'],
     ['a word that only looks like base64', 'abcd', 'abcd'],
+    ['base64 of bytes that are no text', Base64.encode('\u0001\u0002bin'), Base64.encode('\u0001\u0002bin')],
   ])('url value: %s', (_name, value, expected) => {
     expect(buildProviderRequest({ type: 'FEED_JSON', url: value }).url).toBe(expected);
   });

@@ -26,8 +26,9 @@ function failureCode(error: unknown): number {
 
 /**
  * A `url` value is taken as it stands when it holds "://". Otherwise it may be base64 (percent-
- * encoded or not): a decoded "?..." query gives its pairs as request keys, a decoded address
- * becomes the `url`. Anything that does not decode stays as it came.
+ * encoded or not): a decoded "?..." query gives its pairs as request keys, any other decoded
+ * text (an absolute or relative address) becomes the `url`. Anything that does not decode to
+ * text stays as it came.
  */
 export function resolveUrlParam(value: string): { url?: string; pairs?: Record<string, string> } {
   if (value.includes('://')) return { url: value };
@@ -42,8 +43,9 @@ export function resolveUrlParam(value: string): { url?: string; pairs?: Record<s
   const decoded = decodeBase64(raw);
   if (decoded === null) return { url: value };
   if (decoded.startsWith('?')) return { pairs: parseQueryText(decoded) };
-  if (decoded.includes('://') || decoded.startsWith('/')) return { url: decoded };
-  return { url: value };
+  // Text with control characters is no address: the value was not base64 after all.
+  if ([...decoded].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return { url: value };
+  return { url: decoded };
 }
 
 export function buildProviderRequest(query: Record<string, string>): ProviderRequest {

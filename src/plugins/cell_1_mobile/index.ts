@@ -1,8 +1,10 @@
-// The power cell 1 builder. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// Power cell 1: an image with its badges, button and runtime label above up to three labels.
 import type { PluginRecord } from '../../types/plugins';
+import { MANIFESTS } from './manifest';
+import { MasterCell } from './MasterCell';
 
-export const cell1Mobile = placeholderModule('cell_builder', 'cell_1_mobile');
+export { MasterCell };
+export const cell1Mobile = MasterCell;
 
 /** The record in the framework's own list. */
 export const cell1MobilePlugin: PluginRecord<typeof cell1Mobile> = {
@@ -10,6 +12,7 @@ export const cell1MobilePlugin: PluginRecord<typeof cell1Mobile> = {
   name: 'Power Cell 1',
   identifier: 'cell_1_mobile',
   type: 'cell_builder',
+  manifests: MANIFESTS,
 };
 
 /** The record in the app's list, under the app's own name. */
@@ -18,4 +21,5 @@ export const cell1MobileAppPlugin: PluginRecord<typeof cell1Mobile> = {
   name: 'cell1Mobile',
   identifier: 'cell_1_mobile',
   type: 'cell_builder',
+  manifests: MANIFESTS,
 };

@@ -1,8 +1,26 @@
-// The power cell 2 builder. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
 import type { PluginRecord } from '../../types/plugins';
+import { MasterCell } from './MasterCell';
 
-export const cell2Mobile = placeholderModule('cell_builder', 'cell_2_mobile');
+export const cell2Mobile = MasterCell;
+
+export { MasterCell } from './MasterCell';
+export { viewTree } from './viewTree';
+export { actionInImage, imageCorners } from './imageColumn';
+export {
+  extractConfiguration,
+  prepareViewTree,
+  getValue,
+  ifElseFocused,
+  getPositionStyles,
+  isNotNil,
+  optionalElementRendering,
+  getAspectRatio,
+  mapSelfAlignment,
+  getFormattedDuration,
+} from './helpers';
+export { CELL_CONFIG_ID_PATH, Z_INDEX_LEVEL } from './constants';
+export { getStyles, getAssets, pluginIdentifier } from './manifest';
+export { packageDescription } from './packageDescription';
 
 /** The record in the framework's own list. */
 export const cell2MobilePlugin: PluginRecord<typeof cell2Mobile> = {

@@ -1,8 +1,13 @@
-// The power cell 3 builder. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
 import type { PluginRecord } from '../../types/plugins';
+import { MasterCell } from './MasterCell';
 
-export const cell3Mobile = placeholderModule('cell_builder', 'cell_3_mobile');
+export const cell3Mobile = MasterCell;
+
+export { MasterCell } from './MasterCell';
+export { viewTree, cornerRadii } from './viewTree';
+export * from './helpers';
+export * from './constants';
+export { MANIFESTS, VERSION } from './manifest';
 
 /** The record in the framework's own list. */
 export const cell3MobilePlugin: PluginRecord<typeof cell3Mobile> = {

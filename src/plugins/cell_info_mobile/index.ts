@@ -1,8 +1,13 @@
-// The group-info cell builder. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
 import type { PluginRecord } from '../../types/plugins';
+import { MasterCell } from './MasterCell';
 
-export const cellInfoMobile = placeholderModule('cell_builder', 'cell_info_mobile');
+export const cellInfoMobile = MasterCell;
+
+export { MasterCell, prepareViewTree } from './MasterCell';
+export { viewTree } from './viewTree';
+export { handleStyleType, getValue, getAspectRatio, extractConfiguration, optionalElementRendering, isNotNil } from './values';
+export { CELL_CONFIG_ID_PATH, MANIFEST_STYLES, Z_INDEX_LEVEL } from './constants';
+export { getStyles, getAssets, pluginIdentifier } from './manifest';
 
 /** The record in the framework's own list. */
 export const cellInfoMobilePlugin: PluginRecord<typeof cellInfoMobile> = {
@@ -19,3 +24,5 @@ export const cellInfoMobileAppPlugin: PluginRecord<typeof cellInfoMobile> = {
   identifier: 'cell_info_mobile',
   type: 'cell_builder',
 };
+
+export { packageDescription } from './packageDescription';

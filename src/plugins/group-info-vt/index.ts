@@ -1,8 +1,14 @@
-// The group header. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
 import type { PluginRecord } from '../../types/plugins';
+import { groupInfoVt } from './groupInfoVt';
 
-export const groupInfoVt = placeholderModule('ui_component', 'group-info-vt');
+export { groupInfoVt } from './groupInfoVt';
+export { GroupInfo, TvOSGroupInfo } from './GroupInfo';
+export { manifest, MIN_SDK, FIXED_MANIFEST, platformName } from './manifest';
+export { generateManifest } from './generateManifest';
+export type { ManifestInput, MinSdkTable } from './generateManifest';
+export { packageDescription } from './packageDescription';
+export { handleStyleType, getValue } from './values';
+export { buttonSwitchOn } from './buttonSwitch';
 
 /** The record in the framework's own list. */
 export const groupInfoVtPlugin: PluginRecord<typeof groupInfoVt> = {

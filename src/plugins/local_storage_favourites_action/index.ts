@@ -1,8 +1,26 @@
-// The favourites action. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+import { getAllFavorites } from '../../framework';
+import type { ActionPluginModule } from '../../types/cells';
 import type { PluginRecord } from '../../types/plugins';
+import { Context, ContextProvider } from './Context';
+import { FavouritesManager } from './FavouritesManager';
 
-export const localStorageFavouritesAction = placeholderModule('action', 'local_storage_favourites_action', { actionName: 'favourites', initialState: true });
+const manager = FavouritesManager.instance;
+
+/** The favourites as a feed for data-source readers. */
+const getDataSource = async () => ({ type: { value: 'feed' }, entry: await getAllFavorites() });
+
+export const localStorageFavouritesAction: ActionPluginModule = {
+  actionName: 'favourites',
+  contextProvider: ContextProvider,
+  context: Context,
+  getDataSource,
+  addDataSourceListener: manager.addDataSourceListener.bind(manager),
+};
+
+export { Context, ContextProvider, PLUGIN_IDENTIFIER } from './Context';
+export { FavouritesManager } from './FavouritesManager';
+export { favouritesManifest, vantrellPlatform, VERSION } from './manifest';
+export { packageDescription } from './packageDescription';
 
 export const localStorageFavouritesActionPlugin: PluginRecord<typeof localStorageFavouritesAction> = {
   module: localStorageFavouritesAction,

@@ -1,8 +1,14 @@
-// The bottom tabs menu. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The bottom tab bar, the phone layout's menu plugin.
 import type { PluginRecord } from '../../types/plugins';
+import { BottomTabsMenu } from './BottomTabsMenu';
 
-export const vantrellBottomTabs = placeholderModule('menu', 'vantrell-bottom-tabs');
+export { BottomTabsMenu } from './BottomTabsMenu';
+export { Tab } from './Tab';
+export { defaultStyles } from './defaultStyles';
+export { MANIFESTS } from './manifest';
+export { calculateTabWidth, getIcons, getRootScreenId, getStyles, getTabForRoute, pluginIdentifier, prefetchImages, selectedRiverSelector } from './utils';
+
+export const vantrellBottomTabs = BottomTabsMenu;
 
 /** The record in the framework's own list. */
 export const vantrellBottomTabsPlugin: PluginRecord<typeof vantrellBottomTabs> = {

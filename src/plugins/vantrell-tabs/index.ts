@@ -1,8 +1,9 @@
-// The tabs screen. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The tabs screen: a row of tabs over the river of the active tab.
 import type { PluginRecord } from '../../types/plugins';
+import { App } from './App';
+import { withConfigurationProvider } from './ConfigurationProvider';
 
-export const vantrellTabs = placeholderModule('screen', 'vantrell-tabs');
+export const vantrellTabs = withConfigurationProvider(App);
 
 /** The record in the framework's own list. */
 export const vantrellTabsPlugin: PluginRecord<typeof vantrellTabs> = { module: vantrellTabs, name: 'Tabs', identifier: 'vantrell-tabs', type: 'general' };
@@ -14,3 +15,13 @@ export const vantrellTabsAppPlugin: PluginRecord<typeof vantrellTabs> = {
   identifier: 'vantrell-tabs',
   type: 'general',
 };
+
+export { App, AppComponent } from './App';
+export { ConfigurationProvider, useConfiguration, withConfigurationProvider } from './ConfigurationProvider';
+export { Tabs } from './Tabs';
+export { TabCell } from './TabCell';
+export { Gutter } from './Gutter';
+export { TabsVisibilityContext } from './TabsVisibilityContext';
+export type { TabsVisibility } from './TabsVisibilityContext';
+export { keysMap, castOrDefault, buildConfiguration } from './keysMap';
+export { getStyleForPlatform, capitalise, applyStringTransformation, getOpacityFromHexColor } from './textStyles';

@@ -1,8 +1,11 @@
-// The plugin toggle. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The plugin toggle: switches one of the host's plugins on and off after a confirmation.
+// Not on the shipped screens, so its code loads when it is first drawn.
+import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
-export const vantrellTogglePluginLifecycle = placeholderModule('ui_component', 'vantrell-toggle-plugin-lifecycle');
+export const vantrellTogglePluginLifecycle = lazyComponent('vantrell-toggle-plugin-lifecycle', () =>
+  import('./TogglePlugin').then((chunk) => chunk.TogglePlugin),
+);
 
 export const vantrellTogglePluginLifecyclePlugin: PluginRecord<typeof vantrellTogglePluginLifecycle> = {
   module: vantrellTogglePluginLifecycle,

@@ -1,8 +1,20 @@
-// The navigation bar. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+// The phone's navigation bar and its right-hand buttons.
 import type { PluginRecord } from '../../types/plugins';
+import { NavBar } from './NavBar';
 
-export const vantrellCorvaneNavbar = placeholderModule('nav_bar', 'vantrell_corvane_navbar');
+export { NavBar } from './NavBar';
+export { NavBarTitle } from './NavBarTitle';
+export { NavBarLeftButtons } from './NavBarLeftButtons';
+export { NavBarLeftIcon } from './NavBarLeftIcon';
+export { NavBarRightButtons } from './NavBarRightButtons';
+export { NavItemButton } from './NavItemButton';
+export { DefaultButton } from './DefaultButton';
+export { ChromecastButton } from './ChromecastButton';
+export { navBarStyles } from './navBarStyles';
+export { IMAGES, SEARCH_ICON_URL, STORE_ICON_URL } from './images';
+export { navBarLogger, Touchable } from '../../framework';
+
+export const vantrellCorvaneNavbar = NavBar;
 
 /** The record in the framework's own list. */
 export const vantrellCorvaneNavbarPlugin: PluginRecord<typeof vantrellCorvaneNavbar> = {

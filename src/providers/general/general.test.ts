@@ -35,6 +35,17 @@ async function run(request: ProviderRequest) {
 }
 
 describe('general provider', () => {
+  it.each([
+    ['joins a feed address that has a query', `${FEEDS}/videos.json?lang=he`, 'a b&', '?lang=he&q=a%20b%26'],
+    ['gives a bare feed address its query part', `${FEEDS}/videos.json`, 'abc', '?q=abc'],
+    ['passes the empty query on', `${FEEDS}/videos.json`, '', '?q='],
+  ])("passes the data source's q on to the feed address: %s", async (_name, url, q, search) => {
+    const answer = await run({ type: 'FEED_JSON', url, q });
+    expect((await answer).ok).toBe(true);
+    const requested = new URL(String(vi.mocked(fetch).mock.calls[0][0]));
+    expect(requested.search).toBe(search);
+  });
+
   it('has the name of its scheme and serves its three types', () => {
     expect(generalProvider.name).toBe('general-provider');
     expect(generalProvider.manifest.handlers).toEqual(['CORVANE_ATOM_FEED', 'FEED_JSON', 'manual']);

@@ -2,6 +2,7 @@ import { formatAtomFeed } from '../../pipes/feed/formatMediaGroup';
 import type { Feed } from '../../types/feed';
 import type { ProviderInterface, ProviderRequest } from '../../types/provider';
 import { atom } from './atom';
+import { feedAddress } from './feedAddress';
 import { json } from './json';
 
 export type GeneralFetcherName = 'atom' | 'json';
@@ -22,7 +23,8 @@ export function handler({ sendResponse, throwError }: ProviderInterface) {
     try {
       const fetcher = getType(request);
       if (!fetcher) throw { message: `unknown request type: ${String(request?.type)}`, type: request?.type };
-      const result = fetcher === 'atom' ? formatAtomFeed(await atom(request)) : ((await json(request)) as Feed);
+      const url = feedAddress(request.url, request.q);
+      const result = fetcher === 'atom' ? formatAtomFeed(await atom({ url })) : ((await json({ url })) as Feed);
       sendResponse(result);
     } catch (error) {
       throwError(error);

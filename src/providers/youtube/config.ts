@@ -11,8 +11,6 @@ export const youtubeProviderConfig = {
     '4_3': ['standard', 'high', 'default'],
   } as Readonly<Record<AspectRatio, readonly string[]>>,
   defaultRatio: '16_9' as AspectRatio,
-  /** The platform's public pages for watching and for playlists. */
-  webUrl: 'https://www.youtube.com',
 };
 
 export const CACHE_NAMESPACE = 'mivo-pipes-provider-youtube';
@@ -26,4 +24,9 @@ export function getDefaultApiKey(): string {
 
 export function getDataApiBaseUrl(): string {
   return (getHost().settings.youtubeBaseUrl ?? '').replace(/\/+$/, '');
+}
+
+/** The platform's public pages for watching and for playlists. */
+export function getWebBaseUrl(): string {
+  return (getHost().settings.youtubeWebUrl ?? '').replace(/\/+$/, '');
 }

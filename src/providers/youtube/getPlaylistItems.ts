@@ -2,7 +2,7 @@ import type { Feed } from '../../types/feed';
 import type { ProviderInterface } from '../../types/provider';
 import { fetchPlaylistItems, fetchPlaylistTitle, fetchVideoDuration } from './api';
 import { readCachedFeed, writeCachedFeed } from './cache';
-import { getDefaultApiKey, youtubeProviderConfig } from './config';
+import { getDefaultApiKey, getWebBaseUrl } from './config';
 import { durationToSeconds } from './duration';
 import { describeFailure, INVALID_URL, NO_API_KEY } from './failures';
 import { playlistMapper } from './playlistMapper';
@@ -66,7 +66,7 @@ export async function getPlaylistItems(request: YoutubeRequest, providerInterfac
       link: {
         rel: 'self',
         type: 'application/atom+xml',
-        href: `${youtubeProviderConfig.webUrl}/playlist?list=${encodeURIComponent(playlistId)}`,
+        href: `${getWebBaseUrl()}/playlist?list=${encodeURIComponent(playlistId)}`,
       },
       entry: items.map(toEntry),
     };

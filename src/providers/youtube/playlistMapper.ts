@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import type { FeedEntry } from '../../types/feed';
-import { youtubeProviderConfig, type AspectRatio } from './config';
+import { getWebBaseUrl, youtubeProviderConfig, type AspectRatio } from './config';
 import type { YoutubePlaylistItem } from './types';
 
 /**
@@ -21,7 +21,7 @@ function summaryDate(publishedAt: string | undefined): string {
 
 export function playlistMapper(ratio?: string, publishedInSummary = false) {
   const sizes = sizesFor(ratio);
-  const web = youtubeProviderConfig.webUrl;
+  const web = getWebBaseUrl();
   return (item: YoutubePlaylistItem): FeedEntry => {
     const snippet = item.snippet ?? {};
     const thumbnails = snippet.thumbnails ?? {};

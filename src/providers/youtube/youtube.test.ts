@@ -110,6 +110,13 @@ describe('playlist requests', () => {
 });
 
 describe('playlist feed', () => {
+  it('takes the watch and playlist address from the settings', async () => {
+    installHost(createMemoryHost({ settings: { youtubeBaseUrl: BASE, youtubeApiKey: KEY, youtubeWebUrl: 'https://videos.club.example/' } }));
+    const feed = await feedOf({ type: 'playlistitems', url: playlistUrl(LIST) });
+    expect(feed.link.href).toBe(`https://videos.club.example/playlist?list=${LIST}`);
+    expect(feed.entry[1].link.href).toBe(`https://videos.club.example/watch?v=Hs3pLw9ZaQe&index=1&list=${LIST}`);
+  });
+
   it('maps the playlist and its items', async () => {
     const feed = await feedOf({ type: 'playlistitems', url: `${playlistUrl(LIST)}&aspect_ratio=16_9`, withDuration: 'yes' });
     expect(feed).toMatchObject({

@@ -55,7 +55,8 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
 
   const onLayout = useCallback((event: LayoutEvent) => {
     const height = event?.nativeEvent?.layout?.height;
-    if (typeof height === 'number') setListHeight((held) => held ?? height);
+    // The list can shrink after its first layout (the bottom tab bar pads the content once it is drawn).
+    if (typeof height === 'number' && height > 0) setListHeight(height);
   }, []);
 
   const renderItem = useCallback(

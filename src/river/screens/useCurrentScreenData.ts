@@ -1,13 +1,2 @@
-import { getPathAttributes } from '../../framework/navigation/routes';
-import { useNavigation } from '../../framework/navigation/useNavigation';
-import { useMivoSelector } from '../../utils/storeHooks';
-
-/** The record of the current screen: its river, else the navigator's screen data, else an empty record. */
-export function useCurrentScreenData(): Record<string, any> {
-  const navigator = useNavigation();
-  const rivers = useMivoSelector((state) => state.rivers);
-  const attributes = getPathAttributes({ pathname: navigator?.currentRoute });
-  const id = attributes[attributes.length - 1]?.screenId;
-  if (id !== undefined && rivers && Object.prototype.hasOwnProperty.call(rivers, id)) return rivers[id];
-  return navigator?.screenData ?? {};
-}
+// Moved to the framework so that screen plugins can read it too.
+export { useCurrentScreenData } from '../../framework/navigation/useCurrentScreenData';

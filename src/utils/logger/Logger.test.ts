@@ -1,5 +1,5 @@
-import { describe, expect, it, beforeEach } from 'vitest';
-import { Logger, clearLogBuffer, getLogBuffer, coreLogger } from './index';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger, MAX_DATA_CHARS, clearLogBuffer, coreLogger, getLogBuffer, setConsoleLevel } from './index';
 
 describe('logger tree', () => {
   beforeEach(() => clearLogBuffer());
@@ -62,5 +62,38 @@ describe('redaction inside texts', () => {
   ])('%s', (input, expected) => {
     coreLogger.warning(input);
     expect(getLogBuffer().at(-1)!.message).toBe(expected);
+  });
+});
+
+describe('data kept per record', () => {
+  beforeEach(() => clearLogBuffer());
+  const bigFeed = { id: 'f', entry: Array.from({ length: 40 }, (_, i) => ({ id: `e${i}`, summary: 'x'.repeat(130_000) })) };
+
+  it.each([
+    ['a 5 MB feed', bigFeed],
+    ['one long text', 'y'.repeat(5_000_000)],
+  ])('cuts %s to a marked head, in the buffer and on the console', (_name, data) => {
+    const seen: unknown[][] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void seen.push(args));
+    setConsoleLevel('log');
+    try {
+      coreLogger.log({ message: 'request completes ', data });
+    } finally {
+      setConsoleLevel('off');
+      spy.mockRestore();
+    }
+    const kept = getLogBuffer().at(-1)!.data as { cut: boolean; size: number; head: string };
+    expect(kept).toMatchObject({ cut: true });
+    expect(kept.head).toHaveLength(MAX_DATA_CHARS);
+    expect(kept.size).toBeGreaterThan(MAX_DATA_CHARS);
+    expect(JSON.stringify(kept).length).toBeLessThan(MAX_DATA_CHARS + 200);
+    expect(seen.at(-1)?.[1]).toBe(kept);
+  });
+
+  it('keeps small data whole, and redacts before cutting', () => {
+    coreLogger.log({ message: 'small', data: { id: 'f', entry: [{ id: 'e1' }] } });
+    expect(getLogBuffer().at(-1)!.data).toEqual({ id: 'f', entry: [{ id: 'e1' }] });
+    coreLogger.log({ message: 'big', data: { apiKey: 'AIzaKEY', pad: 'z'.repeat(10_000) } });
+    expect(JSON.stringify(getLogBuffer().at(-1))).not.toContain('AIzaKEY');
   });
 });

@@ -1,4 +1,4 @@
-import { redact, redactText } from './redact';
+import { capData, redact, redactText } from './redact';
 import { emit } from './sink';
 
 export type LogLevel = 'debug' | 'log' | 'info' | 'warning' | 'error';
@@ -104,7 +104,7 @@ export class Logger {
         message: redactText(String(msg.message ?? '')),
         time: Date.now(),
       };
-      if (msg.data !== undefined) record.data = redact(msg.data);
+      if (msg.data !== undefined) record.data = capData(redact(msg.data));
       if (Object.keys(this.context).length) record.context = redact(this.context) as Record<string, unknown>;
       if (msg.jsOnly) record.jsOnly = true;
       const err = describeError(msg.exception ?? msg.error);

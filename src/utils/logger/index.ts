@@ -2,4 +2,4 @@ export { Logger, logLevels } from './Logger';
 export type { LogLevel, LogMessage, LogRecord, LogInput } from './Logger';
 export * from './tree';
 export { getLogBuffer, clearLogBuffer, addLogSink, setConsoleLevel } from './sink';
-export { redact, redactText, isSecretKey, REDACTED } from './redact';
+export { redact, redactText, isSecretKey, REDACTED, MAX_DATA_CHARS } from './redact';

@@ -6,6 +6,9 @@ const SECRET_IN_TEXT = /\b(apiSecretKey|signedDeviceInfoToken|jwt|apiKey|api_key
 
 export const REDACTED = '[redacted]';
 
+/** Characters of data a log record keeps; the buffer and the console hold many records. */
+export const MAX_DATA_CHARS = 4096;
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
@@ -18,7 +21,8 @@ export function redactText(text: string): string {
 
 /** A redacted deep copy of `value`; cycles and depth are bounded so logging never throws. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
-  if (typeof value === 'string') return redactText(value);
+  // Cut before redacting: the text is never kept whole, and the patterns run over a bounded text.
+  if (typeof value === 'string') return redactText(value.length > MAX_DATA_CHARS ? value.slice(0, MAX_DATA_CHARS) : value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) {
     return { name: value.name, message: redactText(value.message) };
@@ -32,4 +36,19 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
     out[k] = isSecretKey(k) && v !== undefined && v !== null && v !== '' ? REDACTED : redact(v, depth + 1, seen);
   }
   return out;
+}
+
+/**
+ * Data as a record keeps it: whole when its JSON text fits in MAX_DATA_CHARS, else that text's
+ * first MAX_DATA_CHARS characters, marked as cut, with the size of the whole.
+ */
+export function capData(value: unknown): unknown {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    return { cut: true, size: null, head: '' };
+  }
+  if (text === undefined || text.length <= MAX_DATA_CHARS) return value;
+  return { cut: true, size: text.length, head: text.slice(0, MAX_DATA_CHARS) };
 }

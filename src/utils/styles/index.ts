@@ -3,4 +3,4 @@ export { STYLES, ASSETS } from './tables';
 export type { StyleName, AssetName } from './tables';
 export { getAppStyle, getAppAsset, getAppStylesColor } from './appStyles';
 export { mergeStyles, extractMasterCell } from './mergeStyles';
-export { swapLeftRight, directionalStyle } from './rtl';
+export { swapLeftRight, directionalStyle, swapSheetLeftRight } from './rtl';

@@ -10,6 +10,7 @@ const PAIRS: ReadonlyArray<readonly [string, string]> = [
   ['left', 'right'],
   ['borderLeftWidth', 'borderRightWidth'],
   ['borderLeftColor', 'borderRightColor'],
+  ['borderLeftStyle', 'borderRightStyle'],
   ['borderTopLeftRadius', 'borderTopRightRadius'],
   ['borderBottomLeftRadius', 'borderBottomRightRadius'],
 ];
@@ -18,9 +19,9 @@ const SWAPPED: ReadonlyMap<string, string> = new Map(PAIRS.flatMap(([a, b]) => [
 
 const TEXT_ALIGN: Readonly<Record<string, string>> = { left: 'right', right: 'left' };
 
-/** The style with its left and right keys (and a left or right `textAlign`) exchanged. */
-export function swapLeftRight<T extends StyleRecord | null | undefined>(style: T): T {
-  if (!style || typeof style !== 'object' || Array.isArray(style)) return style;
+/** The style with its left and right keys (and a left or right `textAlign`) exchanged; unchanged when `isRTL` is false. */
+export function swapLeftRight<T extends StyleRecord | null | undefined>(style: T, isRTL = true): T {
+  if (!isRTL || !style || typeof style !== 'object' || Array.isArray(style)) return style;
   const out: StyleRecord = {};
   for (const [key, value] of Object.entries(style)) {
     const target = SWAPPED.get(key) ?? key;
@@ -31,5 +32,13 @@ export function swapLeftRight<T extends StyleRecord | null | undefined>(style: T
 
 /** The style as configured, or swapped under right to left. */
 export function directionalStyle<T extends StyleRecord | null | undefined>(style: T, isRTL: boolean): T {
-  return isRTL ? swapLeftRight(style) : style;
+  return swapLeftRight(style, isRTL);
+}
+
+/** Every entry of a style sheet record swapped as `swapLeftRight` does. */
+export function swapSheetLeftRight<T extends Record<string, StyleRecord>>(sheet: T, isRTL: boolean): T {
+  if (!isRTL) return sheet;
+  const swapped: Record<string, StyleRecord> = {};
+  for (const [name, style] of Object.entries(sheet)) swapped[name] = swapLeftRight(style, true);
+  return swapped as T;
 }

@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 import type { ActionContextValue, ActionEntryState, CellButtonProps } from '../../../types/cells';
 import { useActions } from '../actions/useActions';
 import { buttonTouchProps } from './buttonTouchProps';
+import { masterCellLogger } from '../../../utils/logger';
 import { isValidElementType } from './isElementType';
 import { MasterCellImage } from './MasterCellImage';
 
@@ -22,6 +23,20 @@ function elementAsset(asset: CellButtonProps['asset'], entryState: ActionEntrySt
   if (src === null || typeof src !== 'object') return src;
   // The builders give {active, inactive} here; draw the one that matches the entry's look.
   return entryState?.state === 1 ? src.active : src.inactive;
+}
+
+/** Runs a press without waiting; a refused one (a quick second tap) keeps the picture and is only logged. */
+function press(context: ActionContextValue, item: CellButtonProps['item'], updateState: (state: ActionEntryState) => void): void {
+  try {
+    const answer = context.invokeAction?.(item, { updateState });
+    if (answer && typeof (answer as Promise<unknown>).then === 'function') {
+      (answer as Promise<unknown>).then(undefined, (error: unknown) =>
+        masterCellLogger.warning({ message: 'The action refused the press', data: { id: item?.id, error: String(error) } }),
+      );
+    }
+  } catch (error) {
+    masterCellLogger.warning({ message: 'The action refused the press', data: { id: item?.id, error: String(error) } });
+  }
 }
 
 /** A button whose look and press come from the action plugin's per-entry state. */
@@ -53,7 +68,7 @@ export function ActionButton(props: CellButtonProps) {
   }
 
   return (
-    <TouchableOpacity {...buttonTouchProps(props)} onPress={() => void context.invokeAction?.(item, { updateState })}>
+    <TouchableOpacity {...buttonTouchProps(props)} onPress={() => press(context, item, updateState)}>
       {content}
     </TouchableOpacity>
   );

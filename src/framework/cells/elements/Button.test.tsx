@@ -112,6 +112,15 @@ describe('action button', () => {
     expect(drawnSrc()).toBe('https://icons/active.png');
   });
 
+  it('keeps its picture and only warns when the action refuses a press', async () => {
+    const invokeAction = vi.fn(() => Promise.reject(new Error('entry with id game-7 is already in the favourites list')));
+    drawButton(withState({ asset: assets }, { invokeAction }));
+    fireEvent.click(screen.getByTestId('fav'));
+    await act(async () => undefined);
+    expect(drawnSrc()).toBe(assets[0]);
+    expect(getLogBuffer().some((record) => record.message === 'The action refused the press' && record.level === 'warning')).toBe(true);
+  });
+
   it('registers one listener for its entry and removes it when it goes away', () => {
     let listener: UpdateEntryState | undefined;
     const remove = vi.fn();

@@ -1,5 +1,6 @@
 import placeholder from '../assets/placeholder.png';
 import placeholder3x2 from '../assets/placeholder_3_2.png';
+import matchBg from '../assets/match_bg.png';
 
 /** Prefix and suffix of placeholder names: bare names of images the app carries. */
 export const basePath = '';
@@ -11,6 +12,7 @@ const WIDE_ASPECT_RATIO = 16 / 5;
 export const localImages: Readonly<Record<string, string>> = Object.freeze({
   placeholder,
   placeholder_3_2: placeholder3x2,
+  match_bg: matchBg,
 });
 
 /** "placeholder_3_2" for a 3.2 aspect ratio (number or text), else "placeholder". */

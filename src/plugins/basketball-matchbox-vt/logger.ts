@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../framework';
+
+export const matchboxLogger = componentsLogger.addSubsystem('basketball-matchbox');

@@ -1,0 +1,3 @@
+export const CELL_CONFIG_ID_PATH = ['styles', 'cell_plugin_configuration_id'] as const;
+
+export const Z_INDEX_LEVEL = [0, 10, 100, 1000] as const;

@@ -1,0 +1,44 @@
+// The grid: rows of equal cells, on phones and tablets.
+import { useEffect } from 'react';
+import { MivoUIComponent, getPlatformKey, logger, type UIComponentProps } from '../../framework';
+import type { PluginRecord } from '../../types/plugins';
+import { MANIFESTS } from './manifest';
+import { Grid } from './Grid';
+
+export { Grid, GridComponent } from './Grid';
+export { GridItem } from './GridItem';
+export { Gutter } from './Gutter';
+export { itemLimitForData } from './itemLimitForData';
+export { gridStyle, cellGeometry, columnCount } from './gridStyle';
+export { getRules, getStyles, pluginIdentifier, MANIFESTS } from './manifest';
+
+const gridLogger = logger.addSubsystem('grid-vt');
+
+export const MobileGrid = MivoUIComponent(Grid);
+
+// The TV grid is built with the TV plugins; until then TV platforms draw nothing.
+function TvGrid() {
+  useEffect(() => gridLogger.warning({ message: 'The TV grid is not available yet; drawing nothing' }), []);
+  return null;
+}
+
+const TV_KEYS = new Set(['tvos', 'android_tv', 'web', 'samsung_tv', 'lg_tv']);
+
+export function gridVt(props: UIComponentProps) {
+  const platform = getPlatformKey();
+  if (platform === 'ios' || platform === 'android') return <MobileGrid {...props} />;
+  if (TV_KEYS.has(platform)) return <TvGrid />;
+  return null;
+}
+
+/** The record in the framework's own list. */
+export const gridVtPlugin: PluginRecord<typeof gridVt> = { module: gridVt, name: 'Grid', identifier: 'grid-vt', type: 'ui_component', manifests: MANIFESTS };
+
+/** The record in the app's list, under the app's own name. */
+export const gridVtAppPlugin: PluginRecord<typeof gridVt> = {
+  module: gridVt,
+  name: 'gridVt',
+  identifier: 'grid-vt',
+  type: 'ui_component',
+  manifests: MANIFESTS,
+};

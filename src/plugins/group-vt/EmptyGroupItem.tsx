@@ -1,0 +1,33 @@
+import { memo, useEffect, type ComponentType } from 'react';
+import { deepEqual, useCellResolver, useComponentResolver } from '../../framework';
+import type { GroupItemProps } from './GroupItem';
+
+/** A child that stands in while the group has no entries; it gets no share of the feed. */
+function EmptyGroupItemUnit(props: GroupItemProps) {
+  const { item, onLoadFinished } = props;
+  // Drawn with the inputs it was given, without a position or a share of the feed.
+  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as
+    ComponentType<Record<string, unknown>> | undefined;
+  const CellRenderer = useCellResolver({ component: item });
+
+  // Drawn counts as loaded: the child's own component may never report, having no data.
+  useEffect(() => {
+    onLoadFinished();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
+  }, []);
+
+  if (!Implementation) return null;
+  return <Implementation {...props} data={undefined} component={item} CellRenderer={CellRenderer} />;
+}
+
+export const EmptyGroupItem = memo(EmptyGroupItemUnit, deepEqual);
+EmptyGroupItem.displayName = 'EmptyGroupItem';
+
+/** Draws nothing and counts the group as loaded. */
+export function EmptyGroup({ onLoadFinished }: { onLoadFinished?: () => void }) {
+  useEffect(() => {
+    onLoadFinished?.();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
+  }, []);
+  return null;
+}
