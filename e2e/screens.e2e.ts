@@ -90,7 +90,7 @@ describe('error screen', () => {
       .getByTestId(/^test-cell-after-\d+$/)
       .first()
       .waitFor();
-    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
     await waitForRoute(page, HOME_ROUTE);
     await push(page, throwing);
     await page.getByText('An error has occured').waitFor();
