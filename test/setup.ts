@@ -3,18 +3,12 @@ import { cleanup } from '@testing-library/react';
 import { setConsoleLevel } from '../src/utils/logger';
 import { installHost } from '../src/host';
 import { createMemoryHost } from '../src/host/memory';
-import { lazyComponent } from '../src/framework/lazy/lazyComponent';
 import { registerRiverParts } from '../src/framework/river/riverParts';
+import { lazyRiverParts } from './fixtures/lazyRiver';
 
 // Components drawn on their own may draw rivers through the framework, as the app's would. The
 // river loads when one is first drawn: after the test file's mocks are in place, and only then.
-const river = () => import('../src/river');
-registerRiverParts({
-  River: lazyComponent('River', () => river().then((parts) => parts.River)),
-  RiverComponent: lazyComponent('RiverComponent', () => river().then((parts) => parts.RiverComponent)),
-  ComponentsMap: lazyComponent('ComponentsMap', () => river().then((parts) => parts.ComponentsMap)),
-  RiverItem: lazyComponent('RiverItem', () => river().then((parts) => parts.RiverItem)),
-});
+registerRiverParts(lazyRiverParts);
 
 // Tests read the log buffer; console output would only be noise.
 setConsoleLevel('off');
