@@ -64,9 +64,13 @@ const waitForRoute = (page: Page, wanted: string | RegExp) =>
 const hostEvents = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.events as Recorded[]);
 const analytics = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics as Recorded[]);
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.pressBack() as boolean);
-// The frame of the screen shown, once the screen left behind has finished its transition.
-const frameOf = async (page: Page): Promise<Frame> => {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="webview-frame"]').length === 1);
+// The frame of the screen shown, once the screen left behind has finished its transition;
+// `src` (the end of its address) tells it from the frame of the screen that was there before.
+const frameOf = async (page: Page, src?: string): Promise<Frame> => {
+  await page.waitForFunction((end) => {
+    const frames = document.querySelectorAll('[data-testid="webview-frame"]');
+    return frames.length === 1 && (!end || (frames[0].getAttribute('src') ?? '').endsWith(end));
+  }, src);
   const element = await page.waitForSelector('[data-testid="webview-frame"]');
   return (await element.contentFrame())!;
 };
@@ -175,6 +179,7 @@ describe('demo-webview', () => {
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-floating']));
     await waitForRoute(page, /demo-webview-floating$/);
     await page.evaluate((entry) => (window as unknown as E2eWindow).__vantrell.navigator().push(entry), linkEntry('https://pages.test/one.html'));
+    await frameOf(page, 'pages.test/one.html');
     await page.getByTestId('page-title-text').waitFor();
     expect(await page.getByTestId('page-address-text').textContent()).toBe('https://pages.test/one.html');
     await page.getByTestId('https-icon-view').waitFor();
@@ -202,6 +207,10 @@ describe('demo-webview', () => {
     await page.getByTestId('Share-button').click();
     await page.getByTestId('dismiss-touchable').waitFor({ state: 'detached' });
     expect(await handle(page, (h) => h.recorders.shared)).toEqual([{ message: 'https://pages.test/one.html', url: 'https://pages.test/one.html' }]);
+    // Without a system share sheet the host offers the link to copy.
+    await page.getByTestId('host-share-sheet-link').waitFor();
+    expect(await page.getByTestId('host-share-sheet-link').textContent()).toBe('https://pages.test/one.html');
+    await page.getByTestId('host-share-sheet-close').click();
 
     // Opened from a link entry: the bar is asked for by the entry, so no session is timed.
     expect((await analytics(page)).some((a) => a.name === 'Web View session started')).toBe(false);
@@ -219,7 +228,7 @@ describe('demo-webview', () => {
       (entry) => (window as unknown as E2eWindow).__vantrell.navigator().push(entry),
       linkEntry(`${suite.server.baseURL}/svc/assets/static/webview/one.html`),
     );
-    let frame = await frameOf(page);
+    let frame = await frameOf(page, 'webview/one.html');
     await frame.locator('#next').click();
     await page.waitForFunction(() =>
       (document.querySelector('[data-testid="webview-frame"]') as HTMLIFrameElement)?.contentWindow?.location.pathname.endsWith('two.html'),
@@ -272,7 +281,7 @@ describe('demo-webview', () => {
     const { page, errors } = await openDemo();
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-hooked']));
     await waitForRoute(page, /\/hooks\//);
-    const frame = await frameOf(page);
+    const frame = await frameOf(page, 'bridge.html');
     await frame.locator('#status').filter({ hasText: 'מחובר כשלב לפני מסך' }).waitFor();
     await frame.locator('#info').click();
     await frame.locator('#answer').filter({ hasText: '"platform":"android"' }).waitFor();
@@ -298,7 +307,7 @@ describe('demo-webview', () => {
     await waitForRoute(page, DEMO_HOME);
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-hooked']));
     await waitForRoute(page, /\/hooks\/demo-webview-bridge$/);
-    let frame = await frameOf(page);
+    let frame = await frameOf(page, 'hook.html');
     await frame.locator('#away').click();
     await page.waitForFunction(() =>
       (window as unknown as E2eWindow).__vantrell.getLogBuffer().some((r: { message: string }) => r.message === 'Ignored a message from the framed page'),
