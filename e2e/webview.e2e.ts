@@ -199,6 +199,9 @@ describe('demo-webview', () => {
     await page.getByTestId('Share-button').click();
     await page.getByTestId('dismiss-touchable').waitFor({ state: 'detached' });
     expect(await handle(page, (h) => h.recorders.shared)).toEqual([{ message: 'https://pages.test/one.html', url: 'https://pages.test/one.html' }]);
+    // Chromium has no share sheet of its own: the host's sheet shows the link until closed.
+    expect(await page.getByTestId('host-share-sheet-link').textContent()).toBe('https://pages.test/one.html');
+    await page.getByTestId('host-share-sheet-close').click();
 
     // Opened from a link entry: the bar is asked for by the entry, so no session is timed.
     expect((await analytics(page)).some((a) => a.name === 'Web View session started')).toBe(false);
