@@ -65,3 +65,8 @@ export type { ShareContent } from '../host/types';
 export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';
 export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
 export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent } from './lazy';
+export { playerManager } from './player';
+export type { PlayerManager } from './player';
+export { PLAYER_MANAGER_EVENTS, SOURCE_CHANGED_EVENT } from '../types/player';
+export { sendVantrellEvent } from '../host/communication';
+export { requireNativeView } from '../host/views';

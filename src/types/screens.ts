@@ -37,6 +37,8 @@ export interface PlayerControllerProps {
   style: { width: number; height: number | undefined };
   isModal?: boolean;
   modalHeight?: number;
+  /** Given by the inline player. */
+  inline?: boolean;
 }
 
 /** The cast plugin as the playable screen reads it; the plugin itself is not shipped. */

@@ -1,13 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import { Spinner } from '../../framework/footer/Spinner';
 import type { MivoState } from '../../types/store';
 import { ErrorScreen } from './ErrorScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
+import type { LooseComponent } from '../../types/plugins';
 
 const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
-const selectDisplayError = (state: MivoState) => state.components?.DisplayError as ComponentType<any> | undefined;
+const selectDisplayError = (state: MivoState) => state.components?.DisplayError as LooseComponent | undefined;
 
 const isRoot = (route: string | undefined) => route === undefined || route === '/' || route === '';
 

@@ -190,6 +190,9 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
         hostLogger.error({ message: 'The dialog failed', error });
       }
     },
+    closeWindow: () => {
+      recorders.windowCloses.push(Date.now());
+    },
     recorders,
     dispose: () => {
       win.removeEventListener('resize', onResize);

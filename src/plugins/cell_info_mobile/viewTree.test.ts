@@ -5,18 +5,24 @@ const THEME = { component_padding_left: 16, component_padding_right: 12 };
 
 type Graph = { cell: typeof import('.'); host: typeof import('../../host'); memory: typeof import('../../host/memory') };
 const graphs = new Map<string, Graph>();
+const PLATFORMS = ['android', 'tvos', 'samsung_tv', 'web', 'android_tv'];
 
-// One module graph per platform, as the package chooses its field copy on first use; its
-// host is installed again before each use, for the platform reads at build time.
-async function cellOn(platform: string) {
-  let graph = graphs.get(platform);
-  if (!graph) {
+// One module graph per platform, as the package chooses its field copy on first use. They are
+// loaded one after another before the tests, so that no load overlaps another's reset.
+beforeAll(async () => {
+  for (const platform of PLATFORMS) {
     vi.resetModules();
     const [host, memory] = await Promise.all([import('../../host'), import('../../host/memory')]);
     host.installHost(memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
-    graph = { cell: await import('.'), host, memory };
-    graphs.set(platform, graph);
+    const cell = await import('.');
+    cell.getStyles();
+    graphs.set(platform, { cell, host, memory });
   }
+}, 120_000);
+
+// The graph's own host is installed again before each use, for what is read at build time.
+async function cellOn(platform: string) {
+  const graph = graphs.get(platform)!;
   graph.host.installHost(graph.memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
   return graph.cell;
 }

@@ -9,6 +9,7 @@ import { MivoPipesSearchContext } from '../../../pipes/contexts/searchContext';
 import { useFeedLoader } from '../useFeedLoader';
 import { useFeedRefresh } from '../useFeedRefresh';
 import { findPlugin } from '../../../pipes/utils/providers';
+import { pluginDataSourceHost } from '../../../pipes/feed/pluginDataSource';
 import { applyItemLimit } from './itemLimit';
 import { resolveDataSource } from './resolveDataSource';
 import { useMivoSelector } from '../../../utils/storeHooks';
@@ -40,14 +41,6 @@ function lastSegment(route: string): string | undefined {
 
 function joinRoute(route: string, type: string, id: string): string {
   return `${route === '/' || route === '' ? '' : route.replace(/\/$/, '')}/${type}/${id}`;
-}
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
 }
 
 /** Works out a river item's data-source URL, loads it, keeps it fresh and hands its record on. */
@@ -84,7 +77,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
 
     useEffect(() => {
       if (!url || !url.includes('pipesv2://') || !reloadData) return undefined;
-      const module = findPlugin(plugins, hostOf(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
+      const module = findPlugin(plugins, pluginDataSourceHost(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
       if (typeof module?.addDataSourceListener !== 'function') return undefined;
       const remove = module.addDataSourceListener(reloadData);
       return () => {

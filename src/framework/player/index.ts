@@ -1,0 +1,2 @@
+export { playerManager } from './playerManager';
+export type { PlayerManager } from './playerManager';
