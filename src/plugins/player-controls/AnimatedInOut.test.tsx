@@ -71,7 +71,7 @@ describe('AnimatedInOut', () => {
       );
     }
     after(wait);
-    expect(timing.mock.calls.map((call) => (call[1] as { toValue: number }).toValue)).toEqual(targets);
+    expect((timing.mock.calls as unknown[][]).map((call) => (call[1] as { toValue: number }).toValue)).toEqual(targets);
     expect(seen).toEqual(ends);
     // Unlike the modal's, this one keeps its child drawn when hidden.
     expect(screen.getByText('child')).toBeTruthy();
