@@ -98,11 +98,7 @@ describe('shipped configuration', () => {
     await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
     await suite.server.fault({ path: '/svc/assets/static/tickets/index.html', delayMs: 800, times: 1 });
     const eventsBefore = (await hostEvents(page)).length;
-    const tickets = await handle(page, (h) => Object.values(h.store.getState().rivers as Record<string, any>).find((r) => r.name === 'כרטיסים').id as string);
-    await page.evaluate((id) => {
-      const h = (window as any).__vantrell;
-      h.navigator().replace(h.store.getState().rivers[id]);
-    }, tickets);
+    await page.locator('[data-testid="bottom-tabs"] [role="tab"]:has-text("כרטיסים")').click();
     await page.waitForSelector('[data-testid="webview-frame"]');
     expect(await frameOpacity(page)).toBe('0');
     await page.waitForFunction(() => {
@@ -152,8 +148,8 @@ describe('demo-webview', () => {
       const s = getComputedStyle(e);
       return { height: s.height, background: s.backgroundColor, border: s.borderBottomWidth, top: e.getBoundingClientRect().top };
     });
-    // A 0.5 border is drawn as one device pixel at this density.
-    expect(bar).toEqual({ height: '56px', background: 'rgb(31, 38, 58)', border: '1px', top: 0 });
+    // Below the app's own navigation bar; a 0.5 border is drawn as one device pixel at this density.
+    expect(bar).toEqual({ height: '56px', background: 'rgb(31, 38, 58)', border: '1px', top: 56 });
     // Right to left: back sits at the start (the right edge), its chevron mirrored.
     const back = await page.getByTestId('back-button').boundingBox();
     const forward = await page.getByTestId('forward-button-b2b').boundingBox();

@@ -68,3 +68,5 @@ export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent
 export { playerManager } from './player';
 export type { PlayerManager } from './player';
 export { PLAYER_MANAGER_EVENTS, SOURCE_CHANGED_EVENT } from '../types/player';
+export { sendVantrellEvent } from '../host/communication';
+export { requireNativeView } from '../host/views';

@@ -7,12 +7,14 @@ export function createRecorders(): HostRecorders {
     opened: [],
     shared: [],
     alerts: [],
+    windowCloses: [],
     clear() {
       recorders.events.length = 0;
       recorders.analytics.length = 0;
       recorders.opened.length = 0;
       recorders.shared.length = 0;
       recorders.alerts.length = 0;
+      recorders.windowCloses.length = 0;
     },
   };
   return recorders;

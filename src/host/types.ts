@@ -150,6 +150,8 @@ export interface HostRecorders {
   opened: string[];
   shared: ShareContent[];
   alerts: Array<{ title: string; message?: string; buttons: string[] }>;
+  /** Times at which the app asked to close its window. */
+  windowCloses: number[];
   clear(): void;
 }
 
@@ -186,5 +188,7 @@ export interface Host {
   readonly share: (content: ShareContent) => Promise<boolean>;
   /** A platform dialog; a press on a button runs its onPress. */
   readonly alert: (title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }) => void;
+  /** Closes the app's window; a browser tab cannot close itself, so the host only records it. */
+  readonly closeWindow: () => void;
   readonly recorders: HostRecorders;
 }

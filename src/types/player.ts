@@ -183,3 +183,55 @@ export interface PlayerControlsPluginProps {
 }
 
 export type PlayerPluginComponent = ComponentType<PlayerPluginProps>;
+
+/** A seek asked of the native player view; each request is a new record. */
+export interface SeekRequest {
+  time: number;
+  tolerance: number;
+}
+
+export interface NativeEvent<T> {
+  nativeEvent: T;
+}
+
+export interface VideoLoadReport {
+  duration?: number | string;
+  currentPosition?: number | string;
+  textTracks?: Array<LanguageTrack | string> | string;
+  audioTracks?: Array<LanguageTrack | string> | string;
+}
+
+export interface VideoProgressReport {
+  currentTime?: number;
+  playableDuration?: number;
+}
+
+/** The properties of the host's default player view, "VantrellDefaultPlayerView". */
+export interface DefaultPlayerViewProps {
+  entry: FeedEntry;
+  paused: boolean;
+  rate: number;
+  seek: SeekRequest | { seek: null };
+  audioTrackLanguage: string;
+  subtitlesLanguage: string;
+  showNativeSubtitles: boolean;
+  autoplay?: boolean;
+  fullscreen?: boolean;
+  muted?: boolean;
+  volume?: number;
+  selectedAudioTracks?: unknown;
+  selectedTextTracks?: unknown;
+  textTracks?: unknown;
+  inline?: boolean;
+  style?: unknown;
+  onKeyChanged?: unknown;
+  testID?: string;
+  onVideoLoad?: (event: NativeEvent<VideoLoadReport>) => void;
+  onVideoProgress?: (event: NativeEvent<VideoProgressReport | string>) => void;
+  eventVideoPause?: () => void;
+  onPlaybackStalled?: () => void;
+  onVideoBuffer?: (event?: NativeEvent<{ isBuffering?: boolean }>) => void;
+  onVideoEnd?: () => void;
+  onVideoError?: (event: NativeEvent<{ message?: string }>) => void;
+  [handler: string]: unknown;
+}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { lazyComponent } from './lazyComponent';
 
-const Shown = ({ label }: { label: string }) => <Text>{label}</Text>;
+const Shown = ({ label }: { label: string; onLoadFailed?: (failure: { error: unknown }) => void }) => <Text>{label}</Text>;
 
 beforeEach(() => clearLogBuffer());
 

@@ -1,6 +1,6 @@
 // Code a phone does not draw at start (TV packages, players, screens reached by navigation) is a
 // chunk of its own, loaded when it is first drawn.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { lazyLogger } from './logger';
 
 export type LoadComponent<P> = () => Promise<ComponentType<P>>;
@@ -15,7 +15,7 @@ export interface LazyComponentOptions {
   Loading?: ComponentType;
 }
 
-export type LazyComponent<P> = ComponentType<P & LazyDrawnProps> & {
+export type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts loading the chunk; the same promise for every caller. */
   preload: () => Promise<ComponentType<P>>;
 };
@@ -45,10 +45,10 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
     return pending;
   };
 
-  function Lazy(props: P & LazyDrawnProps) {
+  function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setSettled] = useState(false);
-    const { onLoadFailed } = props;
+    const { onLoadFailed } = props as LazyDrawnProps;
     useEffect(() => {
       if (loaded) return undefined;
       let mounted = true;

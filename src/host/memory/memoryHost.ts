@@ -139,6 +139,9 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
       recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
       lastAlert = buttons;
     },
+    closeWindow: () => {
+      recorders.windowCloses.push(Date.now());
+    },
     recorders,
     areas,
     setSettings(next: Partial<HostSettings>) {

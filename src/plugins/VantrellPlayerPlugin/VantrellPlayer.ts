@@ -1,4 +1,2 @@
-// Stand-in until the package is built.
-import { placeholderModule } from '../placeholder';
-
-export const VantrellPlayer = placeholderModule('player', 'VantrellPlayerPlugin');
+// The package's chunk: loaded with the first playback.
+export { AndroidPlayer as VantrellPlayer } from './AndroidPlayer';

@@ -1,12 +1,9 @@
 // The web-view screen; also runs as a hook. Its code loads on first use, as its own chunk.
-import { createElement, lazy, Suspense, type ReactElement } from 'react';
+import { createElement, lazy, Suspense, type FunctionComponent } from 'react';
 import type { PluginRecord, ScreenPluginModule } from '../../types/plugins';
 import { APP_VERSION, CORE_VERSION, type PackageVersion } from './manifest/packageDescription';
 
-type WebviewScreenModule = ((props: Record<string, unknown>) => ReactElement) & { displayName?: string } & ScreenPluginModule & {
-    presentFullScreen: true;
-    isFlowBlocker: () => boolean;
-  };
+type WebviewScreenModule = FunctionComponent<Record<string, unknown>> & ScreenPluginModule & { presentFullScreen: true; isFlowBlocker: () => boolean };
 
 function lazyCopy(version: PackageVersion): WebviewScreenModule {
   const Loaded = lazy(() => import('./entry').then(({ createEntry }) => ({ default: createEntry(version) })));

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { useNavigation } from '../../navigation/useNavigation';
 import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
 import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
@@ -13,6 +12,7 @@ import { findPlugin } from '../../../pipes/utils/providers';
 import { pluginDataSourceHost } from '../../../pipes/feed/pluginDataSource';
 import { applyItemLimit } from './itemLimit';
 import { resolveDataSource } from './resolveDataSource';
+import { useMivoSelector } from '../../../utils/storeHooks';
 
 export interface ConnectedComponent {
   id?: string;
@@ -48,7 +48,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
   function MivoPipesDataConnector(props: P & DataConnectorProps) {
     const { component, feedUrl, riverId } = props;
     const navigator = useNavigation();
-    const plugins = useSelector((state: any) => state?.plugins);
+    const plugins = useMivoSelector((state) => state?.plugins);
     const currentRoute = navigator?.currentRoute ?? '/';
 
     const nested = riverId !== undefined && riverId !== null && riverId !== '' && String(riverId) !== lastSegment(currentRoute);

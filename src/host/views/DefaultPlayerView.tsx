@@ -1,0 +1,212 @@
+// The host's default player view on an HTML5 <video>: it takes the stream from the entry,
+// follows the player's paused, seek, rate and language properties and reports what the
+// element does under the native view's event names.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
+import { bridgeLogger as hostLogger } from '../../utils/logger';
+import { attachStream, type AttachedStream } from './streams';
+import { checkStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+
+export const DEFAULT_PLAYER_VIDEO_TEST_ID = 'default-player-video';
+
+// Chromium pauses a moment before "ended"; such a pause is the end, not the user's.
+const END_MARGIN_SECONDS = 0.5;
+
+interface TrackListLike<T> {
+  length: number;
+  [index: number]: T;
+}
+interface MediaTrackLike {
+  language?: string;
+  label?: string;
+  kind?: string;
+}
+type TextTrackLike = MediaTrackLike & { mode?: string };
+type AudioTrackLike = MediaTrackLike & { enabled?: boolean };
+type VideoWithAudioTracks = HTMLVideoElement & { audioTracks?: TrackListLike<AudioTrackLike> };
+
+function listOf<T>(tracks: TrackListLike<T> | undefined | null): T[] {
+  const out: T[] = [];
+  for (let i = 0; tracks && i < tracks.length; i += 1) out.push(tracks[i]);
+  return out;
+}
+
+function languageTracks(tracks: MediaTrackLike[], type: 'text' | 'audio'): LanguageTrack[] {
+  return tracks.map((track, index) => {
+    const language = track.language || track.label || `${type}-${index}`;
+    return { language, title: track.label || language, type, index };
+  });
+}
+
+function textTracksOf(video: HTMLVideoElement): TextTrackLike[] {
+  return listOf<TextTrackLike>(video.textTracks as unknown as TrackListLike<TextTrackLike>).filter(
+    (track) => track.kind === 'subtitles' || track.kind === 'captions',
+  );
+}
+
+function streamKey(entry: DefaultPlayerViewProps['entry']): string {
+  return `${String(entry?.id ?? '')}\u0000${String(entry?.content?.src ?? '')}`;
+}
+
+export function DefaultPlayerView(props: DefaultPlayerViewProps) {
+  const { entry, paused, rate, seek, muted, volume, audioTrackLanguage, subtitlesLanguage, showNativeSubtitles, style, testID } = props;
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  // The handlers change at every render; the element's listeners read the latest ones.
+  const handlers = useRef(props);
+  handlers.current = props;
+  const askedPause = useRef(false);
+  const buffering = useRef(false);
+  const loadReported = useRef(false);
+  const stream = useRef<AttachedStream | null>(null);
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+
+  const src = typeof entry?.content?.src === 'string' ? entry.content.src : '';
+  const key = streamKey(entry);
+
+  const playNow = (video: HTMLVideoElement) => {
+    const started = video.play();
+    started?.catch((error: { name?: string }) => {
+      // The autoplay rule refused: the user sees a paused player, not a failure.
+      if (error?.name === 'NotAllowedError') handlers.current.eventVideoPause?.();
+    });
+  };
+
+  // The stream: attached per entry, the load report sent once per entry.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    loadReported.current = false;
+    buffering.current = false;
+    const checked = checkStreamAddress(src, window.location.href);
+    if (!checked.ok) {
+      hostLogger.warning({ message: UNSUPPORTED_STREAM_ADDRESS, data: { id: entry?.id } });
+      handlers.current.onVideoError?.({ nativeEvent: { message: UNSUPPORTED_STREAM_ADDRESS } });
+      return undefined;
+    }
+    let cancelled = false;
+    const attached = attachStream(video, checked.url, entry?.content?.type, (message) => {
+      if (!cancelled) handlers.current.onVideoError?.({ nativeEvent: { message } });
+    });
+    stream.current = attached;
+    attached.ready.then(() => {
+      if (!cancelled && !pausedRef.current) playNow(video);
+    });
+    return () => {
+      cancelled = true;
+      attached.detach();
+      stream.current = null;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new stream only for a new entry or address
+  }, [key]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    const report = handlers;
+    const onLoadedMetadata = () => {
+      if (loadReported.current) return;
+      loadReported.current = true;
+      const audio = stream.current?.audioTracks() ?? listOf((video as VideoWithAudioTracks).audioTracks);
+      report.current.onVideoLoad?.({
+        nativeEvent: {
+          duration: Number.isFinite(video.duration) ? video.duration : 0,
+          currentPosition: video.currentTime,
+          textTracks: languageTracks(textTracksOf(video), 'text'),
+          audioTracks: languageTracks(audio, 'audio'),
+        },
+      });
+    };
+    const onTimeUpdate = () => {
+      report.current.onVideoProgress?.({
+        nativeEvent: { currentTime: video.currentTime, playableDuration: Number.isFinite(video.duration) ? video.duration : 0 },
+      });
+    };
+    const onWaiting = () => {
+      buffering.current = true;
+      report.current.onVideoBuffer?.();
+    };
+    const onPlaying = () => {
+      if (!buffering.current) return;
+      buffering.current = false;
+      report.current.onVideoBuffer?.({ nativeEvent: { isBuffering: false } });
+    };
+    const onPause = () => {
+      if (askedPause.current) {
+        askedPause.current = false;
+        return;
+      }
+      const nearEnd = Number.isFinite(video.duration) && video.duration - video.currentTime < END_MARGIN_SECONDS;
+      if (video.ended || nearEnd) return;
+      report.current.eventVideoPause?.();
+    };
+    const onEnded = () => report.current.onVideoEnd?.();
+    const onError = () => report.current.onVideoError?.({ nativeEvent: { message: video.error?.message || 'The stream cannot be played' } });
+    const listeners: Array<[string, () => void]> = [
+      ['loadedmetadata', onLoadedMetadata],
+      ['timeupdate', onTimeUpdate],
+      ['waiting', onWaiting],
+      ['playing', onPlaying],
+      ['pause', onPause],
+      ['ended', onEnded],
+      ['error', onError],
+    ];
+    listeners.forEach(([name, listener]) => video.addEventListener(name, listener));
+    return () => listeners.forEach(([name, listener]) => video.removeEventListener(name, listener));
+  }, []);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video || !video.currentSrc) return;
+    if (paused && !video.paused) {
+      askedPause.current = true;
+      video.pause();
+    } else if (!paused && video.paused && !video.ended) playNow(video);
+  }, [paused]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    const time = (seek as { time?: unknown })?.time;
+    if (!video || typeof time !== 'number' || !Number.isFinite(time)) return;
+    const end = Number.isFinite(video.duration) ? video.duration : time;
+    video.currentTime = Math.min(Math.max(0, time), end);
+  }, [seek]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    if (typeof rate === 'number' && rate > 0) video.playbackRate = rate;
+    video.muted = Boolean(muted);
+    // The controller starts at volume 0, which would silence every clip.
+    if (typeof volume === 'number' && volume > 0 && volume <= 1) video.volume = volume;
+  }, [rate, muted, volume]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    textTracksOf(video).forEach((track) => {
+      const language = track.language || track.label;
+      track.mode = showNativeSubtitles && language === subtitlesLanguage ? 'showing' : 'disabled';
+    });
+    stream.current?.selectAudio(audioTrackLanguage);
+    const audio = listOf((video as VideoWithAudioTracks).audioTracks);
+    if (audio.some((track) => track.language === audioTrackLanguage)) {
+      audio.forEach((track) => {
+        track.enabled = track.language === audioTrackLanguage;
+      });
+    }
+  }, [audioTrackLanguage, subtitlesLanguage, showNativeSubtitles]);
+
+  return (
+    <View style={style as never} testID={testID}>
+      {createElement('video', {
+        ref: videoRef,
+        playsInline: true,
+        preload: 'auto',
+        'data-testid': DEFAULT_PLAYER_VIDEO_TEST_ID,
+        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black', display: 'block' },
+      })}
+    </View>
+  );
+}

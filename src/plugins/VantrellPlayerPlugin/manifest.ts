@@ -1,0 +1,1 @@
+export { MANIFESTS } from './manifest/manifests';
