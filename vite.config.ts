@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
+      // A test's first import of a package can take seconds on a busy machine; tests time nothing.
+      testTimeout: 30_000,
       // Its CommonJS build requires "react-native" past the alias; the ES build goes through it.
       alias: [{ find: /^react-native-safe-area-context$/, replacement: 'react-native-safe-area-context/lib/module/index.js' }],
     },

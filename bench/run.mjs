@@ -563,6 +563,109 @@ async function measureScreens(browser, url) {
   };
 }
 
+// The web-view screen: a tap on the tickets tab, to the frame's load and to the page shown
+// (the frame's box turns visible once the page has loaded).
+const WEBVIEW_LOADS = Number(process.env.BENCH_WEBVIEW_LOADS ?? 5);
+const WEBVIEW_TAB = 'כרטיסים';
+
+function watchWebviewTap() {
+  window.__benchWebview = new Promise((resolve) => {
+    let down = NaN;
+    let loaded = NaN;
+    window.addEventListener('pointerdown', () => (down = performance.now()), { capture: true, once: true });
+    // The frame's load event does not bubble; it is caught on the way down.
+    document.addEventListener(
+      'load',
+      (event) => {
+        if (event.target?.dataset?.testid === 'webview-frame' && Number.isNaN(loaded)) loaded = performance.now();
+      },
+      true,
+    );
+    const observer = new MutationObserver(() => {
+      const frame = document.querySelector('[data-testid="webview-frame"]');
+      if (!frame || getComputedStyle(frame.parentElement).opacity !== '1') return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve({ loadMs: loaded - down, shownMs: performance.now() - down }));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+async function measureWebview(browser, url) {
+  const runs = [];
+  for (let i = 0; i < WEBVIEW_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'he-IL' });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector('[data-testid="bottom-tabs"] [role="tab"]');
+    await page.waitForTimeout(500);
+    await page.evaluate(watchWebviewTap);
+    await page.locator(`[data-testid="bottom-tabs"] [role="tab"]:has-text("${WEBVIEW_TAB}")`).click();
+    runs.push(await page.evaluate(() => window.__benchWebview));
+    await context.close();
+  }
+  return { loadMs: median(runs.map((r) => r.loadMs)), shownMs: median(runs.map((r) => r.shownMs)) };
+}
+
+// Cell 3 on the demo-cells layout: a 50-entry list installed and shown, and one favourite press.
+const CELLS_LINK = `#link=${encodeURIComponent('vantrell://present?rivers_configuration_id=demo-cells')}`;
+const CELLS_LOADS = Number(process.env.BENCH_CELLS_LOADS ?? 3);
+
+async function cellsFigures() {
+  const river = {
+    id: 'bench-cells',
+    name: 'bench cells',
+    type: 'general_content',
+    home: false,
+    rules: {},
+    styles: {},
+    ui_components: [
+      {
+        id: 'bench-cells-list',
+        component_type: 'list-vt',
+        data: { source: `general-provider://fetchData?type=FEED_JSON&url=${btoa('/svc/assets/feeds/cells-50.json')}`, type: 'FEED_JSON' },
+        rules: {},
+        styles: { cell_plugin_configuration_id: 'demo-cell3-videos' },
+      },
+    ],
+  };
+  const buttons = () => [...document.querySelectorAll('[data-testid="river-item-bench-cells-list"] [aria-label^="local_storage_favourites_action_"]')];
+  const drawn = () => buttons().some((node) => node.getBoundingClientRect().width > 0);
+  const when = (test) =>
+    new Promise((resolve) => {
+      if (test()) return resolve(performance.now());
+      const observer = new MutationObserver(() => {
+        if (!test()) return;
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+  const handle = window.__vantrell;
+  const start = performance.now();
+  handle.installRiver(river);
+  handle.navigator().replace(river);
+  const firstCellsMs = (await when(drawn)) - start;
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const button = buttons()[0];
+  const before = button.querySelector('img')?.getAttribute('src');
+  const pressed = performance.now();
+  button.click();
+  const starMs = (await when(() => button.querySelector('img')?.getAttribute('src') !== before)) - pressed;
+  return { firstCellsMs, starMs };
+}
+
+async function measureCells(browser, url) {
+  const runs = [];
+  for (let i = 0; i < CELLS_LOADS; i += 1) {
+    const { context, page } = await openLaunched(browser, url + CELLS_LINK);
+    await page.waitForTimeout(500);
+    runs.push(await page.evaluate(cellsFigures));
+    await context.close();
+  }
+  return { firstCellsMs: median(runs.map((r) => r.firstCellsMs)), starMs: median(runs.map((r) => r.starMs)) };
+}
+
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -647,6 +750,15 @@ async function main() {
     console.log(`  tab press to the new tab river's first drawn item: ${fmt(screens.tabMs)} ms`);
     console.log(`  search requests while typing "abcdef", with the empty query: ${screens.searchRequests}`);
     console.log(`  third keystroke to the results drawn: ${fmt(screens.searchMs)} ms`);
+
+    const webview = await measureWebview(browser, app.url);
+    console.log(`\nWeb-view screen, median of ${WEBVIEW_LOADS} loads (its code loads on first use)`);
+    console.log(`  tab tap ("${WEBVIEW_TAB}") to the frame's load: ${fmt(webview.loadMs)} ms, to the page shown: ${fmt(webview.shownMs)} ms`);
+
+    const cell3 = await measureCells(browser, app.url);
+    console.log(`\nPower cell 3 on demo-cells, median of ${CELLS_LOADS} loads`);
+    console.log(`  first cells of a 50-entry list: ${fmt(cell3.firstCellsMs)} ms from installing and showing the river`);
+    console.log(`  favourite click to the filled star: ${fmt(cell3.starMs)} ms`);
   } finally {
     await browser.close();
     await app.close();

@@ -90,7 +90,7 @@ describe('error screen', () => {
       .getByTestId(/^test-cell-after-\d+$/)
       .first()
       .waitFor();
-    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
     await waitForRoute(page, HOME_ROUTE);
     await push(page, throwing);
     await page.getByText('An error has occured').waitFor();
@@ -137,8 +137,7 @@ describe('link screen', () => {
     const tickets = 'https://tickets.example/club';
     await push(page, { id: 'tickets-link', title: 'כרטיסים', type: { value: 'link' }, link: { rel: 'alternate', href: tickets } });
     await waitForRoute(page, linkRoute(tickets));
-    // The stand-in draws an empty view: present, but of no size.
-    await page.getByTestId('placeholder-screen-webview_screen_vt').waitFor({ state: 'attached' });
+    await page.locator(`[data-testid="webview-frame"][src="${tickets}"]`).waitFor({ state: 'attached' });
     expect(await route(page)).toBe(linkRoute(tickets));
     expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.opened)).toEqual([]);
     await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
@@ -151,7 +150,7 @@ describe('link screen', () => {
     await page.waitForFunction(() =>
       (window as unknown as E2eWindow).__vantrell.getLogBuffer().some((r: { message: string }) => r.message.startsWith('Refused to open a link address')),
     );
-    await expect(page.getByTestId('placeholder-screen-webview_screen_vt').count()).resolves.toBe(0);
+    await expect(page.getByTestId('webview-screen').count()).resolves.toBe(0);
     // Neither opened outside nor followed by the page, and the app stays where it was sent.
     expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.opened)).toEqual([]);
     expect(page.url()).toBe(address);

@@ -143,3 +143,24 @@ writeFileSync(`${icons}lock_icon.png`, draw(padlock(false)));
 writeFileSync(`${icons}unlock_icon.png`, draw(padlock(true)));
 writeFileSync(`${icons}fav.png`, draw(withBackdrop(filledStar(GOLD))));
 writeFileSync(`${icons}unfav.png`, draw(withBackdrop(emptyStar(WHITE))));
+// The demo cells' video badge: a play mark on a round backdrop.
+writeFileSync(
+  `${icons}play_badge.png`,
+  draw(
+    withBackdrop([
+      {
+        inside: (x, y) =>
+          inPolygon(
+            [
+              [0.4, 0.3],
+              [0.72, 0.5],
+              [0.4, 0.7],
+            ],
+            x,
+            y,
+          ),
+        colour: WHITE,
+      },
+    ]),
+  ),
+);

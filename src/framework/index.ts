@@ -13,8 +13,6 @@ export * from './cellResolution';
 export * from './viewport';
 export * from './footer';
 export * from './cells';
-export { onDemandComponent } from './onDemand';
-export type { OnDemandOptions } from './onDemand';
 export { resolveLocalImage } from './cells/elements/placeholders';
 export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender, FeedLoader } from './feeds';
 export { mivoPipesDataConnector } from './feeds/connector/mivoPipesDataConnector';

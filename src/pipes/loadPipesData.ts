@@ -6,6 +6,7 @@ import { Logger, mivoPipesLogger } from '../utils/logger';
 import { mivoPipesNextFeedRequestComplete, mivoPipesRequestComplete, mivoPipesRequestFail, mivoPipesRequestStart } from './actions';
 import { buildFavouritesFeed } from './feed/favouritesFeed';
 import { checkFeed, keepRecordEntries } from './feed/checkFeed';
+import { isPluginDataSource, loadPluginDataSource } from './feed/pluginDataSource';
 import { isServedFromCache } from './handlers/cacheRule';
 import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
@@ -125,13 +126,17 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
 
     let response: unknown;
     try {
-      const adapter = getMivoPipesAdapter() ?? setMivoPipesAdapter();
-      adapter.bootstrap(providers);
-      if (useV2) {
-        const client = getMivoPipesV2Client() ?? setMivoPipesV2Client(state.pipesEndpoints ?? null, { appData }, pluginList(state.plugins));
-        response = (await client.get(url))?.response;
+      if (isPluginDataSource(url)) {
+        response = await loadPluginDataSource(url, state.plugins);
       } else {
-        response = await askEngine(adapter, url);
+        const adapter = getMivoPipesAdapter() ?? setMivoPipesAdapter();
+        adapter.bootstrap(providers);
+        if (useV2) {
+          const client = getMivoPipesV2Client() ?? setMivoPipesV2Client(state.pipesEndpoints ?? null, { appData }, pluginList(state.plugins));
+          response = (await client.get(url))?.response;
+        } else {
+          response = await askEngine(adapter, url);
+        }
       }
       if (!isPresent(response)) throw pipesFailure('EmptyAnswer', 'empty answer', url);
       const problem = checkFeed(response);

@@ -4,7 +4,7 @@ import { dispatchLoad } from './dispatchLoad';
 import { mivoPipesSelector } from './selectors';
 
 interface StoreLike {
-  dispatch: (action: any) => any;
+  dispatch: (action: unknown) => any;
   getState: () => unknown;
 }
 

@@ -2,6 +2,7 @@ import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from 
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { MivoState } from '../types/store';
+import type { LooseComponent } from '../types/plugins';
 
 export type MapStateToProps = (state: MivoState) => Record<string, unknown>;
 
@@ -13,7 +14,7 @@ export type MapStateToProps = (state: MivoState) => Record<string, unknown>;
 export function connectToStore<OwnProps extends object = Record<string, unknown>>(
   mapStateToProps: MapStateToProps,
   actions: ActionCreatorsMapObject = {},
-): (component: ComponentType<any>) => ComponentType<OwnProps> {
+): (component: LooseComponent) => ComponentType<OwnProps> {
   const connector = connect(mapStateToProps, (dispatch: Dispatch) => ({ ...bindActionCreators(actions, dispatch), dispatch }));
   return (component) => connector(component) as unknown as ComponentType<OwnProps>;
 }

@@ -1,11 +1,12 @@
 // Store hooks for components below the store's provider.
 import { useMemo } from 'react';
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from '@reduxjs/toolkit';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { ContentTypes } from '../types/layout';
 import type { MivoState } from '../types/store';
 import { pickSlices, type MapStateToProps } from './connectToStore';
 import { deepEqual } from '../utils/object';
+import { useMivoDispatch, useMivoSelector } from '../utils/storeHooks';
 
 type Creators = ActionCreatorsMapObject | ((...args: any[]) => any);
 
@@ -16,7 +17,7 @@ function bind(creators: Creators | Creators[], dispatch: Dispatch): unknown {
 
 /** The creators bound to dispatch; rebuilt only when dispatch or one of `deps` changes. */
 export function useActions<T extends Creators | Creators[]>(creators: T, deps: unknown[] = []): T {
-  const dispatch = useDispatch();
+  const dispatch = useMivoDispatch();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency list decides when to bind again
   return useMemo(() => bind(creators, dispatch) as T, [dispatch, ...deps]);
 }
@@ -26,7 +27,7 @@ export function usePickFromState(keys?: string | string[] | null, equality: (a: 
   const list = keys === undefined || keys === null ? null : Array.isArray(keys) ? keys : [keys];
   const picker = list ? pickSlices(...list) : (state: MivoState) => state;
   // Asking for the whole state is allowed here.
-  return useSelector(picker, { equalityFn: equality, devModeChecks: { identityFunctionCheck: 'never' } });
+  return useMivoSelector(picker, { equalityFn: equality, devModeChecks: { identityFunctionCheck: 'never' } });
 }
 
 export interface StoreBindingOptions {
@@ -36,8 +37,8 @@ export interface StoreBindingOptions {
 }
 
 export function useStoreBinding({ mapStateToProps, actions = {}, deps = [] }: StoreBindingOptions) {
-  const state = useSelector(mapStateToProps, shallowEqual);
-  const dispatch = useDispatch();
+  const state = useMivoSelector(mapStateToProps, shallowEqual);
+  const dispatch = useMivoDispatch();
   const bound = useActions(actions, deps);
   return { state, dispatch, ...bound };
 }
@@ -56,5 +57,5 @@ export function selectContentTypes(state: Pick<MivoState, 'contentTypes' | 'rive
 
 /** The content types with the screen type of the river each one opens; equal in depth, no new render. */
 export function useContentTypes(): ContentTypesWithScreens {
-  return useSelector(selectContentTypes, deepEqual);
+  return useMivoSelector(selectContentTypes, deepEqual);
 }

@@ -1,15 +1,10 @@
-import { useSelector } from 'react-redux';
 import { getHost } from '../host';
 import { isRecord } from './object';
+import { useMivoSelector } from './storeHooks';
 
 export const RTL_LANGUAGES: readonly string[] = Object.freeze(['ar', 'arc', 'dv', 'fa', 'ha', 'he', 'iw', 'khw', 'ks', 'ku', 'ps', 'ur', 'yi']);
 
 export type Localizations = Record<string, unknown>;
-
-interface LocaleState {
-  localizations?: Localizations | null;
-  appData?: { languageCode?: unknown } | null;
-}
 
 /** The device language from the host's locale identifier (he_IL → ["he"]); "iw" is the old name of "he". */
 export function getDeviceLocales(): string[] {
@@ -71,7 +66,7 @@ export function isRTLForLocalizations(localizations: unknown): boolean {
 }
 
 export function useIsRTL(): boolean {
-  return isRTLForLocalizations(useSelector((state: LocaleState) => state?.localizations));
+  return isRTLForLocalizations(useMivoSelector((state) => state?.localizations));
 }
 
 /** The strings record for the app's language. */
@@ -84,6 +79,6 @@ export function pickLocalizedStrings(languageCode: unknown, localizations: Local
 }
 
 export function useLocalizedStrings({ localizations }: { localizations?: Localizations | null }): Record<string, unknown> {
-  const languageCode = useSelector((state: LocaleState) => state?.appData?.languageCode);
+  const languageCode = useMivoSelector((state) => state?.appData?.languageCode);
   return pickLocalizedStrings(languageCode, localizations);
 }

@@ -1,9 +1,9 @@
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import { ActionsContext } from '../../framework/cells/actions/ActionsContext';
 import { getActionContextProviders, getActions } from './actionPlugins';
 import { actionsProviderLogger } from './logger';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 function RenderChildren({ children }: { children?: ReactNode }) {
   return <>{children}</>;
@@ -36,7 +36,7 @@ export function ActionsProvider({ plugins, children }: ActionsProviderProps) {
 const selectPlugins = (state: MivoState) => state.plugins;
 
 function StoreActionsProvider({ children }: { children?: ReactNode }) {
-  const plugins = useSelector(selectPlugins);
+  const plugins = useMivoSelector(selectPlugins);
   return <ActionsProvider plugins={plugins}>{children}</ActionsProvider>;
 }
 

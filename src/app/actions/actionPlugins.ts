@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import type { ActionPluginRecord } from '../../types/cells';
 import { actionsProviderLogger } from './logger';
+import type { LooseComponent } from '../../types/plugins';
 
-type Wrapper = (component: ComponentType<any>) => ComponentType<any>;
+type Wrapper = (component: LooseComponent) => LooseComponent;
 
 function isActionPlugin(plugin: unknown): plugin is ActionPluginRecord {
   if (!plugin || typeof plugin !== 'object') return false;

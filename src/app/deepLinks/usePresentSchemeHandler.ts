@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { FAVOURITES_URL } from '../../pipes/feed/favouritesFeed';
 import { useFeedLoader } from '../../framework/feeds/useFeedLoader';
 import { setAppReady } from '../../store';
@@ -13,6 +12,7 @@ import { readPresentQuery } from './presentQuery';
 import { switchPublishedLayout } from './publishedLayout';
 import type { SchemeHandlerArgs } from './types';
 import { describeError, useGiveUpLink } from './useGiveUpLink';
+import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
 
 const selectRivers = (state: MivoState) => state.rivers;
 const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
@@ -33,10 +33,10 @@ export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerA
   // The favourites live on the device: read them from there afresh, never through a provider.
   const pipesOptions = useMemo(() => (favourites ? { loadLocalFavorites: true, clearCache: true } : {}), [favourites]);
   const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source, pipesOptions });
-  const rivers = useSelector(selectRivers);
-  const launched = useSelector(selectLaunched);
+  const rivers = useMivoSelector(selectRivers);
+  const launched = useMivoSelector(selectLaunched);
   const navigator = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useMivoDispatch();
   const giveUp = useGiveUpLink(url, onFinish);
   const latest = useRef({ navigator, rivers, onFinish });
   latest.current = { navigator, rivers, onFinish };

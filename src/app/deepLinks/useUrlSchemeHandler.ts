@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import { deepLinkingLogger } from '../../utils/logger';
 import { parseUrl } from '../../framework/navigation/deepLinks';
 import { chooseHandler, type HandlerChoice } from './schemeHandlers';
 import type { OnFinish, SchemeHandlerArgs, SchemeQuery } from './types';
 import { LINK_TIMEOUT_MS, describeError, useGiveUpLink } from './useGiveUpLink';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const selectPlugins = (state: MivoState) => state.plugins;
 
@@ -18,7 +18,7 @@ function useNoSchemeHook(_args: SchemeHandlerArgs): void {}
  * (the listener keys it by the link): the handler chosen at mount stays its handler.
  */
 export function useUrlSchemeHandler({ url, onFinish }: { url: string; onFinish: OnFinish }): void {
-  const plugins = useSelector(selectPlugins);
+  const plugins = useMivoSelector(selectPlugins);
   // The link is parsed once: the query parser is the one place that percent-decodes it.
   const [link] = useState<{ query: SchemeQuery; choice: HandlerChoice }>(() => {
     const { host, query } = parseUrl(url);

@@ -38,7 +38,8 @@ describe('startApp', () => {
     expect(window.__vantrell?.store.getState()).toBe(state);
     expect(window.__vantrell?.actionTypes().slice(0, 3)).toEqual(['appData/merge', 'LOAD_STYLES', 'LOAD_COMPONENTS']);
     // The shell is mounted: the life cycle it carries launches the app.
-    await waitFor(() => expect(app.store.getState().appState.appLaunched).toBe(true));
+    // The whole app mounts here: on a busy machine that takes more than the default second.
+    await waitFor(() => expect(app.store.getState().appState.appLaunched).toBe(true), { timeout: 15_000 });
     expect(root.childElementCount).toBeGreaterThan(0);
     (run.mock.results[0].value as { unmount(): void }).unmount();
   });

@@ -1,15 +1,15 @@
-import type { ComponentType } from 'react';
+import type { LooseComponent } from '../../types/plugins';
 
 export const APP_NAME = 'VantrellApp';
 
 /** The two operations used of the toolkit's app registry. */
 export interface AppRegistryLike {
-  registerComponent(name: string, getComponent: () => ComponentType<any>): unknown;
+  registerComponent(name: string, getComponent: () => LooseComponent): unknown;
   runApplication(name: string, parameters: { rootTag: Element | null; initialProps?: Record<string, unknown> }): unknown;
 }
 
 export interface RenderMivoAppOptions {
-  App?: ComponentType<any>;
+  App?: LooseComponent;
   AppRegistry?: AppRegistryLike;
   /** Web: the id of the document element to run the app in. */
   appMountId?: string;

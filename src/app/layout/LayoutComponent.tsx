@@ -1,6 +1,5 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getNavigationProps, moduleMembers, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
@@ -11,6 +10,7 @@ import { Screen } from './Screen';
 import { Transitioner } from './Transitioner';
 import { transitionConfig } from './transitionConfig';
 import { isMenuVisible } from './visibility';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 /** The menu-toggle context's members and setters, as its consumer hands them over. */
 export interface MenuSignalProps {
@@ -42,8 +42,8 @@ function findVideoModal(plugins: PluginCollection): ComponentType<any> | undefin
 
 /** Draws the navigation state: the current screen in its transition, the video modal and the menu. */
 export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpenMenu, setCloseMenu }: MenuSignalProps) {
-  const plugins = useSelector(selectPlugins) as PluginCollection;
-  const appReady = useSelector(selectAppReady);
+  const plugins = useMivoSelector(selectPlugins) as PluginCollection;
+  const appReady = useMivoSelector(selectAppReady);
   const navigator = useNavigation();
   const dimensions = useScreenDimensions();
   const isRTL = useIsRTL();

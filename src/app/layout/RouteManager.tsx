@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { getPathAttributes } from '../../framework/navigation/routes';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { coreAppLogger } from '../../utils/logger';
 import { TestId } from './TestId';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 export interface RouteManagerProps {
   pathname: string;
@@ -17,7 +17,7 @@ const selectScreenResolver = (state: MivoState) => state.components?.ScreenResol
 
 /** Draws the screen that the last pair of the route names. */
 export function RouteManager({ pathname, screenData, ...rest }: RouteManagerProps) {
-  const ScreenResolver = useSelector(selectScreenResolver);
+  const ScreenResolver = useMivoSelector(selectScreenResolver);
   const attributes = getPathAttributes({ pathname });
   const { screenType, screenId } = attributes[attributes.length - 1] ?? {};
   if (!ScreenResolver) {

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, type MutableRefObject } from 'react';
-import { useSelector } from 'react-redux';
 import { findPluginByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { MivoState } from '../../types/store';
 import { useDimensions } from '../../utils/device';
 import { ORIENTATIONS, allowedOrientationsForScreen, getOrientation, releaseOrientationsForScreen } from '../../utils/orientation';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const selectPlugins = (state: MivoState) => state.plugins;
 const selectTabletPortrait = (state: MivoState) => !!(state.appData as Record<string, unknown> | undefined)?.isTabletPortrait;
@@ -30,8 +30,8 @@ export interface OrientationHandlerArgs {
 
 /** Asks the host for the orientation that the frame's route wants; holds the last one asked for. */
 export function useOrientationHandler({ pathname, screenData }: OrientationHandlerArgs): MutableRefObject<number> {
-  const plugins = useSelector(selectPlugins);
-  const tabletPortrait = useSelector(selectTabletPortrait);
+  const plugins = useMivoSelector(selectPlugins);
+  const tabletPortrait = useMivoSelector(selectTabletPortrait);
   const { deviceInfo } = useDimensions('screen', { deviceInfo: true });
   const tabletLandscape = deviceInfo?.isTablet === true && !tabletPortrait;
   const remembered = useRef<number>(tabletLandscape ? ORIENTATIONS.landscapeSensor : ORIENTATIONS.portrait);

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { getHost, type AppStateStatus } from '../../host';
 import { setAppState } from '../../store';
 import { getAppStatePlugins, runAppStatePlugins } from './appStatePlugins';
+import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
 
 const selectPlugins = (state: { plugins?: unknown }) => state.plugins;
 
@@ -14,8 +14,8 @@ interface RecordedAppState {
 /** Hands every operating-system app-state change to the app-state plugins and to the store. */
 export function withAppManager<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function AppManager(props: P) {
-    const dispatch = useDispatch();
-    const plugins = useSelector(selectPlugins);
+    const dispatch = useMivoDispatch();
+    const plugins = useMivoSelector(selectPlugins);
     const pluginsAtMount = useRef(plugins);
     // Read once, when the manager is built.
     const [recorded] = useState<RecordedAppState>(() => {

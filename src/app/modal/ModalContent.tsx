@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import { componentsLogger } from '../../utils/logger';
 import { ModalBottomSheet } from './ModalBottomSheet';
+import { useMivoSelector } from '../../utils/storeHooks';
+import type { LooseComponent } from '../../types/plugins';
 
 export const modalLogger = componentsLogger.addSubsystem('Modal');
 
@@ -14,18 +14,18 @@ export interface ModalScreenProps {
   [prop: string]: unknown;
 }
 
-type BottomSheetScreen = { ModalBottomSheetContent: ComponentType<any>; modalBottomSheetContentProps?: Record<string, unknown> };
+type BottomSheetScreen = { ModalBottomSheetContent: LooseComponent; modalBottomSheetContentProps?: Record<string, unknown> };
 
 function isBottomSheet(screenData: unknown): screenData is BottomSheetScreen {
   return !!screenData && typeof screenData === 'object' && !!(screenData as BottomSheetScreen).ModalBottomSheetContent;
 }
 
 // The screen resolver comes from the components map, as for the river: neither imports the other.
-const selectScreenResolver = (state: MivoState) => state.components?.ScreenResolver as ComponentType<any> | undefined;
+const selectScreenResolver = (state: MivoState) => state.components?.ScreenResolver as LooseComponent | undefined;
 
 /** The bottom sheet, or the modal's screen as the screen resolver draws it. */
 export function ModalContent({ modalScreenProps }: { modalScreenProps: ModalScreenProps }) {
-  const ScreenResolver = useSelector(selectScreenResolver);
+  const ScreenResolver = useMivoSelector(selectScreenResolver);
   const { screenData } = modalScreenProps;
   if (isBottomSheet(screenData)) {
     return (

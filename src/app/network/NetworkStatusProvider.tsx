@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import type { MivoState } from '../../types/store';
 import type { ConnectionStatus, ConnectionType, NetworkState } from '../../types/network';
 import { networkInfo } from './networkInfo';
 import { callAllWith, getNetworkHooks, isOnline } from './networkHooks';
 import { NetworkStatusContext } from './NetworkStatusContext';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const selectPlugins = (state: MivoState) => state.plugins;
 
@@ -14,7 +14,7 @@ interface Seen {
 }
 
 export function NetworkStatusProvider({ children }: { children?: ReactNode }) {
-  const plugins = useSelector(selectPlugins);
+  const plugins = useMivoSelector(selectPlugins);
   // Fixed at mount: a registry loaded later does not change the hooks.
   const [hooks] = useState(() => getNetworkHooks(plugins));
   const [state, setState] = useState<NetworkState | null>(null);

@@ -4,6 +4,7 @@ import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { errorBoundaryLogger } from '../../utils/logger';
 import { ErrorScreen } from './ErrorScreen';
+import type { LooseComponent } from '../../types/plugins';
 
 export interface ErrorBoundaryProps {
   components?: Record<string, unknown> | null;
@@ -31,13 +32,12 @@ function messageOf(error: unknown): string {
  */
 export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   // Taken once: a components map loaded later does not change the error screen.
-  private readonly DisplayError: ComponentType<any> | undefined;
+  private readonly DisplayError: LooseComponent | undefined;
 
   constructor(props: ErrorBoundaryProps) {
     super(props);
     const candidate = props.components?.DisplayError;
-    this.DisplayError =
-      typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as ComponentType<any>) : undefined;
+    this.DisplayError = typeof candidate === 'function' || (typeof candidate === 'object' && candidate !== null) ? (candidate as LooseComponent) : undefined;
     this.state = { caught: false, error: null, info: null, route: props.route };
   }
 

@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { VANTRELL_EVENTS, sendVantrellEvent } from '../../host/communication';
 import { homeRiverSelector } from '../../framework/navigation/selectors';
 import { getHost } from '../../host';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { useAnalytics } from '../../utils/analytics';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const selectRivers = (state: MivoState) => state.rivers;
 
 /** Handles the hardware back button for the whole app; every press counts as handled. */
 export function InteractionManager({ children }: { children?: ReactNode }) {
   const navigator = useNavigation();
-  const rivers = useSelector(selectRivers);
+  const rivers = useMivoSelector(selectRivers);
   const analytics = useAnalytics(null);
   // The handler is made again on a route change only; it reads the latest of the rest.
   const latest = useRef({ navigator, rivers, analytics });

@@ -1,20 +1,21 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import { Spinner } from '../../framework/footer/Spinner';
 import type { MivoState } from '../../types/store';
 import { ErrorScreen } from './ErrorScreen';
+import { useMivoSelector } from '../../utils/storeHooks';
+import type { LooseComponent } from '../../types/plugins';
 
 const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
-const selectDisplayError = (state: MivoState) => state.components?.DisplayError as ComponentType<any> | undefined;
+const selectDisplayError = (state: MivoState) => state.components?.DisplayError as LooseComponent | undefined;
 
 const isRoot = (route: string | undefined) => route === undefined || route === '/' || route === '';
 
 /** Covers the screen until the app has launched and the navigator has left "/". */
 export function Loader({ children }: { children?: ReactNode }) {
-  const launched = useSelector(selectLaunched);
-  const DisplayError = useSelector(selectDisplayError);
+  const launched = useMivoSelector(selectLaunched);
+  const DisplayError = useMivoSelector(selectDisplayError);
   const navigator = useNavigation();
   if (launched && !isRoot(navigator?.currentRoute)) return <>{children}</>;
   // The home river could not be shown: the route stays "/", and a spinner would turn forever.

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, type DependencyList, type EffectCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { moduleMembers, pluginList, type LookupPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { MivoState } from '../../types/store';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 /** The effects a plugin's screen hook may use: both run again whenever the route changes. */
 export interface ScreenHookEffects {
@@ -17,7 +17,7 @@ const hasScreenHook = (plugin: LookupPlugin): plugin is ScreenHookPlugin => type
 
 /** Runs every plugin's `useScreenHook`, in registry order, with effects tied to the route. */
 export function usePluginScreenHooks(route: string): void {
-  const plugins = useSelector(selectPlugins);
+  const plugins = useMivoSelector(selectPlugins);
   const hookPlugins = useMemo(() => pluginList(plugins as PluginCollection).filter(hasScreenHook), [plugins]);
   const effects = useMemo<ScreenHookEffects>(
     () => ({

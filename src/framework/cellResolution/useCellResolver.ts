@@ -1,25 +1,17 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
-import type { PluginCollection } from '../plugins/pluginLookup';
-import type { AppStyles, CellStyles } from '../../types/config';
 import type { CellRenderer } from '../../types/cells';
 import type { Component } from '../../types/layout';
 import { useDimensions } from '../../utils/device';
 import { useIsRTL } from '../../utils/locale';
 import { cellRendererCache, cellRendererCacheKey, stylesKeyText } from './cellRendererCache';
 import { CellRendererResolver } from './CellRendererResolver';
-
-interface CellSlices {
-  plugins?: PluginCollection;
-  styles?: AppStyles | null;
-  cellStyles?: CellStyles | null;
-}
+import { useMivoSelector } from '../../utils/storeHooks';
 
 /** The component's cell renderer through the app-wide cache; the caller redraws when its inputs change. */
 export function useCellResolver({ component }: { component?: Component | null }): CellRenderer | undefined {
-  const plugins = useSelector((state: CellSlices) => state.plugins);
-  const styles = useSelector((state: CellSlices) => state.styles);
-  const cellStyles = useSelector((state: CellSlices) => state.cellStyles);
+  const plugins = useMivoSelector((state) => state.plugins);
+  const styles = useMivoSelector((state) => state.styles);
+  const cellStyles = useMivoSelector((state) => state.cellStyles);
   const isRTL = useIsRTL();
   // Read only so that a rotation draws the caller again; the size is not part of the key.
   useDimensions('screen');

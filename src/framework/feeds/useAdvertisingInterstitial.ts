@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useNavigation } from '../navigation/useNavigation';
 import { isIOS } from '../../utils/platform';
 import { findPlugin } from '../../pipes/utils/providers';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const ADS_PLUGIN = 'google-admob-ads-vt';
 
 /** Opens the interstitial advertisement hook in a modal when the screen on show asks for one. */
 export function useAdvertisingInterstitial(): void {
   const navigator = useNavigation();
-  const plugins = useSelector((state: any) => state?.plugins);
+  const plugins = useMivoSelector((state) => state?.plugins);
   const screenData = navigator?.screenData as Record<string, any> | undefined;
   const route = navigator?.currentRoute;
   const screenId = screenData?.id;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { DataSourceMapping, PipesRequestParams } from '../../types/pipes';
 import { getContext } from '../../pipes/context/getContext';
 import { RequestBuilder, type PipesEndpoints } from '../../pipes/v2/RequestBuilder';
 import { logger } from './loggers';
 import { useInflatedUrl } from './useInflatedUrl';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const NO_MAPPING: DataSourceMapping = {};
 
@@ -20,8 +20,8 @@ interface Built {
  */
 export function useBuildPipesUrl({ url, mapping = NO_MAPPING }: { url?: string | null; mapping?: DataSourceMapping }) {
   const inflated = useInflatedUrl({ feedUrl: url, mapping });
-  const endpoints = useSelector((state: any) => state?.pipesEndpoints as PipesEndpoints);
-  const appData = useSelector((state: any) => state?.appData as Record<string, unknown> | undefined);
+  const endpoints = useMivoSelector((state) => state?.pipesEndpoints as PipesEndpoints);
+  const appData = useMivoSelector((state) => state?.appData as Record<string, unknown> | undefined);
   const [built, setBuilt] = useState<Built | null>(null);
 
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { DataSourceMapping, FeedLoaderResult, MivoPipesData, PipesOptions } from '../../types/pipes';
 import { mivoPipesSelector } from '../../pipes/selectors';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
 import { feedLoaderLogger } from './loggers';
 import { useInflatedUrl } from './useInflatedUrl';
+import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
 
 export interface FeedLoaderArgs {
   feedUrl?: string | null;
@@ -18,9 +18,9 @@ export interface FeedLoaderArgs {
  * the record exists, so that refresh timers and listeners bound to them stay bound.
  */
 export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoaderArgs): FeedLoaderResult {
-  const dispatch = useDispatch();
+  const dispatch = useMivoDispatch();
   const url = useInflatedUrl({ feedUrl, mapping });
-  const record: MivoPipesData | undefined = useSelector((state: any) => (url ? mivoPipesSelector(state)[url] : undefined));
+  const record: MivoPipesData | undefined = useMivoSelector((state) => (url ? mivoPipesSelector(state)[url] : undefined));
 
   const options = useRef(pipesOptions);
   options.current = pipesOptions;

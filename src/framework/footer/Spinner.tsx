@@ -1,11 +1,10 @@
 import type { ComponentProps } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useTheme } from '../theme';
-import type { MivoState } from '../../types/store';
 import { fixColorHexCode } from '../../utils/styles';
 import { styleKeys } from '../styleKeys';
 import { isRecord } from '../../utils/object';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 export type SpinnerProps = ComponentProps<typeof ActivityIndicator>;
 
@@ -25,7 +24,7 @@ function stylesSpinnerColor(styles: unknown): string | undefined {
 /** The themed activity indicator; props given to it win over the theme. */
 export function Spinner(props: SpinnerProps) {
   const theme = useTheme();
-  const styles = useSelector((state: MivoState) => state.styles);
+  const styles = useMivoSelector((state) => state.styles);
   const themeColor = theme?.loading_spinner_color;
   const themeSize = theme?.loading_spinner_size;
   const color = isSet(themeColor) ? themeColor : stylesSpinnerColor(styles);

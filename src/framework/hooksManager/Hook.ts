@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
 import type { HookEntry } from '../../types/layout';
-import type { HookCallback, HookCallbackResult, HookPluginModule } from '../../types/plugins';
+import type { HookCallback, HookCallbackResult, HookPluginModule, LooseComponent } from '../../types/plugins';
 import { HOOKS_EVENTS, HOOKS_TRANSITION_TYPE, type HookEvent } from './constants';
 import type { HookEventMap, HookEventName } from './events';
 
@@ -47,9 +46,9 @@ export class Hook {
     return transition === HOOKS_TRANSITION_TYPE.MODAL;
   }
 
-  getModalContainer(): ComponentType<any> | undefined {
+  getModalContainer(): LooseComponent | undefined {
     const container = this.module?.ModalContainer;
-    return typeof container === 'function' || (container && typeof container === 'object') ? (container as ComponentType<any>) : undefined;
+    return typeof container === 'function' || (container && typeof container === 'object') ? (container as LooseComponent) : undefined;
   }
 
   /** Whether the hook has already called back (or failed); later calls are ignored. */

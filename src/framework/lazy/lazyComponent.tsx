@@ -1,6 +1,6 @@
 // Code a phone does not draw at start (TV packages, players, screens reached by navigation) is a
 // chunk of its own, loaded when it is first drawn.
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { lazyLogger } from './logger';
 
 export type LoadComponent<P> = () => Promise<ComponentType<P>>;
@@ -15,19 +15,18 @@ export interface LazyComponentOptions {
   Loading?: ComponentType;
 }
 
-export type LazyComponent<P> = ComponentType<P & LazyDrawnProps> & {
+export type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts loading the chunk; the same promise for every caller. */
   preload: () => Promise<ComponentType<P>>;
 };
 
 /**
  * A component whose code loads on first draw. Until it arrives `Loading` is drawn; a chunk that
- * fails to load is logged once and reported through `onLoadFailed`, so the river counts the
- * component as done, and it draws nothing.
+ * fails to load (offline, a new release) is logged and reported through `onLoadFailed`, so the
+ * river counts the component as done, and it draws nothing; a later drawing tries again.
  */
 export function lazyComponent<P extends object>(identifier: string, load: LoadComponent<P>, { Loading }: LazyComponentOptions = {}): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let failure: { error: unknown } | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = () => {
@@ -37,7 +36,8 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
         return component;
       },
       (error: unknown) => {
-        failure = { error };
+        // Forgotten, so that the next drawing asks again.
+        pending = null;
         lazyLogger.error({ message: `Could not load the code of ${identifier}`, data: { identifier }, error });
         throw error;
       },
@@ -45,18 +45,19 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
     return pending;
   };
 
-  function Lazy(props: P & LazyDrawnProps) {
+  function Lazy(props: P) {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setSettled] = useState(false);
-    const { onLoadFailed } = props;
+    const { onLoadFailed } = props as LazyDrawnProps;
     useEffect(() => {
       if (loaded) return undefined;
       let mounted = true;
       preload().then(
         () => mounted && setSettled(true),
-        () => {
+        (error: unknown) => {
           if (!mounted) return;
-          setSettled(true);
-          onLoadFailed?.(failure as { error: unknown });
+          setFailure({ error });
+          onLoadFailed?.({ error });
         },
       );
       return () => {

@@ -1,10 +1,9 @@
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { MivoState } from '../../types/store';
 import { ThemeManager } from '../theme/ThemeManager';
 import { useTheme } from '../theme/useTheme';
 import { NavigationProvider } from './NavigationProvider';
 import { useNavigation } from './useNavigation';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 function RouteReadout() {
   const navigator = useNavigation();
@@ -20,7 +19,7 @@ function RouteReadout() {
 
 /** The theme manager and the navigation provider over a read-out of the route; mounted inside the store's provider. */
 export function NavigationProbe() {
-  const plugins = useSelector((state: MivoState) => state.plugins);
+  const plugins = useMivoSelector((state) => state.plugins);
   return (
     <ThemeManager plugins={plugins}>
       <NavigationProvider>

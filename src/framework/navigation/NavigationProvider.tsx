@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { focusManager } from '../focus/focusManager';
 import { useContentTypes } from '../../store/hooks';
 import type { MivoState } from '../../types/store';
@@ -11,6 +10,7 @@ import { NavigationContext } from './NavigationContext';
 import { initialState, navigationReducer } from './navigationReducer';
 import { isNonFocusableScreen } from './routes';
 import type { NavigationAction } from '../../types/navigation';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const selectRivers = (state: MivoState) => state.rivers;
 const selectPlugins = (state: MivoState) => state.plugins;
@@ -19,10 +19,10 @@ const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
 
 /** Owns where the user is; publishes it with its operations as the `navigator`. */
 export function NavigationProvider({ children }: { children?: ReactNode }) {
-  const rivers = useSelector(selectRivers);
-  const plugins = useSelector(selectPlugins);
-  const layoutVersion = useSelector(selectLayoutVersion);
-  const appLaunched = useSelector(selectLaunched);
+  const rivers = useMivoSelector(selectRivers);
+  const plugins = useMivoSelector(selectPlugins);
+  const layoutVersion = useMivoSelector(selectLayoutVersion);
+  const appLaunched = useMivoSelector(selectLaunched);
   const contentTypes = useContentTypes();
 
   // Hook handlers run long after the move that made them: they read the latest

@@ -1,12 +1,11 @@
-import { useSelector } from 'react-redux';
 import { getPathAttributes } from './routes';
 import { useNavigation } from './useNavigation';
-import type { MivoState } from '../../types/store';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 /** The record of the current screen: its river, else the navigator's screen data, else an empty record. */
 export function useCurrentScreenData(): Record<string, any> {
   const navigator = useNavigation();
-  const rivers = useSelector((state: MivoState) => state.rivers);
+  const rivers = useMivoSelector((state) => state.rivers);
   const attributes = getPathAttributes({ pathname: navigator?.currentRoute });
   const id = attributes[attributes.length - 1]?.screenId;
   if (id !== undefined && rivers && Object.prototype.hasOwnProperty.call(rivers, id)) return rivers[id];

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import type { PluginManifest } from '../../types/manifest';
 import { populateConfigurationValues } from '../../utils/configurationValues';
 import { useLocalizedStrings } from '../../utils/locale';
-import { pluginList, type PluginCollection } from './pluginLookup';
+import { pluginList } from './pluginLookup';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** A plugin's values read through its manifest's custom fields, and its strings. */
 export function usePluginConfiguration(identifier: string, manifest: PluginManifest | null | undefined) {
-  const plugins = useSelector((state: { plugins?: PluginCollection }) => state.plugins);
+  const plugins = useMivoSelector((state) => state.plugins);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again when the plugins change; the identifier is fixed per caller
   const plugin = useMemo(() => pluginList(plugins).find((p) => p?.identifier === identifier), [plugins]);
   const fields = manifest?.custom_configuration_fields;

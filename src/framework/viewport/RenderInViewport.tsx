@@ -1,10 +1,11 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
+import type { LooseComponent } from '../../types/plugins';
 
 export interface RenderInViewportProps {
   inViewport: boolean;
   lazyLoadingEnabled?: boolean;
-  Component: ComponentType<any>;
+  Component: LooseComponent;
   id: string | number;
   [prop: string]: unknown;
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS, type HostSettings } from '../settings';
 import { createBrowserHost, type BrowserHost } from './browserHost';
+import type { ShareContent } from '../types';
+import { SHARE_SHEET_TEST_ID } from './shareSheet';
 
 let host: BrowserHost | undefined;
 
@@ -126,17 +128,65 @@ describe('browser host', () => {
     expect(h.isRTL()).toBe(false);
   });
 
-  it('shares through navigator.share when there is one', async () => {
+  it.each<[string, ShareContent, ShareData]>([
+    [
+      'android content: text and title',
+      { title: 'Who won? Derby', message: 'Who won? Derby https://x/1' },
+      { title: 'Who won? Derby', text: 'Who won? Derby https://x/1' },
+    ],
+    ['other content: text and url', { message: 'm', url: 'https://x' }, { text: 'm', url: 'https://x' }],
+  ])('shares %s through navigator.share when there is one', async (_name, content, data) => {
     const h = make();
-    expect(await h.share({ message: 'm', url: 'https://x' })).toBe(false);
     const share = vi.fn(async () => undefined);
     Object.defineProperty(window.navigator, 'share', { configurable: true, value: share });
     try {
-      expect(await h.share({ title: 't', message: 'm', url: 'https://x' })).toBe(true);
-      expect(share).toHaveBeenCalledWith({ title: 't', text: 'm', url: 'https://x' });
+      expect(await h.share(content)).toBe(true);
+      expect(share).toHaveBeenCalledWith(data);
+      expect(h.recorders.shared).toEqual([content]);
+      expect(document.querySelector(`[data-testid="${SHARE_SHEET_TEST_ID}"]`)).toBeNull();
     } finally {
       delete (window.navigator as unknown as Record<string, unknown>).share;
     }
+  });
+
+  describe('without navigator.share', () => {
+    afterEach(() => {
+      document.querySelector(`[data-testid="${SHARE_SHEET_TEST_ID}"]`)?.remove();
+      delete (window.navigator as unknown as Record<string, unknown>).clipboard;
+    });
+
+    const sheetPart = (part: string) => document.querySelector<HTMLElement>(`[data-testid="${SHARE_SHEET_TEST_ID}-${part}"]`);
+
+    it.each<[string, ShareContent, string, string]>([
+      ['the link at the end of an android message', { title: 'Who won? Derby', message: 'Who won? Derby https://x/1' }, 'Who won? Derby', 'https://x/1'],
+      ['the url of other content', { message: 'Derby', url: 'https://x/2' }, 'Derby', 'https://x/2'],
+    ])('shows the sheet with the text and %s, and copies the link', async (_name, content, text, link) => {
+      const writeText = vi.fn(async () => undefined);
+      Object.defineProperty(window.navigator, 'clipboard', { configurable: true, value: { writeText } });
+      const h = make();
+      expect(await h.share(content)).toBe(true);
+      expect(sheetPart('text')?.textContent).toBe(text);
+      expect(sheetPart('link')?.textContent).toBe(link);
+      sheetPart('copy')!.click();
+      expect(writeText).toHaveBeenCalledWith(link);
+      sheetPart('close')!.click();
+      expect(document.querySelector(`[data-testid="${SHARE_SHEET_TEST_ID}"]`)).toBeNull();
+      expect(h.recorders.shared).toEqual([content]);
+    });
+
+    it('selects the link for copying when there is no clipboard', async () => {
+      const h = make();
+      await h.share({ message: 'Derby', url: 'https://x/2' });
+      sheetPart('copy')!.click();
+      expect(window.getSelection()?.toString()).toBe('https://x/2');
+    });
+
+    it('shows a text without a link and no copy button', async () => {
+      const h = make();
+      await h.share({ message: 'Just text' });
+      expect(sheetPart('text')?.textContent).toBe('Just text');
+      expect(sheetPart('copy')).toBeNull();
+    });
   });
 
   it('records host events and analytics', () => {

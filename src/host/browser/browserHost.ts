@@ -9,6 +9,7 @@ import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { hostLogger, type HostSettings } from '../settings';
 import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, RuntimeKeyValueStore } from '../types';
 import { showDialog } from './dialog';
+import { showShareSheet } from './shareSheet';
 import { watchBackPresses } from './backPresses';
 import { watchFragmentLinks } from './fragmentLinks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
@@ -159,9 +160,22 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     share: async (content) => {
       recorders.shared.push(content);
       const nav = win.navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-      if (typeof nav.share !== 'function') return false;
+      if (typeof nav.share !== 'function') {
+        // Browsers without a share sheet get the app's own.
+        try {
+          showShareSheet(win.document, content);
+          return true;
+        } catch (error) {
+          hostLogger.warning({ message: 'Cannot show the share sheet', data: { error: String(error) } });
+          return false;
+        }
+      }
+      const data: ShareData = {};
+      if (content.title !== undefined) data.title = content.title;
+      if (content.message !== undefined) data.text = content.message;
+      if (content.url !== undefined) data.url = content.url;
       try {
-        await nav.share({ title: content.title, text: content.message, url: content.url });
+        await nav.share(data);
         return true;
       } catch {
         return false;

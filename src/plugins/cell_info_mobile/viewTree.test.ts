@@ -3,12 +3,28 @@ import type { ElementDescriptor } from '../../types/cells';
 
 const THEME = { component_padding_left: 16, component_padding_right: 12 };
 
-// A fresh module graph per platform: the package chooses its field copy on first use.
+type Graph = { cell: typeof import('.'); host: typeof import('../../host'); memory: typeof import('../../host/memory') };
+const graphs = new Map<string, Graph>();
+const PLATFORMS = ['android', 'tvos', 'samsung_tv', 'web', 'android_tv'];
+
+// One module graph per platform, as the package chooses its field copy on first use. They are
+// loaded one after another before the tests, so that no load overlaps another's reset.
+beforeAll(async () => {
+  for (const platform of PLATFORMS) {
+    vi.resetModules();
+    const [host, memory] = await Promise.all([import('../../host'), import('../../host/memory')]);
+    host.installHost(memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
+    const cell = await import('.');
+    cell.getStyles();
+    graphs.set(platform, { cell, host, memory });
+  }
+}, 120_000);
+
+// The graph's own host is installed again before each use, for what is read at build time.
 async function cellOn(platform: string) {
-  vi.resetModules();
-  const [host, memory] = await Promise.all([import('../../host'), import('../../host/memory')]);
-  host.installHost(memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
-  return import('.');
+  const graph = graphs.get(platform)!;
+  graph.host.installHost(graph.memory.createMemoryHost({ settings: { platform: platform as PlatformKey } }));
+  return graph.cell;
 }
 
 async function tree(platform: string, styles: Record<string, unknown> = {}, assets: Record<string, unknown> = {}, theme: Record<string, unknown> = THEME) {

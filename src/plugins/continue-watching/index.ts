@@ -1,8 +1,21 @@
-// Continue watching: an action plugin and a player hook. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
-import type { PluginRecord } from '../../types/plugins';
+// Continue watching: a player hook, an action plugin and the data source of its feed.
+import type { ActionPluginModule } from '../../types/cells';
+import type { HookPluginModule, PluginRecord } from '../../types/plugins';
+import { Context, ContinueWatchingContextProvider } from './Context';
+import { Manager } from './Manager';
+import { playerHook } from './playerHook';
 
-export const continueWatching = placeholderModule('action_player_hook', 'continue-watching', { actionName: 'continue watching', initialState: true });
+export const continueWatching: ActionPluginModule & HookPluginModule = {
+  actionName: 'continue watching',
+  hasPlayerHook: true,
+  isFlowBlocker: false,
+  run: playerHook,
+  contextProvider: ContinueWatchingContextProvider,
+  context: Context,
+  // Plain functions over the one manager (the one of the moment, for tests that reset it).
+  getDataSource: () => Manager.getInstance().getDataSource(),
+  addDataSourceListener: (listener: () => void) => Manager.getInstance().addDataSourceListener(listener),
+};
 
 export const continueWatchingPlugin: PluginRecord<typeof continueWatching> = {
   module: continueWatching,
@@ -10,3 +23,20 @@ export const continueWatchingPlugin: PluginRecord<typeof continueWatching> = {
   identifier: 'continue-watching',
   type: 'general',
 };
+
+export { Context, ContinueWatchingContextProvider } from './Context';
+export { Manager, FEED_ID } from './Manager';
+export { TrackedItem } from './TrackedItem';
+export { playerHook } from './playerHook';
+export { MANIFESTS, VERSION } from './manifest';
+export {
+  NAMESPACE,
+  STORAGE_KEY,
+  getManifestProperties,
+  getPluginConfigurations,
+  initializeConfig,
+  itemsMatch,
+  validateMaxItems,
+  validateUpdateFrequency,
+} from './config';
+export { loadItemsFromStorage, setItemsInStorage, setItemInStorage, removeItemFromStorage } from './storage';

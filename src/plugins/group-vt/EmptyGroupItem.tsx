@@ -1,13 +1,13 @@
 import { memo, useEffect, type ComponentType } from 'react';
 import { deepEqual, useCellResolver, useComponentResolver } from '../../framework';
-import type { UiComponentModule } from '../../types/plugins';
-import type { UIComponentProps } from '../../types/uiComponent';
 import type { GroupItemProps } from './GroupItem';
 
 /** A child that stands in while the group has no entries; it gets no share of the feed. */
 function EmptyGroupItemUnit(props: GroupItemProps) {
   const { item, onLoadFinished } = props;
-  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as UiComponentModule | undefined;
+  // Drawn with the inputs it was given, without a position or a share of the feed.
+  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as
+    ComponentType<Record<string, unknown>> | undefined;
   const CellRenderer = useCellResolver({ component: item });
 
   // Drawn counts as loaded: the child's own component may never report, having no data.
@@ -17,9 +17,7 @@ function EmptyGroupItemUnit(props: GroupItemProps) {
   }, []);
 
   if (!Implementation) return null;
-  // It takes the group item's own props as they are: no index of a share of the feed.
-  const Drawn = Implementation as unknown as ComponentType<GroupItemProps & Partial<UIComponentProps>>;
-  return <Drawn {...props} data={undefined} component={item} CellRenderer={CellRenderer} />;
+  return <Implementation {...props} data={undefined} component={item} CellRenderer={CellRenderer} />;
 }
 
 export const EmptyGroupItem = memo(EmptyGroupItemUnit, deepEqual);

@@ -1,7 +1,7 @@
-import { memo, useEffect } from 'react';
-import { deepEqual, useCellResolver, useComponentResolver, type UIComponentPipesData } from '../../framework';
+import { memo, useEffect, type ComponentType } from 'react';
+import { deepEqual, useCellResolver, useComponentResolver } from '../../framework';
+import type { UIComponentPipesData, UIComponentProps } from '../../types/uiComponent';
 import type { Component } from '../../types/layout';
-import type { UiComponentModule } from '../../types/plugins';
 import type { Navigator } from '../../types/navigation';
 
 export interface GroupItemProps {
@@ -19,7 +19,8 @@ export interface GroupItemProps {
 
 /** One child of a group, fed its share of the group's feed; it counts as loaded once drawn. */
 function GroupItemUnit({ item, index, groupId, navigator, onLoadFinished, data, onLoadFailed, loadNextData, groupHasData }: GroupItemProps) {
-  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as UiComponentModule | undefined;
+  // A child's implementation is a UI component of the river's contract.
+  const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as ComponentType<UIComponentProps> | undefined;
   const CellRenderer = useCellResolver({ component: item });
 
   useEffect(() => {

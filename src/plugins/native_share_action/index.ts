@@ -1,8 +1,17 @@
-// The native share action. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
+import type { ActionPluginModule } from '../../types/cells';
 import type { PluginRecord } from '../../types/plugins';
+import { ShareContext, ShareContextProvider } from './ShareContext';
 
-export const nativeShareAction = placeholderModule('action', 'native_share_action', { actionName: 'native share', initialState: false });
+export const nativeShareAction: ActionPluginModule = {
+  actionName: 'native share',
+  contextProvider: ShareContextProvider,
+  context: ShareContext,
+};
+
+export { ShareContext, ShareContextProvider, PLUGIN_IDENTIFIER } from './ShareContext';
+export { shareContent, fillTemplate } from './shareContent';
+export { shareManifest, VERSION } from './manifest';
+export { packageDescription } from './packageDescription';
 
 export const nativeShareActionPlugin: PluginRecord<typeof nativeShareAction> = {
   module: nativeShareAction,

@@ -10,6 +10,7 @@ import { RiverTestHarness } from '../../river/testing';
 import type { Feed } from '../../types/feed';
 import type { River } from '../../types/layout';
 import { TabsVisibilityContext, vantrellTabs } from './index';
+import { preloadRiver } from '../../../test/fixtures/lazyRiver';
 
 const TABS_PLUGIN = { name: 'Tabs', identifier: 'vantrell-tabs', type: 'general', module: vantrellTabs };
 
@@ -65,6 +66,9 @@ const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 beforeEach(() => {
   feeds = createDeferredFeedProvider();
 });
+
+// The screen draws its rivers in its first pass.
+beforeAll(() => preloadRiver());
 
 describe('tabs screen', () => {
   it('shows the feed as tabs, the first active with its river fed by the first tab, and switches on a press', async () => {

@@ -8,6 +8,7 @@ import type { Feed } from '../../types/feed';
 import type { DataSourceProvider, ProviderInterface } from '../../types/provider';
 import type { River } from '../../types/layout';
 import { SearchScreenPlugin } from './SearchScreenPlugin';
+import { preloadRiver } from '../../../test/fixtures/lazyRiver';
 
 // Answers are held until the test gives them, keyed by the query.
 function searchProvider() {
@@ -65,6 +66,9 @@ const type = async (text: string) => {
 };
 const fallbackShown = () => screen.queryByTestId('test-cell-list-fb') !== null;
 const results = () => ['r1', 'r2'].filter((id) => screen.queryByTestId(`test-cell-list-${id}`) !== null);
+
+// The screen draws its rivers in its first pass.
+beforeAll(() => preloadRiver());
 
 describe('search screen', () => {
   it('requests every query at once, shows results from the third character and the fallback below', async () => {

@@ -1,19 +1,12 @@
 // The web-view component: a web page of fixed height between the components of a river.
 // Its code loads as its own chunk when a river first draws it.
-import { useEffect } from 'react';
-import { MivoUIComponent, onDemandComponent, type UIComponentProps } from '../../framework';
+import { MivoUIComponent, lazyComponent, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 
 // Without its code the component reports a failure, so the components after it still show.
-function CodeMissing({ onLoadFailed, error }: UIComponentProps & { error: unknown }) {
-  useEffect(() => onLoadFailed?.({ error }), [onLoadFailed, error]);
-  return null;
-}
-
-const WebviewOnDemand = onDemandComponent<UIComponentProps>(() => import('./WebviewComponent').then(({ WebviewComponent }) => WebviewComponent), {
-  name: 'webview_component',
-  Failed: CodeMissing,
-});
+const WebviewOnDemand = lazyComponent<UIComponentProps>('webview_component', () =>
+  import('./WebviewComponent').then(({ WebviewComponent }) => WebviewComponent),
+);
 
 export const webviewComponent = MivoUIComponent({ Component: WebviewOnDemand, options: { skipOnLoadFinished: true, allowsEmptyDataSource: true } });
 

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import type { HandlePlayableProps, PlayerControllerProps } from '../../types/screens';
-import type { MivoState } from '../../types/store';
 import { useDimensions } from '../../utils/device';
 import { BufferAnimation } from './BufferAnimation';
 import { choosePlayer, findCastPlugin } from './choosePlayer';
 import { screenResolverLogger } from './loggers';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 const PLAYER_CONTROLLER = 'PlayerController';
 
@@ -14,8 +13,8 @@ const PLAYER_CONTROLLER = 'PlayerController';
  * the cast plugin's handler while the device casts. The choice is made once, after mounting.
  */
 export function HandlePlayable({ item, isModal, modalHeight }: HandlePlayableProps) {
-  const plugins = useSelector((state: MivoState) => state.plugins);
-  const components = useSelector((state: MivoState) => state.components);
+  const plugins = useMivoSelector((state) => state.plugins);
+  const components = useMivoSelector((state) => state.components);
   const { width, height } = useDimensions('screen');
   const Player = useMemo(() => choosePlayer(item, plugins), [item, plugins]);
   const cast = useMemo(() => findCastPlugin(plugins), [plugins]);

@@ -1,14 +1,13 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import { findPluginByIdentifier } from '../../framework/plugins/pluginLookup';
 import { isValidElementType } from '../../framework/cells/elements/isElementType';
 import { getHost } from '../../host';
 import type { FeedEntry } from '../../types/feed';
-import type { MivoState } from '../../types/store';
 import { isAllowedLinkAddress, prepareLinkAddress } from './linkAddress';
 import { screenResolverLogger } from './loggers';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 export const WEBVIEW_SCREEN_IDENTIFIER = 'webview_screen_vt';
 /** The pause between going back and handing the address to the system. */
@@ -30,8 +29,8 @@ function webViewScreen(module: unknown): ComponentType<{ screenData: FeedEntry }
 /** Opens a link entry's address in the web-view screen, or outside the app after going back. */
 export function LinkHandler({ screenData }: { screenData?: unknown }) {
   const navigator = useNavigation();
-  const plugins = useSelector((state: MivoState) => state.plugins);
-  const rivers = useSelector((state: MivoState) => state.rivers);
+  const plugins = useMivoSelector((state) => state.plugins);
+  const rivers = useMivoSelector((state) => state.rivers);
   const [link, setLink] = useState<LinkState | null>(null);
   const leaving = useRef(false);
 

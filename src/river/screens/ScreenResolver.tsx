@@ -1,16 +1,15 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
 import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
-import type { MivoState } from '../../types/store';
 import { Favorites } from './Favorites';
 import { HandlePlayable } from './HandlePlayable';
 import { HookRenderer } from './HookRenderer';
 import { LinkHandler } from './LinkHandler';
 import { screenResolverLogger } from './loggers';
 import { resolveScreen } from './resolveScreen';
+import { useMivoSelector } from '../../utils/storeHooks';
 
 function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
   if (!rivers || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(rivers, id)) return null;
@@ -20,9 +19,9 @@ function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
 /** Draws the screen of a type: a special screen, a screen plugin or a default component. */
 export function ScreenResolverComponent(props: ScreenResolverProps) {
   const { screenType, screenId, screenData } = props;
-  const rivers = useSelector((state: MivoState) => state.rivers);
-  const plugins = useSelector((state: MivoState) => state.plugins);
-  const components = useSelector((state: MivoState) => state.components);
+  const rivers = useMivoSelector((state) => state.rivers);
+  const plugins = useMivoSelector((state) => state.plugins);
+  const components = useMivoSelector((state) => state.components);
   const [, setScreenContext] = MivoPipesScreenContext.useMivoPipesContext();
   const hasHookPlugin = !!(screenData && typeof screenData === 'object' && screenData.hookPlugin);
 

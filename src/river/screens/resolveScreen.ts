@@ -1,8 +1,8 @@
-import type { ComponentType } from 'react';
 import { toPascalCase } from '../../framework/navigation/caseConversions';
 import { HOOKS_SCREEN_TYPE, SCREEN_TYPES } from '../../framework/navigation/screenTypes';
 import { findPluginByIdentifier, findPluginByType, type LookupPlugin, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import { isValidElementType } from '../../framework/cells/elements/isElementType';
+import type { LooseComponent } from '../../types/plugins';
 
 export const FAVORITES_SCREEN_TYPE = 'favorites';
 
@@ -11,7 +11,7 @@ export type ScreenResolution =
   | { kind: 'link' }
   | { kind: 'playable' }
   | { kind: 'hook' }
-  | { kind: 'screen'; Component: ComponentType<any>; configuration: unknown; source: 'type' | 'identifier' | 'default' };
+  | { kind: 'screen'; Component: LooseComponent; configuration: unknown; source: 'type' | 'identifier' | 'default' };
 
 export interface ResolveScreenInput {
   screenType: string;
@@ -22,10 +22,10 @@ export interface ResolveScreenInput {
 
 // A module that is a record of members is drawn through its `Component`; drawing the
 // record itself would throw inside the screen.
-function drawable(module: unknown): ComponentType<any> | undefined {
+function drawable(module: unknown): LooseComponent | undefined {
   const inner = module && typeof module === 'object' ? (module as { Component?: unknown }).Component : undefined;
-  if (isValidElementType(inner)) return inner as ComponentType<any>;
-  return isValidElementType(module) ? (module as ComponentType<any>) : undefined;
+  if (isValidElementType(inner)) return inner as LooseComponent;
+  return isValidElementType(module) ? (module as LooseComponent) : undefined;
 }
 
 function fromPlugin(plugin: LookupPlugin | undefined, source: 'type' | 'identifier'): ScreenResolution | null {
@@ -52,6 +52,6 @@ export function resolveScreen({ screenType, hasHookPlugin, plugins, components }
 
   const name = toPascalCase(screenType ?? '');
   const fromMap = components && Object.prototype.hasOwnProperty.call(components, name) ? components[name] : undefined;
-  if (isValidElementType(fromMap)) return { kind: 'screen', Component: fromMap as ComponentType<any>, configuration: undefined, source: 'default' };
+  if (isValidElementType(fromMap)) return { kind: 'screen', Component: fromMap as LooseComponent, configuration: undefined, source: 'default' };
   return null;
 }

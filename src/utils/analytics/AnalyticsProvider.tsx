@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { getAnalyticsFunctions, type AnalyticsFunctions } from './getAnalyticsFunctions';
+import { useMivoSelector } from '../storeHooks';
 
 export type AnalyticsBuilder = (args: { props?: unknown; appData?: unknown }) => AnalyticsFunctions | undefined;
 
@@ -19,6 +19,6 @@ export function selectAppData(state: unknown): unknown {
 /** The caller's senders; rebuilt only when its props object or the app data change. */
 export function useAnalytics(props: unknown): AnalyticsFunctions | undefined {
   const build = useContext(AnalyticsContext);
-  const appData = useSelector(selectAppData);
+  const appData = useMivoSelector(selectAppData);
   return useMemo(() => build({ props, appData }), [build, props, appData]);
 }

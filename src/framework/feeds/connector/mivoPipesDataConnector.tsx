@@ -1,5 +1,4 @@
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { useNavigation } from '../../navigation/useNavigation';
 import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
 import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
@@ -10,8 +9,10 @@ import { MivoPipesSearchContext } from '../../../pipes/contexts/searchContext';
 import { useFeedLoader } from '../useFeedLoader';
 import { useFeedRefresh } from '../useFeedRefresh';
 import { findPlugin } from '../../../pipes/utils/providers';
+import { pluginDataSourceHost } from '../../../pipes/feed/pluginDataSource';
 import { applyItemLimit } from './itemLimit';
 import { resolveDataSource } from './resolveDataSource';
+import { useMivoSelector } from '../../../utils/storeHooks';
 
 export interface ConnectedComponent {
   id?: string;
@@ -42,20 +43,12 @@ function joinRoute(route: string, type: string, id: string): string {
   return `${route === '/' || route === '' ? '' : route.replace(/\/$/, '')}/${type}/${id}`;
 }
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
-}
-
 /** Works out a river item's data-source URL, loads it, keeps it fresh and hands its record on. */
 export function mivoPipesDataConnector<P extends object>(Component: ComponentType<P & DataConnectedProps>) {
   function MivoPipesDataConnector(props: P & DataConnectorProps) {
     const { component, feedUrl, riverId } = props;
     const navigator = useNavigation();
-    const plugins = useSelector((state: any) => state?.plugins);
+    const plugins = useMivoSelector((state) => state?.plugins);
     const currentRoute = navigator?.currentRoute ?? '/';
 
     const nested = riverId !== undefined && riverId !== null && riverId !== '' && String(riverId) !== lastSegment(currentRoute);
@@ -84,7 +77,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
 
     useEffect(() => {
       if (!url || !url.includes('pipesv2://') || !reloadData) return undefined;
-      const module = findPlugin(plugins, hostOf(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
+      const module = findPlugin(plugins, pluginDataSourceHost(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
       if (typeof module?.addDataSourceListener !== 'function') return undefined;
       const remove = module.addDataSourceListener(reloadData);
       return () => {

@@ -64,6 +64,7 @@ export function withLinkHandler(View: PageView): PageView {
         current = false;
       };
       // The navigator changes identity with every navigation; only a new address decides again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [uri]);
 
     if (!decision?.show) return null;

@@ -49,6 +49,7 @@ function useOrientationRequest(orientation: unknown) {
     allowedOrientationsForScreen(mask);
     return () => void releaseOrientationsForScreen();
     // The setting read at mount decides the release too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

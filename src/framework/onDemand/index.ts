@@ -1,2 +1,0 @@
-export { onDemandComponent } from './onDemandComponent';
-export type { OnDemandOptions } from './onDemandComponent';
