@@ -25,6 +25,9 @@ export async function launchChromium() {
     // Playwright adds --no-sandbox itself; these keep Chromium off the closed network.
     args: [
       '--disable-gpu',
+      // Playback checks play clips without a user gesture and read their audio tracks.
+      '--autoplay-policy=no-user-gesture-required',
+      '--enable-blink-features=AudioVideoTracks',
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

@@ -2,6 +2,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../../bridge';
 import { getHost, type HostRecorders } from '../../host';
+import { playerManager, type PlayerManager } from '../../framework/player';
 import { createPipesTestApi, type PipesTestApi } from '../../pipes/testApi';
 import type { MivoStore } from '../../store';
 import { loadAppContext } from '../../store/appContext';
@@ -22,6 +23,8 @@ export interface VantrellTestHandle {
   actionTypes: () => string[];
   getLogBuffer: () => readonly LogRecord[];
   recorders: HostRecorders;
+  /** The player manager: the registered player and the player events. */
+  playerManager: PlayerManager;
   favourites: {
     add: (entry: FavouriteEntry) => Promise<FavouriteEntry[]>;
     remove: (entry: FavouriteEntry) => Promise<FavouriteEntry[]>;
@@ -115,6 +118,7 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
     actionTypes: recorder ? recorder.types : () => [],
     getLogBuffer,
     recorders: getHost().recorders,
+    playerManager,
     favourites: { add: setAsFavorite, remove: removeFromFavorites, list: getAllFavorites },
     onFavoritesChanged: (listener) => favoritesListener.subscribe(FAVORITES_CHANGED, (list: FavouriteEntry[]) => listener(list)),
     pipes: createPipesTestApi(store),

@@ -1,0 +1,85 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { NavigationItem } from '../src/types/navigation';
+import type { FeedEntry } from '../src/types/feed';
+import type { E2eWindow } from './handle';
+
+// Playback of the clips feed through the real app: the default player on <video>, its end,
+// its close, and the error path.
+
+let suite: Suite;
+beforeAll(async () => {
+  suite = await startSuite();
+});
+afterAll(() => stopSuite(suite));
+
+const HOME_ROUTE = '/river/53d16308-d997-4834-8e34-3c67164ba81b';
+const clips = (JSON.parse(readFileSync(new URL('../dev/fixtures/feeds/clips.json', import.meta.url), 'utf8')) as { entry: FeedEntry[] }).entry;
+const clip = (id: string) => clips.find((entry) => entry.id === id) as FeedEntry;
+
+async function launched(): Promise<AppPage> {
+  const app = await openApp(suite.browser, suite.server);
+  await app.page.waitForFunction((home) => {
+    const h = (window as unknown as E2eWindow).__vantrell;
+    return h?.recorders.events.some((e: { name: string }) => e.name === 'vantrellReady') && h.navigator()?.currentRoute === home;
+  }, HOME_ROUTE);
+  return app;
+}
+
+const push = (page: Page, item: FeedEntry) => page.evaluate((i) => (window as unknown as E2eWindow).__vantrell.navigator().push(i), item as NavigationItem);
+const waitForRoute = (page: Page, wanted: string, timeout = 10_000) =>
+  page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator()?.currentRoute === r, wanted, { timeout });
+const video = (id: string) => `[data-testid="${id}-player-container"] video`;
+
+async function playing(page: Page, id: string, from = 0.3) {
+  await page.waitForFunction(
+    ([selector, at]) => {
+      const element = document.querySelector(selector as string) as HTMLVideoElement | null;
+      return Boolean(element && !element.paused && element.currentTime > (at as number));
+    },
+    [video(id), from] as const,
+    { timeout: 15_000 },
+  );
+}
+
+describe('default player', () => {
+  it('plays a clip, reports the start, and goes back about 100 ms after a close', async () => {
+    const { page, context, errors } = await launched();
+    await push(page, clip('clip-mp4'));
+    await playing(page, 'clip-mp4');
+    const seen = await page.evaluate(() => {
+      const h = (window as unknown as E2eWindow).__vantrell;
+      return {
+        block: h.recorders.events.filter((e: { name: string }) => e.name === 'blockTVKeyEmit').map((e: { payload: unknown }) => e.payload),
+        analytics: h.recorders.analytics.map((a: { kind: string; name?: string }) => `${a.kind}:${a.name}`),
+      };
+    });
+    expect(seen.block).toEqual([{ blockTVKeyEmit: false }]);
+    expect(seen.analytics).toEqual(expect.arrayContaining(['event:VOD Item: Play Was Triggered', 'timedStart:Play VOD Item']));
+    const closedAt = await page.evaluate(() => {
+      (window as unknown as E2eWindow).__vantrell.playerManager.invokeHandler('close');
+      return Date.now();
+    });
+    await waitForRoute(page, HOME_ROUTE);
+    expect((await page.evaluate(() => Date.now())) - closedAt).toBeGreaterThanOrEqual(90);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('starts a clip with a remembered position there', async () => {
+    const { page, context } = await launched();
+    await push(page, clip('clip-resume'));
+    await playing(page, 'clip-resume', 20);
+    await context.close();
+  });
+
+  it('shows the error display for an entry without a stream and goes back', async () => {
+    const { page, context } = await launched();
+    await push(page, clip('clip-missing'));
+    await page.getByText('Cannot play stream').waitFor();
+    await waitForRoute(page, HOME_ROUTE);
+    await context.close();
+  });
+});
