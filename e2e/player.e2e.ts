@@ -49,6 +49,7 @@ describe('default player', () => {
     const { page, context, errors } = await launched();
     await push(page, clip('clip-mp4'));
     await playing(page, 'clip-mp4');
+    await page.screenshot({ path: '/tmp/shots-21/clip.png' });
     const seen = await page.evaluate(() => {
       const h = (window as unknown as E2eWindow).__vantrell;
       return {
@@ -68,6 +69,31 @@ describe('default player', () => {
     await context.close();
   });
 
+  it('goes back at once at the end with the completed play and a time', async () => {
+    const { page, context } = await launched();
+    await push(page, clip('clip-hls'));
+    await playing(page, 'clip-hls');
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.playerManager.seeking(43));
+    await waitForRoute(page, HOME_ROUTE, 15_000);
+    // The player leaves once the route's transition is over.
+    await page.waitForFunction(() =>
+      (window as unknown as E2eWindow).__vantrell.recorders.events.some(
+        (e: { name: string; payload: unknown }) => e.name === 'blockTVKeyEmit' && (e.payload as { blockTVKeyEmit?: boolean }).blockTVKeyEmit === true,
+      ),
+    );
+    const end = await page.evaluate(() => {
+      const h = (window as unknown as E2eWindow).__vantrell;
+      const stop = h.recorders.analytics.find((a: { kind: string }) => a.kind === 'timedEnd') as
+        { name?: string; properties?: Record<string, unknown> } | undefined;
+      const block = h.recorders.events.filter((e: { name: string }) => e.name === 'blockTVKeyEmit').map((e: { payload: unknown }) => e.payload);
+      return { name: stop?.name, properties: stop?.properties, block };
+    });
+    expect(end.name).toBe('Play VOD Item');
+    expect(Object.values(end.properties ?? {})).toContain('YES');
+    expect(end.block).toEqual([{ blockTVKeyEmit: false }, { blockTVKeyEmit: true }]);
+    await context.close();
+  });
+
   it('starts a clip with a remembered position there', async () => {
     const { page, context } = await launched();
     await push(page, clip('clip-resume'));
@@ -79,6 +105,7 @@ describe('default player', () => {
     const { page, context } = await launched();
     await push(page, clip('clip-missing'));
     await page.getByText('Cannot play stream').waitFor();
+    await page.screenshot({ path: '/tmp/shots-21/error.png' });
     await waitForRoute(page, HOME_ROUTE);
     await context.close();
   });
