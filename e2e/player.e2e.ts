@@ -110,3 +110,47 @@ describe('default player', () => {
     await context.close();
   });
 });
+
+describe('the VOD loader hook and the audio screen', () => {
+  it('completes a vod_item entry and plays it', async () => {
+    const { page, context } = await launched();
+    await push(page, clip('clip-vod'));
+    // The loaded item's own id replaces the list's.
+    await playing(page, '7001');
+    await context.close();
+  });
+
+  it('shows the audio background under an audio entry', async () => {
+    const { page, context } = await launched();
+    await push(page, clip('clip-audio'));
+    await page.getByTestId('audio-player').waitFor({ state: 'attached' });
+    await playing(page, 'clip-audio');
+    await context.close();
+  });
+});
+
+describe('video-platform player', () => {
+  const entry: FeedEntry = { id: 'yt-1', title: 'תקציר', type: { value: 'video' }, content: { type: 'youtube-id', src: 'abc_123' } };
+  const playerStates = (page: Page) =>
+    page.evaluate(() => {
+      const seen: string[] = [];
+      const h = (window as unknown as E2eWindow).__vantrell;
+      for (const event of ['canplay', 'play']) h.playerManager.on(event, () => seen.push(event));
+      (window as unknown as { __seen: string[] }).__seen = seen;
+    });
+
+  it('plays the stand-in in the frame and goes back after its exit', async () => {
+    const app = await openApp(suite.browser, suite.server, { settings: { youtubeApiKey: 'demo-key' } });
+    const { page, context } = app;
+    await page.waitForFunction((home) => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === home, HOME_ROUTE);
+    await playerStates(page);
+    await push(page, entry);
+    const frame = page.frameLocator('[data-testid="youtube-player-frame"]');
+    await page.waitForFunction(() => ((window as unknown as { __seen: string[] }).__seen ?? []).includes('play'), undefined, { timeout: 15_000 });
+    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toContain('canplay');
+    await page.screenshot({ path: '/tmp/shots-21/stand-in.png' });
+    await frame.getByTestId('embed-exit').click();
+    await waitForRoute(page, HOME_ROUTE);
+    await context.close();
+  });
+});
