@@ -15,6 +15,7 @@ function draw(content: FeedEntry) {
     play: () => calls.push('play'),
     pause: () => calls.push('pause'),
     getDuration: () => 45,
+    getCurrentTime: () => 0,
     getState: () => ({ paused: false, audioTracks: [], subtitles: [{ language: 'en', title: 'English', type: 'text', index: 0 }] }),
   } as unknown as PlayerInstance);
   render(
@@ -50,6 +51,7 @@ describe('player controls layer', () => {
   ])('%s content has play controls: %s', (_name, content, shown) => {
     draw(content);
     expect(screen.queryByTestId('player-button-forward') !== null).toBe(shown);
+    expect(screen.queryByTestId('progress-slider') !== null).toBe(shown);
     expect(screen.getByTestId('player-button-close')).toBeTruthy();
   });
 });

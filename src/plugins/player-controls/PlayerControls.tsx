@@ -5,6 +5,7 @@ import type { FeedEntry } from '../../types/feed';
 import { Controls } from './Controls';
 import { useLanguageOverlay } from './languageData';
 import { Overlay } from './Overlay';
+import { ProgressBar } from './ProgressBar';
 import { SafeAreaView } from './SafeAreaView';
 import { TransportInfo } from './TransportInfo';
 import { getValue, isLive } from './values';
@@ -17,7 +18,7 @@ export interface PlayerControlsProps {
   inline?: boolean;
 }
 
-/** The control layer over the video: title and transport row, play controls, shading. */
+/** The control layer over the video: title and transport row, play controls, progress bar, shading. */
 export function PlayerControls({ configuration, playerContent, style }: PlayerControlsProps) {
   const screen = useDimensions('screen');
   const value = useCallback((key: string) => getValue(key, configuration), [configuration]);
@@ -52,6 +53,7 @@ export function PlayerControls({ configuration, playerContent, style }: PlayerCo
                 getLanguageData={getLanguageData}
               />
               {live ? null : <Controls content={playerContent} value={value} visible={visible} keepAlive={keepAlive} />}
+              {live ? null : <ProgressBar value={value} visible={visible} keepAlive={keepAlive} />}
             </SafeAreaView>
           </>
         )}
