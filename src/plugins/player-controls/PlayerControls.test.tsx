@@ -9,7 +9,7 @@ import { PlayerControls } from './PlayerControls';
 
 const clip: FeedEntry = { id: 'c1', title: 'Game highlights', summary: 'Last night', type: { value: 'video' } };
 
-function draw(content: FeedEntry) {
+async function draw(content: FeedEntry) {
   const calls: string[] = [];
   playerManager.registerPlayer({
     play: () => calls.push('play'),
@@ -23,6 +23,7 @@ function draw(content: FeedEntry) {
       <PlayerControls configuration={{ title: true, subtitle: true }} playerContent={content} />
     </Provider>,
   );
+  await act(async () => undefined);
   return calls;
 }
 
@@ -34,8 +35,8 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('player controls layer', () => {
-  it('shows title and summary, starts playback and pauses while the language overlay is open', () => {
-    const calls = draw(clip);
+  it('shows title and summary, starts playback and pauses while the language overlay is open', async () => {
+    const calls = await draw(clip);
     expect(screen.getByTestId('player-title').textContent).toBe('Game highlights');
     expect(screen.getByTestId('player-summary').textContent).toBe('Last night');
     expect(calls).toContain('play');
@@ -48,8 +49,8 @@ describe('player controls layer', () => {
   it.each([
     ['on demand', clip, true],
     ['live', { ...clip, type: { value: 'channel' } }, false],
-  ])('%s content has play controls: %s', (_name, content, shown) => {
-    draw(content);
+  ])('%s content has play controls: %s', async (_name, content, shown) => {
+    await draw(content);
     expect(screen.queryByTestId('player-button-forward') !== null).toBe(shown);
     expect(screen.queryByTestId('progress-slider') !== null).toBe(shown);
     expect(screen.getByTestId('player-button-close')).toBeTruthy();
