@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { homeRiverId, logMessages, openApp, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -18,14 +19,15 @@ afterEach(async () => {
 type Recorded = { name: string; properties: Record<string, unknown> };
 const GAMES = 'bedc5080-9693-4f50-b459-38e7e79c6d39';
 
-const currentRoute = () => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
-const waitForRoute = (route: string) => page.waitForFunction((r) => (window as any).__vantrell.navigator().currentRoute === r, route);
-const analytics = (name: string) => page.evaluate((n) => ((window as any).__vantrell.recorders.analytics as Recorded[]).filter((a) => a.name === n), name);
+const currentRoute = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute as string);
+const waitForRoute = (route: string) => page.waitForFunction((r) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === r, route);
+const analytics = (name: string) =>
+  page.evaluate((n) => ((window as unknown as E2eWindow).__vantrell.recorders.analytics as Recorded[]).filter((a) => a.name === n), name);
 const hostEvents = (name: string) =>
-  page.evaluate((n) => ((window as any).__vantrell.recorders.events as Array<{ name: string }>).filter((e) => e.name === n), name);
-const pressBack = () => page.evaluate(() => (window as any).__vantrell.pressBack() as boolean);
-const modalVisible = () => page.evaluate(() => (window as any).__vantrell.navigator().modalState?.visible === true);
-const updatesCount = () => page.evaluate(() => (window as any).__vantrell.navigatorUpdates().length as number);
+  page.evaluate((n) => ((window as unknown as E2eWindow).__vantrell.recorders.events as Array<{ name: string }>).filter((e) => e.name === n), name);
+const pressBack = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.pressBack() as boolean);
+const modalVisible = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().modalState?.visible === true);
+const updatesCount = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigatorUpdates().length as number);
 
 /** Size, place and computed colours of the first element with the test id. */
 const look = (testId: string) =>
@@ -115,7 +117,9 @@ describe('shipped chrome on the phone', () => {
     expect(await look('nav_bar_title')).toMatchObject({ text: 'ראשי', color: 'rgb(255, 255, 255)', fontSize: '18px', whiteSpace: 'nowrap' });
     const route = await currentRoute();
     await page.click('[data-testid="nav_bar_left_icon"]');
-    await page.waitForFunction(() => (window as any).__vantrell.recorders.analytics.some((a: Recorded) => a.name === 'Toolbar: Side Menu Button Clicked'));
+    await page.waitForFunction(() =>
+      (window as unknown as E2eWindow).__vantrell.recorders.analytics.some((a) => a.name === 'Toolbar: Side Menu Button Clicked'),
+    );
     expect((await analytics('Toolbar: Side Menu Button Clicked'))[0].properties).toMatchObject({ 'Logo File URL': 'N/A' });
     expect(await currentRoute()).toBe(route);
   });
@@ -124,7 +128,7 @@ describe('shipped chrome on the phone', () => {
     await open();
     const home = await homeRiverId(page);
     await page.evaluate((homeId) => {
-      const handle = (window as any).__vantrell;
+      const handle = (window as unknown as E2eWindow).__vantrell;
       const rivers = handle.store.getState().rivers;
       const source = rivers[homeId];
       const menu = source.navigations.find((n: { category: string }) => n.category === 'menu');
@@ -138,7 +142,7 @@ describe('shipped chrome on the phone', () => {
     await waitForRoute('/river/modal-tabs');
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="bottom-tabs"] [role="tab"]').length === 2);
     await clickTab('חלון');
-    await page.waitForFunction(() => (window as any).__vantrell.navigator().modalState?.visible === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().modalState?.visible === true);
     expect((await tabs()).map((t) => t.selected)).toEqual([true, false]);
     expect(await currentRoute()).toBe('/river/modal-tabs');
   });
@@ -245,7 +249,7 @@ describe('side menu demo', () => {
 
     await page.waitForTimeout(400);
     await page.click('[data-testid="nav_button_modal"]');
-    await page.waitForFunction(() => (window as any).__vantrell.navigator().modalState?.visible === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().modalState?.visible === true);
     expect(await modalVisible()).toBe(true);
     const logs = await logMessages(page);
     expect(logs).toContain('could not find button for vt_unknown_button');

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import layout from '../src/config/layout.json';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 // The toolkit puts its own scrollTo on scroll nodes: offsets are set directly below.
 const SHOTS = '/tmp/shots-14';
@@ -35,21 +36,21 @@ const link = (query: string) => `/#link=${encodeURIComponent(`vantrell://present
 async function openScreen(id: string): Promise<void> {
   app = await openApp(suite.browser, suite.server, { path: link(`screen_id=${id}`) });
   page = app.page;
-  await page.waitForFunction((want) => (window as any).__vantrell?.navigator()?.currentRoute === want, `/river/${id}`);
+  await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === want, `/river/${id}`);
 }
 
 /** Adds a river through the test handle and opens it. */
 async function openRiver(components: Json[]): Promise<void> {
   app = await openApp(suite.browser, suite.server);
   page = app.page;
-  await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute.startsWith('/river/'));
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute.startsWith('/river/'));
   const river = { id: 'rail-check', name: 'rail', type: 'general_content', home: false, rules: {}, styles: {}, ui_components: components };
   await page.evaluate((value) => {
-    const handle = (window as any).__vantrell;
+    const handle = (window as unknown as E2eWindow).__vantrell;
     handle.installRiver(value);
     handle.navigator().replace(value);
   }, river);
-  await page.waitForFunction(() => (window as any).__vantrell.navigator().currentRoute === '/river/rail-check');
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === '/river/rail-check');
 }
 
 /** Waits until the boxes stay put: a screen that was just shown may still be sliding in. */
@@ -67,8 +68,8 @@ async function settled(cells: Locator): Promise<Box[]> {
 const boxes = (cells: Locator): Promise<Box[]> => cells.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()));
 const imagesIn = (cells: Locator): Promise<number[]> => cells.evaluateAll((nodes) => nodes.map((n) => n.querySelectorAll('img').length));
 const tapCells = (p: Page) =>
-  p.evaluate(() => ((window as any).__vantrell.recorders.analytics as Json[]).filter((a) => a.name === 'Tap Cell').map((a) => a.properties));
-const route = (p: Page) => p.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
+  p.evaluate(() => ((window as unknown as E2eWindow).__vantrell.recorders.analytics as Json[]).filter((a) => a.name === 'Tap Cell').map((a) => a.properties));
+const route = (p: Page) => p.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute as string);
 
 function gaps(list: Box[]): number[] {
   return list.slice(1).map((box, i) => list[i].x - (box.x + box.width));
@@ -101,7 +102,7 @@ describe('team screen', () => {
     expect([await route(page), await tapCells(page)]).toEqual([before, []]);
 
     await sponsors.first().click();
-    await page.waitForFunction((want) => (window as any).__vantrell.navigator().currentRoute.endsWith(want), `/river/${SPONSOR_TARGET}`);
+    await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(want), `/river/${SPONSOR_TARGET}`);
     expect(await tapCells(page)).toEqual([expect.objectContaining({ 'Component Type': 'grid-vt' })]);
   });
 });
@@ -171,7 +172,7 @@ describe('rail', () => {
     // The group's source as the app holds it, with the build's settings filled in.
     await openRiver([]);
     const source = await page.evaluate(
-      ([river, id]) => (window as any).__vantrell.store.getState().rivers[river].ui_components.find((c: Json) => c.id === id).data.source,
+      ([river, id]) => (window as unknown as E2eWindow).__vantrell.store.getState().rivers[river].ui_components.find((c: Json) => c.id === id).data.source,
       [TEAM, group.id],
     );
     await app!.context.close();

@@ -170,7 +170,7 @@ describe('deep links in Chromium', () => {
     const link = `vantrell://present?data_source=${q(source(foreign))}&entry_id=e1`;
     await deliver(link);
     await page.waitForFunction(() =>
-      ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>).some((r) => r.message.startsWith('refused the deep link')),
+      ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ message: string }>).some((r) => r.message.startsWith('refused the deep link')),
     );
     const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
     expect(errors).toHaveLength(1);

@@ -78,7 +78,6 @@ describe('cell 3 on the demo layout', () => {
     // The duration's box and the picture share their bottom edge, less its margin.
     const geometry = await page.evaluate(() => {
       const text = [...document.querySelectorAll('div')].find((d) => d.textContent === '01:02:03' && d.children.length === 0)!;
-      const cell = text.closest('[data-testid="river-item-demo-cells-videos"] > div > div > div') ?? text.parentElement!.parentElement!;
       const frame = text.parentElement!.parentElement!;
       const badge = [...frame.querySelectorAll('img')].find((img) => img.getAttribute('src')?.includes('play_badge'))!.getBoundingClientRect();
       const picture = [...frame.children][0].getBoundingClientRect();
@@ -90,12 +89,17 @@ describe('cell 3 on the demo layout', () => {
         y: picture.y + picture.height / 2,
         boxBottom: box.bottom,
         pictureBottom: picture.bottom,
-        cell: !!cell,
+        boxLeft: box.left,
+        pictureLeft: picture.left,
+        boxBackground: getComputedStyle(text.parentElement!).backgroundColor,
       };
     });
     expect(Math.abs(geometry.badgeX - geometry.x)).toBeLessThan(1);
     expect(Math.abs(geometry.badgeY - geometry.y)).toBeLessThan(1);
     expect(Math.abs(geometry.pictureBottom - 60 - geometry.boxBottom)).toBeLessThan(1);
+    // Its configured right reads as the end under Hebrew: the left edge, 10 in.
+    expect(Math.abs(geometry.boxLeft - geometry.pictureLeft - 10)).toBeLessThan(1);
+    expect(geometry.boxBackground).toBe('rgba(0, 0, 0, 0.9)');
   });
 });
 

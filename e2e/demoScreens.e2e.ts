@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -19,7 +20,9 @@ beforeEach(async () => {
   await suite.server.reset();
   app = await openApp(suite.browser, suite.server, { path: DEMO_LINK });
   page = app.page;
-  await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute === '/river/demo-screens-home', null, { timeout: 20_000 });
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === '/river/demo-screens-home', null, {
+    timeout: 20_000,
+  });
 });
 afterEach(async () => {
   expect(app.errors).toEqual([]);
@@ -28,7 +31,7 @@ afterEach(async () => {
 
 const open = (riverId: string) =>
   page.evaluate((id) => {
-    const handle = (window as any).__vantrell;
+    const handle = (window as unknown as E2eWindow).__vantrell;
     handle.navigator().push(handle.store.getState().rivers[id]);
   }, riverId);
 const searchRequests = async () => (await suite.server.requests()).filter((r) => r.startsWith('/svc/search?')).map((r) => r.slice('/svc/search?'.length));
@@ -109,9 +112,9 @@ describe('search', () => {
     expect(await input.evaluate((n) => n === document.activeElement)).toBe(false);
 
     await page.getByTestId('search_back_button').click();
-    await page.waitForFunction(() => (window as any).__vantrell.navigator().currentRoute === '/river/demo-screens-home');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === '/river/demo-screens-home');
     const back = await page.evaluate(() =>
-      ((window as any).__vantrell.recorders.analytics as Array<{ name?: string; properties?: Record<string, unknown> }>).find(
+      ((window as unknown as E2eWindow).__vantrell.recorders.analytics as Array<{ name?: string; properties?: Record<string, unknown> }>).find(
         (r) => r.name === 'Tap Navbar Back Button',
       ),
     );
@@ -123,7 +126,7 @@ describe('plugin toggle', () => {
   const dialog = () => page.getByRole('alertdialog');
   const pluginOperations = () =>
     page.evaluate(() =>
-      ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>)
+      ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ message: string }>)
         .filter((r) => /^Plugin: (disabling|enabling)/.test(r.message))
         .map((r) => r.message),
     );
@@ -156,7 +159,7 @@ describe('plugin toggle', () => {
   });
 
   it('keeps its text and logs the failure when the host answers false', async () => {
-    await page.evaluate(() => (window as any).__vantrell.setPluginsManagerAnswers(false));
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.setPluginsManagerAnswers(false));
     await page.getByText('Plugin enabled').click();
     await dialog().getByRole('button', { name: 'Yes' }).click();
     await expect.poll(async () => (await logMessages(page)).includes('Plugin: demo_plugin, failed to disable')).toBe(true);

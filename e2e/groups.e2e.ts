@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import layout from '../src/config/layout.json';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 const SHOTS = '/tmp/shots-15';
 mkdirSync(SHOTS, { recursive: true });
@@ -31,20 +32,22 @@ afterEach(async () => {
 });
 
 const link = (query: string) => `/#link=${encodeURIComponent(`vantrell://present?${query}`)}`;
-const route = () => page.evaluate(() => (window as any).__vantrell.navigator().currentRoute as string);
+const route = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute as string);
 const tapCells = () =>
-  page.evaluate(() => ((window as any).__vantrell.recorders.analytics as Json[]).filter((a) => a.name === 'Tap Cell').map((a) => a.properties));
+  page.evaluate(() =>
+    ((window as unknown as E2eWindow).__vantrell.recorders.analytics as Json[]).filter((a) => a.name === 'Tap Cell').map((a) => a.properties),
+  );
 
 async function openScreen(id: string): Promise<void> {
   app = await openApp(suite.browser, suite.server, { path: link(`screen_id=${id}`) });
   page = app.page;
-  await page.waitForFunction((want) => (window as any).__vantrell?.navigator()?.currentRoute === want, `/river/${id}`);
+  await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute === want, `/river/${id}`);
 }
 
 /** The entries of a loaded feed of the store, by a part of its address. */
 const feedEntries = (part: string) =>
   page.evaluate((wanted) => {
-    const pipes = (window as any).__vantrell.store.getState().mivoPipes as Record<string, Json>;
+    const pipes = (window as unknown as E2eWindow).__vantrell.store.getState().mivoPipes as Record<string, Json>;
     const found = Object.entries(pipes).find(([url]) => url.includes(wanted));
     return (found?.[1].data?.entry ?? []) as Json[];
   }, part);
@@ -121,7 +124,7 @@ describe('home screen', () => {
     expect([await route(), await tapCells()]).toEqual([before, []]);
 
     await hero.click();
-    await page.waitForFunction((want) => (window as any).__vantrell.navigator().currentRoute.endsWith(want), `/river/${NEWS_TARGET}`);
+    await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(want), `/river/${NEWS_TARGET}`);
     expect(await tapCells()).toEqual([expect.objectContaining({ 'Component Type': 'hero-vt' })]);
   });
 
@@ -205,11 +208,11 @@ describe('groups over JSON feeds', () => {
   async function openRiver(components: Json[], cellStyles: Json = {}): Promise<void> {
     app = await openApp(suite.browser, suite.server);
     page = app.page;
-    await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute.startsWith('/river/'));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute.startsWith('/river/'));
     const river = { id: 'group-check', name: 'groups', type: 'general_content', home: false, rules: {}, styles: {}, ui_components: components };
     await page.evaluate(
       ([value, styles]) => {
-        const handle = (window as any).__vantrell;
+        const handle = (window as unknown as E2eWindow).__vantrell;
         const shipped = handle.store.getState().cellStyles;
         handle.store.dispatch({ type: 'LOAD_CELLSTYLES', payload: { ...shipped, ...styles } });
         handle.installRiver(value);
@@ -217,7 +220,7 @@ describe('groups over JSON feeds', () => {
       },
       [river, cellStyles] as const,
     );
-    await page.waitForFunction(() => (window as any).__vantrell.navigator().currentRoute === '/river/group-check');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute === '/river/group-check');
   }
 
   const ids = (testId: string) =>
@@ -293,7 +296,7 @@ describe('groups over JSON feeds', () => {
     expect(titleBox!.x + titleBox!.width).toBeCloseTo(412 - 16, 0);
     expect(moreBox!.x).toBeLessThan(titleBox!.x);
     await more.click();
-    await page.waitForFunction((want) => (window as any).__vantrell.navigator().currentRoute.endsWith(want), `/river/${TEAM}`);
+    await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(want), `/river/${TEAM}`);
     expect(await tapCells()).toEqual([expect.objectContaining({ 'Component Type': 'group-info-vt' })]);
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 const GAMES_SCREEN = 'bedc5080-9693-4f50-b459-38e7e79c6d39';
 const LIVE_BOXSCORE = '/svc/league/boxscore/ext-24011';
@@ -109,7 +110,7 @@ describe('match carousel on the games screen', () => {
     expect(await scores(4)).toEqual([]);
     await next.getByRole('button', { name: 'כרטיסים' }).click();
     const href = new URL(TICKETS, suite.server.baseURL).href;
-    await page.waitForFunction((end) => (window as any).__vantrell.navigator().currentRoute.endsWith(end), `/link/${q(href)}`);
+    await page.waitForFunction((end) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(end), `/link/${q(href)}`);
     await page.locator(`[data-testid="placeholder-screen-webview_screen_vt"], iframe[src="${href}"]`).first().waitFor({ state: 'attached' });
   });
 
@@ -135,7 +136,7 @@ describe('match carousel on the games screen', () => {
       ],
     };
     await page.evaluate((r) => {
-      const handle = (window as any).__vantrell;
+      const handle = (window as unknown as E2eWindow).__vantrell;
       handle.installRiver(r);
       handle.navigator().push(r);
     }, river);
@@ -145,11 +146,11 @@ describe('match carousel on the games screen', () => {
     expect(await coming.getByText(/^מחזור/).count()).toBe(0);
     await coming.getByRole('button', { name: 'זירת משחק' }).click();
     const nextHref = new URL(`${zone}next-${q('cup 5/2')}`, suite.server.baseURL).href;
-    await page.waitForFunction((end) => (window as any).__vantrell.navigator().currentRoute.endsWith(end), `/link/${q(nextHref)}`);
+    await page.waitForFunction((end) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(end), `/link/${q(nextHref)}`);
 
-    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
     await box(0).getByRole('button', { name: 'זירת משחק' }).dispatchEvent('click');
     const pastHref = new URL(`${zone}past-${q('cup 5/1')}#!preview`, suite.server.baseURL).href;
-    await page.waitForFunction((end) => (window as any).__vantrell.navigator().currentRoute.endsWith(end), `/link/${q(pastHref)}`);
+    await page.waitForFunction((end) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(end), `/link/${q(pastHref)}`);
   });
 });

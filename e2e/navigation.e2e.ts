@@ -86,7 +86,7 @@ describe('navigator in Chromium', () => {
     expect(logs.map((l) => l.message)).toContain('Hook Sequence completed successfully');
     // the loader's screen had a route of its own, which going back skips
     expect(await routesSeen()).toContain('/hooks/corvane2_vod_loader_hook');
-    await page.getByTestId('player-controller-placeholder').waitFor();
+    await page.getByTestId('player-controller').waitFor({ state: 'attached' });
     const screenData = await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().screenData);
     expect(screenData).toMatchObject({ id: 'vod-1', targetScreen: { screenType: 'playable', screenId: 'vod-1' } });
     await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());

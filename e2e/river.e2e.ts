@@ -121,9 +121,9 @@ describe('river rendering in Chromium', () => {
     await suite.server.fault({ path: `${FEEDS}videos.json`, status: 200, body: '', times: 1 });
     await showRiver(river('river-empty', [cellList('empty-0'), cellList('after-1')]));
     await cellsOf('after-1').first().waitFor();
-    const record = await page.evaluate((u) => (window as any).__vantrell.store.getState().mivoPipes[u], videosFeed('empty-0'));
+    const record = await page.evaluate((u) => (window as unknown as E2eWindow).__vantrell.store.getState().mivoPipes[u], videosFeed('empty-0'));
     expect(record).toMatchObject({ loading: false, data: null, error: { message: 'empty answer' } });
-    const logged = await page.evaluate(() => ((window as any).__vantrell.getLogBuffer() as Array<{ message: string }>).map((r) => r.message));
+    const logged = await page.evaluate(() => ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ message: string }>).map((r) => r.message));
     expect(logged).toContain('request failed\nEmptyAnswer: empty answer');
     expect(await cellsOf('empty-0').count()).toBe(0);
     await footer().waitFor({ state: 'detached' });

@@ -90,7 +90,7 @@ describe('error screen', () => {
       .getByTestId(/^test-cell-after-\d+$/)
       .first()
       .waitFor();
-    await page.evaluate(() => (window as any).__vantrell.navigator().goBack());
+    await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().goBack());
     await waitForRoute(page, HOME_ROUTE);
     await push(page, throwing);
     await page.getByText('An error has occured').waitFor();
@@ -165,19 +165,18 @@ describe('playable screen', () => {
     [
       'a video-platform id',
       { id: 'clip-yt', title: 'תקציר', type: { value: 'video' }, content: { type: 'youtube-id', src: 'dQw4w9WgXcQ' } },
-      'youtube-player-vt',
+      'player-controller',
     ],
     [
       'any other video',
       { id: 'clip-vod', title: 'משחק מלא', type: { value: 'video' }, content: { type: 'video/mp4', src: '/svc/assets/media/clip.mp4' } },
-      'VantrellPlayerPlugin',
+      'clip-vod-player-container',
     ],
-  ])('hands %s to the player controller with its player', async (_kind, entry, player) => {
+  ])('hands %s to the player controller with its player', async (_kind, entry, drawn) => {
     const { page, context, errors } = await launched();
     await push(page, entry);
     await waitForRoute(page, `${HOME_ROUTE}/playable/${entry.id}`);
-    await page.getByTestId('player-controller-placeholder').waitFor();
-    await expect(page.getByTestId('player-controller-placeholder-player').textContent()).resolves.toBe(`Player: ${player}`);
+    await page.getByTestId(drawn).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

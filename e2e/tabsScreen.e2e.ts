@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -31,7 +32,7 @@ afterEach(async () => {
 
 const screenEvents = () =>
   page.evaluate(() =>
-    ((window as any).__vantrell.recorders.analytics as Array<{ kind: string; name?: string }>)
+    ((window as unknown as E2eWindow).__vantrell.recorders.analytics as Array<{ kind: string; name?: string }>)
       .filter((r) => r.kind === 'event' && /^(Screen viewed|Home screen)/.test(r.name ?? ''))
       .map((r) => r.name),
   );
@@ -78,7 +79,7 @@ describe('the shipped home: a tabs screen', () => {
   it('a press on the second tab sends its screen event and swaps the river a tick later; the active tab sends nothing', async () => {
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, MAIN);
     const before = (await screenEvents()).length;
-    const title = () => page.evaluate(() => (window as any).__vantrell.navigator().screenTitle);
+    const title = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().screenTitle);
     const titleBefore = await title();
     await tabBar().getByRole('tab', { name: 'הקבוצה' }).click();
     expect((await screenEvents()).slice(before)).toEqual(['Screen viewed: הקבוצה']);

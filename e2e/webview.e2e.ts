@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { logMessages, openApp, startSuite, stopSuite, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 // The web-view screen in the real app: the shipped tickets tab and the demo-webview layout,
 // with outside pages served as https://pages.test and https://other.test by request routing.
@@ -51,21 +52,25 @@ async function routeOutsidePages(context: BrowserContext, delayMs = 0) {
 
 // Runs a self-contained function on the app's test handle.
 const handle = <T>(page: Page, fn: (h: any) => T) => page.evaluate(`(${fn.toString()})(window.__vantrell)`) as Promise<T>;
-const route = (page: Page) => page.evaluate(() => (window as any).__vantrell.navigator()?.currentRoute as string);
+const route = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator()?.currentRoute as string);
 const waitForRoute = (page: Page, wanted: string | RegExp) =>
   page.waitForFunction(
     ([source, isRegExp]) => {
-      const current = (window as any).__vantrell?.navigator()?.currentRoute as string | undefined;
+      const current = (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute as string | undefined;
       return !!current && (isRegExp ? new RegExp(source).test(current) : current === source);
     },
     [typeof wanted === 'string' ? wanted : wanted.source, typeof wanted !== 'string'] as const,
   );
-const hostEvents = (page: Page) => page.evaluate(() => (window as any).__vantrell.recorders.events as Recorded[]);
-const analytics = (page: Page) => page.evaluate(() => (window as any).__vantrell.recorders.analytics as Recorded[]);
-const pressBack = (page: Page) => page.evaluate(() => (window as any).__vantrell.pressBack() as boolean);
-// The frame of the screen shown, once the screen left behind has finished its transition.
-const frameOf = async (page: Page): Promise<Frame> => {
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="webview-frame"]').length === 1);
+const hostEvents = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.events as Recorded[]);
+const analytics = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics as Recorded[]);
+const pressBack = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.pressBack() as boolean);
+// The frame of the screen shown, once the screen left behind has finished its transition;
+// `src` (the end of its address) tells it from the frame of the screen that was there before.
+const frameOf = async (page: Page, src?: string): Promise<Frame> => {
+  await page.waitForFunction((end) => {
+    const frames = document.querySelectorAll('[data-testid="webview-frame"]');
+    return frames.length === 1 && (!end || (frames[0].getAttribute('src') ?? '').endsWith(end));
+  }, src);
   const element = await page.waitForSelector('[data-testid="webview-frame"]');
   return (await element.contentFrame())!;
 };
@@ -95,7 +100,7 @@ const linkEntry = (href: string, showNavBar = true) => ({
 describe('shipped configuration', () => {
   it('"כרטיסים" frames the tickets page without a bar, hidden until it loads, and tells the host about orientation', async () => {
     const { page, errors } = await openApp(suite.browser, suite.server);
-    await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
     await suite.server.fault({ path: '/svc/assets/static/tickets/index.html', delayMs: 800, times: 1 });
     const eventsBefore = (await hostEvents(page)).length;
     await page.locator('[data-testid="bottom-tabs"] [role="tab"]:has-text("כרטיסים")').click();
@@ -120,7 +125,9 @@ describe('shipped configuration', () => {
     expect((await analytics(page)).some((a) => a.name === 'Web View session started')).toBe(false);
 
     await handle(page, (h) => h.navigator().goHome());
-    await page.waitForFunction(() => (window as any).__vantrell.recorders.events.some((e: Recorded) => e.name === 'releaseOrientationsForScreen'));
+    await page.waitForFunction(() =>
+      (window as unknown as E2eWindow).__vantrell.recorders.events.some((e: Recorded) => e.name === 'releaseOrientationsForScreen'),
+    );
     expect(errors).toEqual([]);
   });
 });
@@ -128,9 +135,9 @@ describe('shipped configuration', () => {
 describe('demo-webview', () => {
   it('a tab: loading text and stripe, then title and address; back and forward side by side, no close, no lock on http', async () => {
     const { page, errors } = await openApp(suite.browser, suite.server);
-    await page.waitForFunction(() => (window as any).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
     await suite.server.fault({ path: '/svc/assets/static/webview/one.html', delayMs: 1500, times: 1 });
-    await page.evaluate((link) => (window as any).__vantrell.openUrl(link), decodeURIComponent(DEMO.slice('/#link='.length)));
+    await page.evaluate((link) => (window as unknown as E2eWindow).__vantrell.openUrl(link), decodeURIComponent(DEMO.slice('/#link='.length)));
     await page.getByTestId('page-loading-text').waitFor();
     expect(await page.getByTestId('page-loading-text').textContent()).toBe('Loading...');
     await page.getByTestId('loading-stripe').waitFor();
@@ -160,7 +167,7 @@ describe('demo-webview', () => {
     const timed = () => analytics(page).then((all) => all.filter((a) => a.name === 'Web View session started'));
     expect((await timed()).map((a) => a.kind)).toEqual(['timedStart']);
     await handle(page, (h) => h.navigator().replace(h.store.getState().rivers['demo-webview-floating']));
-    await page.waitForFunction(() => (window as any).__vantrell.recorders.analytics.some((a: Recorded) => a.kind === 'timedEnd'));
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics.some((a) => a.kind === 'timedEnd'));
     const [start, end] = await timed();
     expect([start.kind, end.kind]).toEqual(['timedStart', 'timedEnd']);
     expect(Date.parse(String(end.properties?.['Browsing Stop Time']))).toBeGreaterThan(Date.parse(String(start.properties?.['Browsing Start Time'])));
@@ -171,7 +178,8 @@ describe('demo-webview', () => {
     const { page, errors } = await openDemo();
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-floating']));
     await waitForRoute(page, /demo-webview-floating$/);
-    await page.evaluate((entry) => (window as any).__vantrell.navigator().push(entry), linkEntry('https://pages.test/one.html'));
+    await page.evaluate((entry) => (window as unknown as E2eWindow).__vantrell.navigator().push(entry), linkEntry('https://pages.test/one.html'));
+    await frameOf(page, 'pages.test/one.html');
     await page.getByTestId('page-title-text').waitFor();
     expect(await page.getByTestId('page-address-text').textContent()).toBe('https://pages.test/one.html');
     await page.getByTestId('https-icon-view').waitFor();
@@ -199,6 +207,10 @@ describe('demo-webview', () => {
     await page.getByTestId('Share-button').click();
     await page.getByTestId('dismiss-touchable').waitFor({ state: 'detached' });
     expect(await handle(page, (h) => h.recorders.shared)).toEqual([{ message: 'https://pages.test/one.html', url: 'https://pages.test/one.html' }]);
+    // Without a system share sheet the host offers the link to copy.
+    await page.getByTestId('host-share-sheet-link').waitFor();
+    expect(await page.getByTestId('host-share-sheet-link').textContent()).toBe('https://pages.test/one.html');
+    await page.getByTestId('host-share-sheet-close').click();
 
     // Opened from a link entry: the bar is asked for by the entry, so no session is timed.
     expect((await analytics(page)).some((a) => a.name === 'Web View session started')).toBe(false);
@@ -212,8 +224,11 @@ describe('demo-webview', () => {
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-floating']));
     await waitForRoute(page, /demo-webview-floating$/);
     const before = await route(page);
-    await page.evaluate((entry) => (window as any).__vantrell.navigator().push(entry), linkEntry(`${suite.server.baseURL}/svc/assets/static/webview/one.html`));
-    let frame = await frameOf(page);
+    await page.evaluate(
+      (entry) => (window as unknown as E2eWindow).__vantrell.navigator().push(entry),
+      linkEntry(`${suite.server.baseURL}/svc/assets/static/webview/one.html`),
+    );
+    let frame = await frameOf(page, 'webview/one.html');
     await frame.locator('#next').click();
     await page.waitForFunction(() =>
       (document.querySelector('[data-testid="webview-frame"]') as HTMLIFrameElement)?.contentWindow?.location.pathname.endsWith('two.html'),
@@ -266,7 +281,7 @@ describe('demo-webview', () => {
     const { page, errors } = await openDemo();
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-hooked']));
     await waitForRoute(page, /\/hooks\//);
-    const frame = await frameOf(page);
+    const frame = await frameOf(page, 'bridge.html');
     await frame.locator('#status').filter({ hasText: 'מחובר כשלב לפני מסך' }).waitFor();
     await frame.locator('#info').click();
     await frame.locator('#answer').filter({ hasText: '"platform":"android"' }).waitFor();
@@ -288,21 +303,21 @@ describe('demo-webview', () => {
       await route.fulfill({ response, json: layout });
     });
     const { page, errors } = app;
-    await page.evaluate((link) => (window as any).__vantrell.openUrl(link), decodeURIComponent(DEMO.slice('/#link='.length)));
+    await page.evaluate((link) => (window as unknown as E2eWindow).__vantrell.openUrl(link), decodeURIComponent(DEMO.slice('/#link='.length)));
     await waitForRoute(page, DEMO_HOME);
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-hooked']));
     await waitForRoute(page, /\/hooks\/demo-webview-bridge$/);
-    let frame = await frameOf(page);
+    let frame = await frameOf(page, 'hook.html');
     await frame.locator('#away').click();
     await page.waitForFunction(() =>
-      (window as any).__vantrell.getLogBuffer().some((r: { message: string }) => r.message === 'Ignored a message from the framed page'),
+      (window as unknown as E2eWindow).__vantrell.getLogBuffer().some((r: { message: string }) => r.message === 'Ignored a message from the framed page'),
     );
     await page.waitForFunction(() => document.querySelector('[data-testid="webview-frame"]') !== null);
     expect(await route(page)).toMatch(/\/hooks\/demo-webview-bridge$/);
-    const ignored = (await page.evaluate(() => (window as any).__vantrell.getLogBuffer())).find(
-      (r: any) => r.message === 'Ignored a message from the framed page',
+    const ignored = (await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.getLogBuffer())).find(
+      (r) => r.message === 'Ignored a message from the framed page',
     );
-    expect(ignored.data).toMatchObject({ reason: 'origin', origin: 'https://other.test', expected: 'https://pages.test' });
+    expect(ignored?.data).toMatchObject({ reason: 'origin', origin: 'https://other.test', expected: 'https://pages.test' });
 
     // Back in the frame's history, the hook page itself ends the hook with an error.
     await page.evaluate(() => history.back());
@@ -335,7 +350,7 @@ describe('demo-webview', () => {
       void dialog.dismiss();
     });
     await page.evaluate((custom_url) => {
-      const h = (window as any).__vantrell;
+      const h = (window as unknown as E2eWindow).__vantrell;
       h.installRiver({ id: 'odd-address', name: 'odd', type: 'webview_screen_vt', home: false, general: { custom_url }, ui_components: [] });
       h.navigator().push(h.store.getState().rivers['odd-address']);
     }, url);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logMessages, openApp, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
+import type { E2eWindow } from './handle';
 
 const SCOREBOARD = '/svc/assets/static/velmar_scoreboard/1.1/client/index.html';
 const MAIN_RIVER = '8e2f4176-c78c-46bc-9c18-8c77b6683b52';
@@ -45,7 +46,7 @@ async function showRiver(id: string, first: Record<string, unknown>) {
     ],
   };
   await page.evaluate((r) => {
-    const handle = (window as any).__vantrell;
+    const handle = (window as unknown as E2eWindow).__vantrell;
     handle.installRiver(r);
     handle.navigator().replace(r);
   }, river);
@@ -57,7 +58,7 @@ const failures = async () => (await logMessages(page)).filter((m) => m === FAILU
 describe('web-view component in a river', () => {
   it('ends the shipped ראשי with the scoreboard, 600 high and 380 wide, and the footer goes once it has loaded', async () => {
     await suite.server.fault({ path: SCOREBOARD, delayMs: 1500, times: 1 });
-    await page.evaluate((link) => (window as any).__vantrell.openUrl(link), `vantrell://present?screen_id=${MAIN_RIVER}`);
+    await page.evaluate((link) => (window as unknown as E2eWindow).__vantrell.openUrl(link), `vantrell://present?screen_id=${MAIN_RIVER}`);
     const frame = page.locator('iframe');
     await frame.waitFor({ state: 'attached' });
     expect(await page.getByTestId('river-footer').count()).toBe(1);

@@ -14,7 +14,7 @@ export * from './viewport';
 export * from './footer';
 export * from './cells';
 export { resolveLocalImage } from './cells/elements/placeholders';
-export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender } from './feeds';
+export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender, FeedLoader } from './feeds';
 export { mivoPipesDataConnector } from './feeds/connector/mivoPipesDataConnector';
 export {
   MivoPipesEntryContext,
@@ -65,7 +65,7 @@ export type { ShareContent } from '../host/types';
 export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScreen } from '../utils/orientation';
 export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
 export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent } from './lazy';
-export { playerManager } from './player';
+export { playerManager, AudioPlayer } from './player';
 export type { PlayerManager } from './player';
 export { PLAYER_MANAGER_EVENTS, SOURCE_CHANGED_EVENT } from '../types/player';
 export { sendVantrellEvent } from '../host/communication';

@@ -10,7 +10,7 @@ import type {
   VideoLoadReport,
   VideoProgressReport,
 } from '../../types/player';
-import { deepEqual, getDimensions, getHost, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
+import { AudioPlayer, deepEqual, getDimensions, getHost, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
 import { resolveConfiguration } from './configuration';
 import { languageChange, readLoadReport, readProgressReport, seekRequest, SUBTITLES_OFF, deviceLanguage, type AndroidPlayerState } from './playerState';
 
@@ -167,6 +167,13 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     if (!NativeView) playerLogger.error({ message: `The host has no ${DEFAULT_PLAYER_VIEW}` });
     return (
       <View testID={`${String(entry?.id ?? '')}-player-container`} style={[{ backgroundColor: 'rgba(0, 0, 0, 1)' }, size]}>
+        {phone && audio ? (
+          <AudioPlayer
+            audio_item={entry}
+            plugin_configuration={this.getPluginConfiguration()}
+            style={{ width: this.state.width, height: this.state.height, backgroundColor: 'black' }}
+          />
+        ) : null}
         {NativeView ? (
           <NativeView
             entry={entry}

@@ -1,8 +1,14 @@
-// The VOD loader hook. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
-import type { PluginRecord } from '../../types/plugins';
+// The VOD loader hook: it runs first before every playback.
+import type { HookPluginModule, PluginRecord } from '../../types/plugins';
+import { VodHook } from './VodHook';
 
-export const corvane2VodLoaderHook = placeholderModule('hook', 'corvane2_vod_loader_hook');
+export { getContentSrc, getFeedUrl, vodIsCorvane2 } from './vod';
+
+export const corvane2VodLoaderHook: HookPluginModule = {
+  Component: VodHook,
+  isFlowBlocker: () => true,
+  presentFullScreen: true,
+};
 
 export const corvane2VodLoaderHookPlugin: PluginRecord<typeof corvane2VodLoaderHook> = {
   module: corvane2VodLoaderHook,

@@ -1,8 +1,7 @@
-// The default app-state plugin. Stand-in until its package is built.
-import { placeholderModule } from '../placeholder';
 import type { PluginRecord } from '../../types/plugins';
+import { vantrellDefaultAppState } from './appState';
 
-export const vantrellDefaultAppState = placeholderModule('app_state', 'vantrell-default-app-state');
+export { vantrellDefaultAppState };
 
 export const vantrellDefaultAppStatePlugin: PluginRecord<typeof vantrellDefaultAppState> = {
   module: vantrellDefaultAppState,

@@ -1,24 +1,19 @@
-// The web-view screen; also runs as a hook. Its code loads on first use, as its own chunk.
-import { createElement, lazy, Suspense, type FunctionComponent } from 'react';
-import type { PluginRecord, ScreenPluginModule } from '../../types/plugins';
+// The web-view screen; also runs as a hook. Reached only by navigation, so its code loads when
+// it is first shown, one chunk for both copies.
+import { lazyScreen } from '../../framework';
+import type { PluginRecord } from '../../types/plugins';
+import type { WebViewScreenProps } from './screen/WebViewScreen';
 import { APP_VERSION, CORE_VERSION, type PackageVersion } from './manifest/packageDescription';
 
-type WebviewScreenModule = FunctionComponent<Record<string, unknown>> & ScreenPluginModule & { presentFullScreen: true; isFlowBlocker: () => boolean };
+const FLAGS = { presentFullScreen: true, isFlowBlocker: () => true };
 
-function lazyCopy(version: PackageVersion): WebviewScreenModule {
-  const Loaded = lazy(() => import('./entry').then(({ createEntry }) => ({ default: createEntry(version) })));
-  const Entry = ((props: Record<string, unknown>) => createElement(Suspense, { fallback: null }, createElement(Loaded, props))) as WebviewScreenModule;
-  Entry.displayName = `WebviewScreen(${version})`;
-  Entry.Component = Entry;
-  Entry.presentFullScreen = true;
-  Entry.isFlowBlocker = () => true;
-  return Entry;
-}
+const copy = (version: PackageVersion) =>
+  lazyScreen<WebViewScreenProps, typeof FLAGS>('webview_screen_vt', () => import('./entry').then(({ createEntry }) => createEntry(version)), FLAGS);
 
 /** The copy of the mobile core list, used on iOS and Android. */
-export const webviewScreen = lazyCopy(CORE_VERSION);
+export const webviewScreen = copy(CORE_VERSION);
 /** The app's own copy, the only one on TV platforms and the web. */
-export const webviewScreenVt = lazyCopy(APP_VERSION);
+export const webviewScreenVt = copy(APP_VERSION);
 
 /** The record in the framework's own list. */
 export const webviewScreenVtPlugin: PluginRecord<typeof webviewScreen> = {

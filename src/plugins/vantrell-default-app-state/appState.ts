@@ -1,0 +1,24 @@
+import { getHost, getPlatformKey, playerManager } from '../../framework';
+import type { AppStateListenerModule } from '../../types/plugins';
+
+const LEAVING = new Set(['background', 'inactive']);
+// Web-based TVs keep a hidden app alive; closing the window ends it as their users expect.
+const CLOSES_WINDOW = new Set(['samsung_tv', 'lg_tv']);
+
+/** Pauses playback when the app leaves the foreground and resumes it when the app is active again. */
+export const vantrellDefaultAppState: AppStateListenerModule & { listenTo: string[] } = {
+  isAppStateListener: true,
+  listenTo: ['change', 'visible'],
+  weight: 0,
+  run(nextState) {
+    const platform = getPlatformKey();
+    if (LEAVING.has(nextState)) {
+      // iOS keeps playing in the background.
+      if (platform !== 'ios') playerManager.pause();
+      if (CLOSES_WINDOW.has(platform)) getHost().closeWindow();
+    } else if (nextState === 'active') {
+      playerManager.play();
+    }
+    return Promise.resolve(true);
+  },
+};

@@ -1,0 +1,1 @@
+export { PlayerController, PlayerControllerComponent, overlayPoint, CLOSE_DELAY_MS, ERROR_CLOSE_DELAY_MS, MISSING_PLAYER_MESSAGE } from './PlayerController';
