@@ -381,7 +381,7 @@ export class PlayerControllerComponent extends PureComponent<PlayerControllerInn
     const audio = item?.type?.value === 'audio';
     const controls = this.getPlayerControls();
     const configuration = this.pluginConfiguration();
-    const root = [isWeb() ? layout.webRoot : null, { backgroundColor: isModal ? 'transparent' : 'black' }];
+    const root = [isWeb() ? layout.webRoot : layout.nativeRoot, { backgroundColor: isModal ? 'transparent' : 'black' }];
     const showBuffer = (playerState === 'close' || isBuffering(playerState)) && playerManager.disableBufferAnimation() !== true;
     return (
       <View testID={PLAYER_CONTROLLER_TEST_ID} style={root}>
@@ -406,6 +406,8 @@ export class PlayerControllerComponent extends PureComponent<PlayerControllerInn
 }
 
 const layout = StyleSheet.create({
+  // The whole screen is the player's, also below a player shorter than the screen.
+  nativeRoot: { flex: 1 },
   webRoot: {
     position: 'fixed' as 'absolute',
     minWidth: '100vw' as unknown as number,
