@@ -94,6 +94,22 @@ describe('default player', () => {
     await context.close();
   });
 
+  it('pauses while the page is hidden and plays again when it is shown', async () => {
+    const { page, context } = await launched();
+    await push(page, clip('clip-mp4'));
+    await playing(page, 'clip-mp4');
+    const setVisibility = (state: string) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'visibilityState', { value, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLVideoElement | null)?.paused === true, video('clip-mp4'));
+    await setVisibility('visible');
+    await playing(page, 'clip-mp4', 0);
+    await context.close();
+  });
+
   it('starts a clip with a remembered position there', async () => {
     const { page, context } = await launched();
     await push(page, clip('clip-resume'));
