@@ -136,6 +136,23 @@ describe('the VOD loader hook and the audio screen', () => {
     await context.close();
   });
 
+  it('ends the run when the vod_item request fails, and the user stays where they were', async () => {
+    const { page, context } = await launched();
+    const dev = `${suite.server.baseURL}/__dev`;
+    await page.request.post(`${dev}/faults`, { data: { path: '/svc/corvane', status: 500, times: 5 } });
+    try {
+      await push(page, clip('clip-vod'));
+      await page.waitForFunction(() =>
+        (window as unknown as E2eWindow).__vantrell.getLogBuffer().some((r: { message: string }) => r.message === 'hook returned with an error'),
+      );
+      await waitForRoute(page, HOME_ROUTE);
+      expect(await page.locator('video').count()).toBe(0);
+    } finally {
+      await page.request.post(`${dev}/reset`);
+      await context.close();
+    }
+  });
+
   it('shows the audio background under an audio entry', async () => {
     const { page, context } = await launched();
     await push(page, clip('clip-audio'));
