@@ -1,5 +1,7 @@
 import type { DevService } from './types';
 import { assetsService } from '../services/assets';
+import { mediaService } from '../services/media';
+import { youtubeEmbedService } from '../services/youtubeEmbed';
 import { deviceService } from '../services/device';
 import { feedsService } from '../services/feeds';
 import { leagueService } from '../services/league';
@@ -12,6 +14,8 @@ import { secureAssetsService } from '../services/secureAssets';
 // Longest prefix first, so "/svc/assets/feeds" wins over "/svc/assets".
 export const devServices: DevService[] = [
   feedsService,
+  mediaService,
+  youtubeEmbedService,
   assetsService,
   deviceService,
   leagueService,

@@ -15,6 +15,8 @@ export interface HostSettings {
   /** The platform's public web address of watch and playlist pages. */
   youtubeWebUrl: string;
   youtubeApiKey: string;
+  /** The only address the video-platform view embeds from. */
+  youtubeEmbedUrl: string;
   corvaneBaseUrl: string;
   assetsBaseUrl: string;
   secureAssetsBaseUrl: string;
@@ -64,6 +66,7 @@ export const DEFAULT_SETTINGS: Readonly<HostSettings> = Object.freeze({
   youtubeBaseUrl: '/svc/youtube',
   youtubeWebUrl: 'https://www.youtube.com',
   youtubeApiKey: '',
+  youtubeEmbedUrl: '/svc/youtube/embed',
   corvaneBaseUrl: '/svc/corvane',
   assetsBaseUrl: '/svc/assets',
   secureAssetsBaseUrl: '/svc/secure-assets',

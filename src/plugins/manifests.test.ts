@@ -4,7 +4,7 @@ import type { ConfigurationField, ConfigurationFieldList, PluginManifest } from 
 import { toManifest } from '../utils/manifests';
 
 // Copies kept as files, and the copies of packages that build theirs from a base record.
-const files = import.meta.glob<unknown>(['./*/manifests/*.json', '!./*/manifests/base.json'], { eager: true, import: 'default' });
+const files = import.meta.glob<unknown>(['./*/manifests/*.json', '!./*/manifests/base*.json'], { eager: true, import: 'default' });
 const built = import.meta.glob<Record<string, unknown>>('./*/manifest.ts', { eager: true, import: 'MANIFESTS' });
 
 const FIELD_TYPES = new Set([

@@ -235,3 +235,17 @@ export interface DefaultPlayerViewProps {
   onVideoError?: (event: NativeEvent<{ message?: string }>) => void;
   [handler: string]: unknown;
 }
+
+/** The properties of the host's video-platform view. */
+export interface VideoPlatformViewProps {
+  apiKey: string;
+  videoId: string;
+  play: boolean;
+  fullscreen: boolean;
+  showFullscreenButton: boolean;
+  style?: unknown;
+  onReady?: () => void;
+  onChangeState?: (event: { state: string }) => void;
+  onChangeFullscreen?: (event: { isFullscreen: boolean }) => void;
+  onError?: (event: { error: string }) => void;
+}

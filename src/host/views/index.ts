@@ -12,6 +12,7 @@ function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): Co
 
 const views: Record<string, ComponentType<any>> = {
   VantrellDefaultPlayerView: onFirstUse(() => import('./DefaultPlayerView').then((chunk) => chunk.DefaultPlayerView)),
+  VantrellYoutubePlayerView: onFirstUse(() => import('./YoutubePlayerView').then((chunk) => chunk.YoutubePlayerView)),
 };
 
 /** The host view registered under the name, or undefined when the host has none. */

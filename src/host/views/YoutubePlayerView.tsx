@@ -1,0 +1,55 @@
+// The host's video-platform view on an <iframe> of the configured embed host. The key it is
+// given stays here: it never goes into the address or a log.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { VideoPlatformViewProps } from '../../types/player';
+import { getHost } from '..';
+import { embedAddress, readEmbedMessage } from './embedFrame';
+
+export const YOUTUBE_FRAME_TEST_ID = 'youtube-player-frame';
+
+export function YoutubePlayerView({ videoId, play, style, onReady, onChangeState, onChangeFullscreen, onError }: VideoPlatformViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onReady, onChangeState, onChangeFullscreen, onError });
+  handlers.current = { onReady, onChangeState, onChangeFullscreen, onError };
+  const embed = embedAddress(videoId, getHost().settings.youtubeEmbedUrl, window.location.href);
+  const origin = embed?.origin ?? '';
+
+  useEffect(() => {
+    if (!embed) handlers.current.onError?.({ error: 'INVALID_VIDEO_ID' });
+  }, [embed === null]); // eslint-disable-line react-hooks/exhaustive-deps -- reported once per bad id
+
+  useEffect(() => {
+    if (!origin) return undefined;
+    const listener = (event: MessageEvent) => {
+      const message = readEmbedMessage(event, { origin, window: frameRef.current?.contentWindow });
+      if (!message) return;
+      const report = handlers.current;
+      if (message.event === 'ready') report.onReady?.();
+      else if (message.event === 'state' && typeof message.state === 'string') report.onChangeState?.({ state: message.state });
+      else if (message.event === 'fullscreen') report.onChangeFullscreen?.({ isFullscreen: message.fullscreen === true });
+      else if (message.event === 'error' && typeof message.error === 'string') report.onError?.({ error: message.error });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [origin]);
+
+  useEffect(() => {
+    if (origin) frameRef.current?.contentWindow?.postMessage(JSON.stringify({ command: play ? 'play' : 'pause' }), origin);
+  }, [play, origin]);
+
+  return (
+    <View style={style as never}>
+      {embed
+        ? createElement('iframe', {
+            ref: frameRef,
+            src: embed.url,
+            title: 'video',
+            allow: 'autoplay; fullscreen',
+            'data-testid': YOUTUBE_FRAME_TEST_ID,
+            style: { border: 0, width: '100%', height: '100%' },
+          })
+        : null}
+    </View>
+  );
+}
