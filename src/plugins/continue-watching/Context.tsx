@@ -8,6 +8,8 @@ import { Manager } from './Manager';
 
 export const Context = createContext<ActionContextValue | undefined>({});
 
+const firstOnly = () => true;
+
 interface AppDataLike {
   languageCode?: string;
   languageLocale?: string;
@@ -16,7 +18,8 @@ interface AppDataLike {
 /** Wraps a component in the continue-watching context; the manager is configured once, at mount. */
 export function ContinueWatchingContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
   function ContinueWatchingProvider({ children, ...props }: P & { children?: ReactNode }) {
-    const { plugins, appData } = usePickFromState(['plugins', 'appData']) as { plugins?: { identifier?: string }[]; appData?: AppDataLike };
+    // Taken from the first drawing only: later store changes do not redraw the whole app from here.
+    const { plugins, appData } = usePickFromState(['plugins', 'appData'], firstOnly) as { plugins?: { identifier?: string }[]; appData?: AppDataLike };
     const [state, setState] = useState<ContinueWatchingItem[]>([]);
     const [firstDrawing] = useState(() => ({ plugins, language: appData?.languageCode || appData?.languageLocale || 'en' }));
     const manager = Manager.getInstance();
