@@ -84,12 +84,14 @@ describe('web-view component in a river', () => {
   });
 
   it.each([
-    ['without an address', webview({ rules: {} })],
-    ['on a javascript: link entry', webview({ rules: {}, data: { source: feedSource('javascript-link.json'), type: 'FEED_JSON' } })],
-  ])('draws no frame %s, logs one failure and shows what follows', async (_name, component) => {
-    await showRiver('webview-refused', component);
+    ['without an address', 'webview-no-address', webview({ rules: {} })],
+    ['on a javascript: link entry', 'webview-script-link', webview({ rules: {}, data: { source: feedSource('javascript-link.json'), type: 'FEED_JSON' } })],
+  ])('draws no frame %s, logs one failure and shows what follows', async (_name, id, component) => {
+    await showRiver(id, component);
     await listAfter().waitFor();
-    expect(await page.locator('iframe').count()).toBe(0);
+    // The screen it replaced, with a frame of its own, may still be sliding out.
+    expect(await page.getByTestId(id).count()).toBe(1);
+    expect(await page.getByTestId(id).locator('iframe').count()).toBe(0);
     expect(await failures()).toHaveLength(1);
     expect(await page.title()).not.toBe('framed');
   });
