@@ -28,5 +28,6 @@ export {
   contentBadgeRule,
   lockBadgeRule,
   actionLabelRule,
+  valueReaders,
 } from './powerCell';
-export type { CellConfigurationRecord, ConfigurationValues, ViewTreeFunction } from './powerCell';
+export type { CellConfigurationRecord, ConfigurationValues, ValueReaders, ViewTreeFunction } from './powerCell';

@@ -4,6 +4,7 @@
 import type { CellConfiguration, CellState, CellStyle, ElementDescriptor } from '../../types/cells';
 import type { AppStyles, CellStyleEntry, CellStyles } from '../../types/config';
 import type { Component } from '../../types/layout';
+import { platformSelect } from '../../utils/platform';
 import { directionalStyle } from '../../utils/styles/rtl';
 
 export const CELL_CONFIG_ID_PATH = ['styles', 'cell_plugin_configuration_id'] as const;
@@ -152,5 +153,28 @@ export function actionLabelRule(identifier: unknown) {
   return (entry: { title?: unknown } | undefined): string => {
     const title = entry?.title;
     return `${identifier ?? ''}_${typeof title === 'string' || typeof title === 'number' ? title : ''}`;
+  };
+}
+
+export interface ValueReaders {
+  value: (key: string) => unknown;
+  /** The value as a number, 0 when not set. */
+  amount: (key: string) => number;
+  focused: (focusedKey: string, key: string) => unknown;
+  /** The iOS value on "ios", the Android value on "android", nothing elsewhere. */
+  byPlatform: (iosKey: string, androidKey: string) => unknown;
+}
+
+/** The small readers a view tree uses over one cell style's filled values. */
+export function valueReaders(values: ConfigurationValues, state: CellState): ValueReaders {
+  const value = (key: string) => getValue(key, values);
+  return {
+    value,
+    amount: (key) => {
+      const number = Number(value(key) ?? 0);
+      return Number.isNaN(number) ? 0 : number;
+    },
+    focused: (focusedKey, key) => ifElseFocused(state, value(focusedKey), value(key)),
+    byPlatform: (iosKey, androidKey) => platformSelect({ ios: value(iosKey), android: value(androidKey) }),
   };
 }
