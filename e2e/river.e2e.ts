@@ -173,6 +173,20 @@ describe('river rendering in Chromium', () => {
     );
     await cellsOf(ids[0]).first().waitFor();
     const list = await scrollNode(ids[0]);
+    // The screen slides in; what lies in view is read once it stands still.
+    await list.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          let last = NaN;
+          const check = () => {
+            const left = node.getBoundingClientRect().left;
+            if (left === last && Math.abs(left) < 1) return resolve();
+            last = left;
+            setTimeout(check, 100);
+          };
+          check();
+        }),
+    );
 
     // The reveal stops at the first component that is shown but lies below the visible span.
     const waiting = () =>
@@ -187,8 +201,9 @@ describe('river rendering in Chromium', () => {
         }
         return null;
       }, ids);
-    await expect.poll(waiting).not.toBeNull();
-    const first = ids.indexOf((await waiting())!);
+    let stopped: string | null = null;
+    await expect.poll(async () => (stopped = await waiting())).not.toBeNull();
+    const first = ids.indexOf(stopped!);
     expect(first).toBeGreaterThan(0);
     expect(first).toBeLessThan(ids.length - 1);
     expect(await feedRequests()).toEqual(ids.slice(0, first));
