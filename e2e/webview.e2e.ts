@@ -187,8 +187,13 @@ describe('demo-webview', () => {
       .getByTestId('webview-nav-bar')
       .evaluate((bar) => [...bar.querySelectorAll('[data-testid$="-button"]')].map((e) => e.getAttribute('data-testid')));
     expect(order).toEqual(['close-button', 'back-button', 'forward-button', 'menu-button']);
-    const close = await page.getByTestId('close-button').boundingBox();
-    expect([close!.x + close!.width, close!.width]).toEqual([412 - 6, 44]);
+    // Read once the pushed screen has finished sliding in.
+    await expect
+      .poll(async () => {
+        const close = await page.getByTestId('close-button').boundingBox();
+        return [close!.x + close!.width, close!.width];
+      })
+      .toEqual([412 - 6, 44]);
 
     await page.getByTestId('menu-button').click();
     await page.getByTestId('Reload page-button').waitFor();
