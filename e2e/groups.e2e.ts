@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import layout from '../src/config/layout.json';
-import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { openApp, settledBox, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 const SHOTS = '/tmp/shots-15';
@@ -292,9 +292,10 @@ describe('groups over JSON feeds', () => {
     await more.waitFor();
     await page.screenshot({ path: `${SHOTS}/group-more.png` });
     // In Hebrew the title starts at the right and the button sits at the left.
-    const [titleBox, moreBox] = await Promise.all([page.getByText('קבוצה', { exact: true }).boundingBox(), more.boundingBox()]);
-    expect(titleBox!.x + titleBox!.width).toBeCloseTo(412 - 16, 0);
-    expect(moreBox!.x).toBeLessThan(titleBox!.x);
+    const titleBox = await settledBox(page.getByText('קבוצה', { exact: true }));
+    const moreBox = await settledBox(more);
+    expect(titleBox.x + titleBox.width).toBeCloseTo(412 - 16, 0);
+    expect(moreBox.x).toBeLessThan(titleBox.x);
     await more.click();
     await page.waitForFunction((want) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute.endsWith(want), `/river/${TEAM}`);
     expect(await tapCells()).toEqual([expect.objectContaining({ 'Component Type': 'group-info-vt' })]);

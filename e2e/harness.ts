@@ -1,5 +1,5 @@
 import { preview, type PreviewServer } from 'vite';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchChromium } from './chromium.mjs';
 import type { E2eWindow } from './handle';
 
@@ -128,4 +128,22 @@ export function homeRiverId(page: Page): Promise<string> {
     const rivers = (window as unknown as E2eWindow).__vantrell.store.getState().rivers as Record<string, { id: string; home?: boolean }>;
     return Object.values(rivers).find((r) => r.home === true)!.id;
   });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * The element's box once it has stopped moving: a screen that was just pushed or
+ * replaced may still be sliding in when it first shows.
+ */
+export async function settledBox(locator: Locator, timeoutMs = 5000): Promise<Box> {
+  const end = Date.now() + timeoutMs;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (last && next && last.x === next.x && last.y === next.y && last.width === next.width && last.height === next.height) return next;
+    if (Date.now() > end) throw new Error(`box still moving after ${timeoutMs} ms: ${JSON.stringify(next)}`);
+    last = next;
+  }
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { logMessages, openApp, startSuite, stopSuite, type Suite } from './harness';
+import { logMessages, openApp, settledBox, startSuite, stopSuite, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 // The web-view screen in the real app: the shipped tickets tab and the demo-webview layout,
@@ -158,10 +158,10 @@ describe('demo-webview', () => {
     // Below the app's own navigation bar; a 0.5 border is drawn as one device pixel at this density.
     expect(bar).toEqual({ height: '56px', background: 'rgb(31, 38, 58)', border: '1px', top: 56 });
     // Right to left: back sits at the start (the right edge), its chevron mirrored.
-    const back = await page.getByTestId('back-button').boundingBox();
-    const forward = await page.getByTestId('forward-button-b2b').boundingBox();
-    expect(back!.x).toBeGreaterThan(forward!.x);
-    expect(back!.x + back!.width).toBeCloseTo(412 - 6, 0);
+    const back = await settledBox(page.getByTestId('back-button'));
+    const forward = await settledBox(page.getByTestId('forward-button-b2b'));
+    expect(back.x).toBeGreaterThan(forward.x);
+    expect(back.x + back.width).toBeCloseTo(412 - 6, 0);
     await shoot(page, 'bar-tab');
 
     const timed = () => analytics(page).then((all) => all.filter((a) => a.name === 'Web View session started'));
@@ -187,13 +187,8 @@ describe('demo-webview', () => {
       .getByTestId('webview-nav-bar')
       .evaluate((bar) => [...bar.querySelectorAll('[data-testid$="-button"]')].map((e) => e.getAttribute('data-testid')));
     expect(order).toEqual(['close-button', 'back-button', 'forward-button', 'menu-button']);
-    // Read once the pushed screen has finished sliding in.
-    await expect
-      .poll(async () => {
-        const close = await page.getByTestId('close-button').boundingBox();
-        return [close!.x + close!.width, close!.width];
-      })
-      .toEqual([412 - 6, 44]);
+    const close = await settledBox(page.getByTestId('close-button'));
+    expect([close.x + close.width, close.width]).toEqual([412 - 6, 44]);
 
     await page.getByTestId('menu-button').click();
     await page.getByTestId('Reload page-button').waitFor();
