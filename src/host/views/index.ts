@@ -10,7 +10,8 @@ function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): Co
   return NativeView;
 }
 
-const views: Record<string, ComponentType<any>> = {
+// Each view takes its own props; the caller names them when it asks for the view.
+const views: Record<string, ComponentType<never>> = {
   VantrellDefaultPlayerView: onFirstUse(() => import('./DefaultPlayerView').then((chunk) => chunk.DefaultPlayerView)),
   VantrellYoutubePlayerView: onFirstUse(() => import('./YoutubePlayerView').then((chunk) => chunk.YoutubePlayerView)),
 };

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import type { PlatformKey } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
+import { createMivoStore } from '../../store/createMivoStore';
 import { AndroidPlayer } from './AndroidPlayer';
 
 const clip: FeedEntry = { id: 'clip-1', title: 'Clip', content: { src: 'http://localhost/clip.mp4' } };
@@ -22,9 +24,16 @@ function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, langu
     updatePlayerState: vi.fn(),
   };
   const ref = createRef<AndroidPlayer>();
-  const view = render(<AndroidPlayer ref={ref} entry={entry} {...callbacks} />);
+  // The store holds no controls package: the player draws none.
+  const store = createMivoStore({ initialState: { plugins: [] } });
+  const drawn = (item: FeedEntry) => (
+    <Provider store={store}>
+      <AndroidPlayer ref={ref} entry={item} {...callbacks} />
+    </Provider>
+  );
+  const view = render(drawn(entry));
   const player = ref.current as AndroidPlayer;
-  return { host, callbacks, player, view, rerender: (next: FeedEntry) => view.rerender(<AndroidPlayer ref={ref} entry={next} {...callbacks} />) };
+  return { host, callbacks, player, view, rerender: (next: FeedEntry) => view.rerender(drawn(next)) };
 }
 
 const load = (nativeEvent: Record<string, unknown>) => ({ nativeEvent });

@@ -12,6 +12,7 @@ import type {
 } from '../../types/player';
 import { AudioPlayer, deepEqual, getDimensions, getHost, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
 import { resolveConfiguration } from './configuration';
+import { ControlsLayer } from './ControlsLayer';
 import { languageChange, readLoadReport, readProgressReport, seekRequest, SUBTITLES_OFF, deviceLanguage, type AndroidPlayerState } from './playerState';
 
 export const DEFAULT_PLAYER_VIEW = 'VantrellDefaultPlayerView';
@@ -203,6 +204,9 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
           />
         ) : null}
         {phone ? <StatusBar hidden={!inline} showHideTransition="fade" animated /> : null}
+        {phone && this.state.showControls ? (
+          <ControlsLayer playerContent={entry} configuration={this.getPluginConfiguration()} style={style} inline={inline} />
+        ) : null}
       </View>
     );
   }
