@@ -39,6 +39,8 @@ export function ListItem({ language, selectedLanguage, setLanguage, value }: Lis
           numberOfLines={1}
           style={{
             flex: 1,
+            // English labels in a Hebrew row: aligned to the row's start, not by their own script.
+            textAlign: isRTL ? 'right' : 'left',
             fontWeight: '500',
             letterSpacing: -0.4,
             paddingVertical: 16,

@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, startSuite, stopSuite, type AppPage, type OpenOptions, type Suite } from './harness';
+import type { E2eWindow } from './handle';
+
+// The default player's controls over the clips feed, each clip opened by a "present" link, on
+// the shipped phone configuration in Hebrew.
+
+let suite: Suite;
+beforeAll(async () => {
+  suite = await startSuite();
+});
+afterAll(() => stopSuite(suite));
+
+const SHOTS = '/tmp/shots-22';
+const CLIPS = 'general-provider://fetchData?type=FEED_JSON&url=' + encodeURIComponent(Buffer.from('/svc/assets/feeds/clips.json').toString('base64'));
+const presentLink = (id: string) => `vantrell://present?data_source=${encodeURIComponent(CLIPS)}&entry_id=${id}`;
+const video = (id: string) => `[data-testid="${id}-player-container"] video`;
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const overlay = byTestId('language-overlay');
+
+type Opened = AppPage & { consoleLines: string[] };
+
+async function openClip(id: string, options: OpenOptions = {}): Promise<Opened> {
+  const consoleLines: string[] = [];
+  const app = await openApp(suite.browser, suite.server, { ...options, path: `/#link=${encodeURIComponent(presentLink(id))}` });
+  app.page.on('console', (message) => consoleLines.push(message.text()));
+  await playing(app.page, id);
+  await app.page.locator(byTestId('player-controls')).waitFor();
+  return { ...app, consoleLines };
+}
+
+async function playing(page: Page, id: string, from = 0.3) {
+  await page.waitForFunction(
+    ([selector, at]) => {
+      const element = document.querySelector(selector as string) as HTMLVideoElement | null;
+      return Boolean(element && !element.paused && element.currentTime > (at as number));
+    },
+    [video(id), from] as const,
+    { timeout: 20_000 },
+  );
+}
+
+const videoState = (page: Page, id: string) =>
+  page.evaluate((selector) => {
+    const element = document.querySelector(selector) as HTMLVideoElement;
+    return { paused: element.paused, currentTime: element.currentTime };
+  }, video(id));
+
+/** The opacity the title row is drawn with: its own times every ancestor's. */
+const titleOpacity = (page: Page) =>
+  page.evaluate((selector) => {
+    let opacity = 1;
+    for (let node = document.querySelector(selector); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  }, byTestId('player-title'));
+
+const waitForTitleOpacity = (page: Page, wanted: 0 | 1, timeout = 2000) =>
+  page.waitForFunction(
+    ([selector, target]) => {
+      let opacity = 1;
+      for (let node = document.querySelector(selector as string); node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return target === 0 ? opacity < 0.01 : opacity > 0.99;
+    },
+    [byTestId('player-title'), wanted] as const,
+    { timeout },
+  );
+
+const route = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute);
+
+/** A tap on the layer where no control lies: the band between the title row and the video. */
+const tapLayer = (page: Page) => page.mouse.click(206, 200);
+
+describe('player controls', () => {
+  it('show the title and summary, hide after 5 s, and follow taps; a press on the hidden close only shows them', async () => {
+    const { page, context, consoleLines, errors } = await openClip('clip-hls');
+    const shownAt = Date.now();
+    expect(await page.locator(byTestId('player-title')).textContent()).toBe('קליפ HLS');
+    expect(await page.locator(byTestId('player-summary')).textContent()).toBe('קליפ בדיקה');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/controls.png` });
+    expect(await titleOpacity(page)).toBeGreaterThan(0.99);
+    await waitForTitleOpacity(page, 0, 8000);
+    expect(Date.now() - shownAt).toBeGreaterThan(4500);
+
+    await tapLayer(page);
+    await waitForTitleOpacity(page, 1);
+    await tapLayer(page);
+    await waitForTitleOpacity(page, 0);
+
+    const playerRoute = await route(page);
+    await page.locator(byTestId('player-button-close')).click();
+    await waitForTitleOpacity(page, 1);
+    await page.waitForTimeout(300);
+    expect(await route(page)).toBe(playerRoute);
+    expect(consoleLines).toContain('Skipped render of Airplay button in player {reason: Object}');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('pause and play the clip, skip 10 s both ways, and close back about 100 ms later', async () => {
+    const { page, context } = await openClip('clip-hls');
+    await page.locator(byTestId('player-button-pause')).click();
+    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLVideoElement).paused, video('clip-hls'));
+    await page.locator(byTestId('player-button-play')).click();
+    await playing(page, 'clip-hls', 0);
+
+    const skip = async (button: string, sign: 1 | -1) => {
+      const before = (await videoState(page, 'clip-hls')).currentTime;
+      await page.locator(byTestId(button)).click();
+      await page.waitForFunction(
+        ([selector, from, direction]) => {
+          const element = document.querySelector(selector as string) as HTMLVideoElement;
+          return !element.seeking && (element.currentTime - (from as number)) * (direction as number) > 5;
+        },
+        [video('clip-hls'), before, sign] as const,
+      );
+      return (await videoState(page, 'clip-hls')).currentTime - before;
+    };
+    expect(Math.abs((await skip('player-button-forward', 1)) - 10)).toBeLessThanOrEqual(1);
+    expect(Math.abs((await skip('player-button-rewind', -1)) + 10)).toBeLessThanOrEqual(1);
+
+    const playerRoute = await route(page);
+    const closedAt = await page.evaluate(() => Date.now());
+    await page.locator(byTestId('player-button-close')).click();
+    await page.waitForFunction((from) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute !== from, playerRoute);
+    expect((await page.evaluate(() => Date.now())) - closedAt).toBeGreaterThanOrEqual(90);
+    await context.close();
+  });
+
+  it('label the duration, the remaining time on a press, and seek once when a drag ends', async () => {
+    const { page, context } = await openClip('clip-hls');
+    const right = page.locator(byTestId('progress-right-label'));
+    expect(await right.textContent()).toBe('00:45');
+    await right.click();
+    expect(await right.textContent()).toMatch(/^-00:[0-4]\d$/);
+
+    await page.evaluate((selector) => {
+      const element = document.querySelector(selector) as HTMLVideoElement & { seekCount?: number };
+      element.seekCount = 0;
+      element.addEventListener('seeking', () => (element.seekCount = (element.seekCount ?? 0) + 1));
+    }, video('clip-hls'));
+    const seeks = () => page.evaluate((selector) => (document.querySelector(selector) as HTMLVideoElement & { seekCount: number }).seekCount, video('clip-hls'));
+    const box = (await page.locator(byTestId('progress-slider')).boundingBox())!;
+    const y = box.y + box.height / 2;
+    // Right to left: the start lies at the right end, so the thumb sits near it.
+    await page.mouse.move(box.x + box.width - 4, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 4 - (step * box.width) / 20, y);
+    await page.waitForTimeout(300);
+    expect(await seeks()).toBe(0);
+    await page.mouse.up();
+    await page.waitForFunction((selector) => !(document.querySelector(selector) as HTMLVideoElement).seeking, video('clip-hls'));
+    expect(await seeks()).toBe(1);
+    // Half way along from the right end is half way into the clip.
+    expect(Math.abs((await videoState(page, 'clip-hls')).currentTime - 22.5)).toBeLessThan(3);
+    await context.close();
+  });
+});
+
+describe('language overlay', () => {
+  it('lists audio and subtitles with "Off" chosen and pauses; choices reach the tracks; its close hands back after about 351 ms and plays', async () => {
+    const { page, context } = await openClip('clip-hls');
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.locator(byTestId('player-button-subtitle_on')).click();
+    await page.locator(overlay).waitFor();
+    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLVideoElement).paused, video('clip-hls'));
+    expect(await page.locator(`${overlay} ${byTestId('language-list-Audio')}`).getByText('Audio', { exact: true }).count()).toBe(1);
+    const subtitles = page.locator(`${overlay} ${byTestId('language-list-Subtitles')}`);
+    expect(await subtitles.getByText('Subtitles', { exact: true }).count()).toBe(1);
+    const off = subtitles.locator(byTestId('language-item-Off-text'));
+    expect(await off.getAttribute('aria-selected')).toBe('true');
+    expect(await off.locator(byTestId('language-checkmark')).count()).toBe(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/language-overlay.png` });
+
+    await subtitles.locator(byTestId('language-item-en-text')).click();
+    await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLVideoElement).textTracks[0]?.mode === 'showing', video('clip-hls'));
+    expect(await off.getAttribute('aria-selected')).toBe('false');
+
+    await page.locator(`${overlay} ${byTestId('language-item-fra-audio')}`).click();
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.playerManager.getState()?.audioTrackLanguage === 'fra');
+    await expect.poll(() => asked.some((url) => url.includes('/media/clip-audio-fr.m3u8')), { timeout: 5000 }).toBe(true);
+    expect(await videoState(page, 'clip-hls')).toMatchObject({ paused: true });
+
+    const closedAt = await page.evaluate(() => Date.now());
+    await page.locator(`${overlay} ${byTestId('player-button-close')}`).click();
+    await page.locator(overlay).waitFor({ state: 'detached' });
+    const handedBack = (await page.evaluate(() => Date.now())) - closedAt;
+    expect(handedBack).toBeGreaterThanOrEqual(340);
+    expect(handedBack).toBeLessThan(1500);
+    await playing(page, 'clip-hls', 0);
+    await context.close();
+  });
+});
