@@ -194,3 +194,80 @@ describe('language overlay', () => {
     await context.close();
   });
 });
+
+const STORED = 'vantrell:continue-watching:continue-watching';
+type Remembered = { id: string; extensions: { resumeTime: number; progress: number } };
+
+/** The stored list as the page holds it (a JSON text, maybe of a JSON text). */
+const remembered = (page: Page) =>
+  page.evaluate((key) => {
+    let value: unknown = window.localStorage.getItem(key);
+    while (typeof value === 'string') value = JSON.parse(value);
+    return (value ?? []) as Remembered[];
+  }, STORED);
+
+async function forwardPast(page: Page, id: string, seconds: number) {
+  for (let press = 0; press < 3; press += 1) {
+    const before = (await videoState(page, id)).currentTime;
+    await page.locator(byTestId('player-button-forward')).click();
+    await page.waitForFunction(
+      ([selector, from]) => (document.querySelector(selector as string) as HTMLVideoElement).currentTime > (from as number) + 5,
+      [video(id), before] as const,
+    );
+  }
+  await playing(page, id, seconds);
+}
+
+async function closePlayer(page: Page) {
+  const playerRoute = await route(page);
+  await page.locator(byTestId('player-button-close')).click();
+  await page.waitForFunction((from) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute !== from, playerRoute);
+}
+
+describe('continue watching', () => {
+  it('remembers a clip played past 30 s, starts it there again, and forgets it once played to the end', async () => {
+    const { page, context } = await openClip('clip-mp4');
+    await forwardPast(page, 'clip-mp4', 31);
+    // Positions are kept every 10 s of playback at most: wait for the one past 30 s.
+    await expect.poll(async () => (await remembered(page))[0]?.extensions.resumeTime ?? 0, { timeout: 5000 }).toBeGreaterThan(30);
+    await closePlayer(page);
+    const [first] = await remembered(page);
+    expect(first.id).toBe('clip-mp4');
+    expect(first.extensions.progress).toBeCloseTo(first.extensions.resumeTime / 45, 2);
+
+    const again = await context.newPage();
+    await again.goto(`${suite.server.baseURL}/#link=${encodeURIComponent(presentLink('clip-mp4'))}`);
+    // Within a few seconds of opening it plays from the remembered position.
+    await again.waitForFunction(
+      ([selector, at]) => {
+        const element = document.querySelector(selector as string) as HTMLVideoElement | null;
+        return Boolean(element && !element.paused && element.currentTime >= (at as number));
+      },
+      [video('clip-mp4'), first.extensions.resumeTime - 1] as const,
+      { timeout: 8000 },
+    );
+    const playerRoute = await route(again);
+    await again.evaluate(() => (window as unknown as E2eWindow).__vantrell.playerManager.seeking(43));
+    await again.waitForFunction((from) => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute !== from, playerRoute, { timeout: 15_000 });
+    await expect.poll(async () => (await remembered(again)).map((item) => item.id), { timeout: 5000 }).not.toContain('clip-mp4');
+    await context.close();
+  });
+
+  it('keeps the five newest: a sixth clip pushes the oldest out', async () => {
+    const older = Array.from({ length: 5 }, (_, i) => ({ id: `older-${i + 1}`, title: `older ${i + 1}`, extensions: { resumeTime: 40, progress: 0.5 } }));
+    const { page, context } = await openClip('clip-hls', {
+      beforeLoad: (ctx) =>
+        ctx.addInitScript(
+          ([key, list]) => {
+            if (window.localStorage.getItem(key as string) === null) window.localStorage.setItem(key as string, list as string);
+          },
+          [STORED, JSON.stringify(older)] as const,
+        ),
+    });
+    await forwardPast(page, 'clip-hls', 31);
+    await expect.poll(async () => (await remembered(page))[0]?.id, { timeout: 5000 }).toBe('clip-hls');
+    await closePlayer(page);
+    expect((await remembered(page)).map((item) => item.id)).toEqual(['clip-hls', 'older-1', 'older-2', 'older-3', 'older-4']);
+    await context.close();
+  });
+});

@@ -44,8 +44,8 @@ describe('AndroidPlayer reports', () => {
     const { player, callbacks, rerender } = mount();
     act(() => player.onVideoLoad(load({ duration: 45, currentPosition: 0 })));
     act(() => player.onVideoLoad(load({ duration: 45, currentPosition: 3 })));
-    expect(callbacks.onLoad).toHaveBeenCalledTimes(1);
-    expect(callbacks.onPlay).toHaveBeenCalledTimes(1);
+    expect(callbacks.onLoad).toHaveBeenCalledExactlyOnceWith({ nativeEvent: { duration: 45, currentPosition: 0 } });
+    expect(callbacks.onPlay).toHaveBeenCalledExactlyOnceWith({ nativeEvent: { duration: 45, currentPosition: 3 } });
     rerender({ ...clip, id: 'clip-2' });
     act(() => player.onVideoLoad(load({ duration: 30 })));
     expect(callbacks.onLoad).toHaveBeenCalledTimes(2);
