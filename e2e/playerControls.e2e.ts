@@ -80,6 +80,21 @@ describe('player controls', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SHOTS}/controls.png` });
     expect(await titleOpacity(page)).toBeGreaterThan(0.99);
+    // Portrait: medium outer buttons, the big middle one; labels 56 wide; the shading's four stops.
+    const size = async (id: string) => {
+      const box = (await page.locator(byTestId(id)).boundingBox())!;
+      return [Math.round(box.width), Math.round(box.height)];
+    };
+    expect(await size('player-button-forward')).toEqual([40, 40]);
+    expect(await size('player-button-pause')).toEqual([150, 96]);
+    expect((await size('progress-right-label'))[0]).toBe(56);
+    expect(await page.locator(byTestId('player-controls-gradient')).evaluate((node) => getComputedStyle(node).backgroundImage)).toBe(
+      'linear-gradient(rgba(0, 0, 0, 0.8) 0%, rgba(0, 0, 0, 0.5) 20%, rgba(0, 0, 0, 0.5) 60%, rgba(0, 0, 0, 0.8) 100%)',
+    );
+    // Right to left once: the title at the right, forward at the left of rewind.
+    const left = async (id: string) => (await page.locator(byTestId(id)).boundingBox())!.x;
+    expect(await left('player-button-forward')).toBeLessThan(await left('player-button-rewind'));
+    expect(await left('player-title')).toBeGreaterThan(await left('player-button-close'));
     await waitForTitleOpacity(page, 0, 8000);
     expect(Date.now() - shownAt).toBeGreaterThan(4500);
 
