@@ -155,7 +155,8 @@ describe('player controls', () => {
       element.seekCount = 0;
       element.addEventListener('seeking', () => (element.seekCount = (element.seekCount ?? 0) + 1));
     }, video('clip-hls'));
-    const seeks = () => page.evaluate((selector) => (document.querySelector(selector) as HTMLVideoElement & { seekCount: number }).seekCount, video('clip-hls'));
+    const seeks = () =>
+      page.evaluate((selector) => (document.querySelector(selector) as HTMLVideoElement & { seekCount: number }).seekCount, video('clip-hls'));
     const box = (await page.locator(byTestId('progress-slider')).boundingBox())!;
     const y = box.y + box.height / 2;
     // Right to left: the start lies at the right end, so the thumb sits near it.
@@ -181,7 +182,12 @@ describe('language overlay', () => {
     await page.locator(byTestId('player-button-subtitle_on')).click();
     await page.locator(overlay).waitFor();
     await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLVideoElement).paused, video('clip-hls'));
-    expect(await page.locator(`${overlay} ${byTestId('language-list-Audio')}`).getByText('Audio', { exact: true }).count()).toBe(1);
+    expect(
+      await page
+        .locator(`${overlay} ${byTestId('language-list-Audio')}`)
+        .getByText('Audio', { exact: true })
+        .count(),
+    ).toBe(1);
     const subtitles = page.locator(`${overlay} ${byTestId('language-list-Subtitles')}`);
     expect(await subtitles.getByText('Subtitles', { exact: true }).count()).toBe(1);
     const off = subtitles.locator(byTestId('language-item-Off-text'));
@@ -225,10 +231,10 @@ async function forwardPast(page: Page, id: string, seconds: number) {
   for (let press = 0; press < 3; press += 1) {
     const before = (await videoState(page, id)).currentTime;
     await page.locator(byTestId('player-button-forward')).click();
-    await page.waitForFunction(
-      ([selector, from]) => (document.querySelector(selector as string) as HTMLVideoElement).currentTime > (from as number) + 5,
-      [video(id), before] as const,
-    );
+    await page.waitForFunction(([selector, from]) => (document.querySelector(selector as string) as HTMLVideoElement).currentTime > (from as number) + 5, [
+      video(id),
+      before,
+    ] as const);
   }
   await playing(page, id, seconds);
 }

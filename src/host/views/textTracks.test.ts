@@ -31,7 +31,15 @@ describe('entryTextTracks', () => {
   });
 
   it('keeps one track per language', () => {
-    const tracks = entryTextTracks({ text_tracks: [{ src: '/a.vtt', language: 'en' }, { src: '/b.vtt', language: 'en' }] }, PAGE);
+    const tracks = entryTextTracks(
+      {
+        text_tracks: [
+          { src: '/a.vtt', language: 'en' },
+          { src: '/b.vtt', language: 'en' },
+        ],
+      },
+      PAGE,
+    );
     expect(tracks.map((track) => track.src)).toEqual(['http://localhost:5173/a.vtt']);
   });
 });

@@ -32,7 +32,8 @@ function draw(languageData: LanguageData | false | null = data, value?: (key: st
 
 const item = (id: string) => screen.getByTestId(`language-item-${id}`);
 const selected = (id: string) => item(id).getAttribute('aria-selected') === 'true';
-const titles = (list: string) => Array.from(screen.getByTestId(`language-list-${list}`).querySelectorAll('[data-testid^="language-item-"]')).map((row) => row.textContent);
+const titles = (list: string) =>
+  Array.from(screen.getByTestId(`language-list-${list}`).querySelectorAll('[data-testid^="language-item-"]')).map((row) => row.textContent);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -34,7 +34,9 @@ export function ListItem({ language, selectedLanguage, setLanguage, value }: Lis
         pressed ? { backgroundColor: 'rgba(255, 255, 255, 0.2)' } : null,
       ]}
     >
-      <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, swapLeftRight({ paddingLeft: 20, paddingRight: 5 }, isRTL)]}>
+      <View
+        style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, swapLeftRight({ paddingLeft: 20, paddingRight: 5 }, isRTL)]}
+      >
         <Text
           numberOfLines={1}
           style={{
