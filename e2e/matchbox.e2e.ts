@@ -31,7 +31,15 @@ async function openGames() {
 
 /** Stops the page's clock a moment from now, so no poll fires unless the test runs it. */
 async function pauseClock() {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+  // A loaded machine can pass the chosen moment before the call lands: choose again.
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (tries >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 const boxscoreRequests = async () => (await suite.server.requests()).filter((r) => r.startsWith('/svc/league/boxscore/'));
@@ -101,6 +109,8 @@ describe('match carousel on the games screen', () => {
 
   it('shows the next game on the next page, and its ticket button opens the ticket page', async () => {
     await openGames();
+    // The carousel has jumped to the live game once its dots have faded in.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="matchbox-dots"]')!).opacity === '1');
     // A sideways wheel turn as a swipe; right to left, the next page lies toward negative offsets.
     await page.mouse.move(206, 150);
     await page.mouse.wheel(-412, 0);
