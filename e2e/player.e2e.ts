@@ -108,11 +108,11 @@ describe('default player', () => {
     );
     const stop = (await analytics(page)).find((a) => a.kind === 'timedEnd');
     expect(stop?.name).toBe('Play VOD Item');
-    const values = Object.values(stop?.properties ?? {});
-    expect(values).toContain('YES');
-    expect(values).toContain(clipTitle('clip-hls'));
-    // The play time, formatted by the analytics service: some non-zero figure.
-    expect(values.some((v) => typeof v === 'string' && /[1-9]/.test(v) && /^[\d:.]+$/.test(v))).toBe(true);
+    expect(stop?.properties).toMatchObject({ Completed: 'YES' });
+    expect(Object.values(stop?.properties ?? {})).toContain(clipTitle('clip-hls'));
+    // The clip's length as the play time: some non-zero clock.
+    expect(stop?.properties?.['Item Total Time Played']).toMatch(/^\d\d:\d\d:\d\d$/);
+    expect(stop?.properties?.['Item Total Time Played']).not.toBe('00:00:00');
     expect(await blockEvents(page)).toEqual([{ blockTVKeyEmit: false }, { blockTVKeyEmit: true }]);
     await context.close();
   });
@@ -236,8 +236,10 @@ describe('video-platform player', () => {
 
   it('with the key setting empty, reports the configuration error once, shows the error and goes back after 800 ms', async () => {
     const { page, context, errors } = await openEntry(VIDEOS, 'vid-2', { settings: { youtubeApiKey: '' } });
+    const start = await page.evaluate(() => performance.now());
     await page.getByText('Cannot play stream').waitFor();
     await waitForRoute(page, HOME_ROUTE);
+    expect((await page.evaluate(() => performance.now())) - start).toBeGreaterThanOrEqual(750);
     await page.waitForTimeout(300);
     const said = await logMessages(page);
     expect(said.filter((m) => m === 'The Youtube player plugin configuration is wrong')).toHaveLength(1);
