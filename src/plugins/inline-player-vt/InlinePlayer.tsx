@@ -28,7 +28,10 @@ const playerPluginIdOf = (configuration: unknown): string | undefined => {
 export function InlinePlayer({ screenData, configuration }: InlinePlayerProps) {
   const river = (screenData ?? {}) as InlineScreenData;
   const feedUrl = typeof river.data?.source === 'string' ? river.data.source : undefined;
-  const { rivers, plugins } = usePickFromState(['rivers', 'plugins']) as { rivers?: Record<string, { type?: unknown; styles?: unknown }>; plugins?: PluginCollection };
+  const { rivers, plugins } = usePickFromState(['rivers', 'plugins']) as {
+    rivers?: Record<string, { type?: unknown; styles?: unknown }>;
+    plugins?: PluginCollection;
+  };
   const { width, height } = useDimensions('screen');
   const { portrait, area, player } = playerAreas({ width, height });
   const feed = useFeedLoader({ feedUrl }).data as Feed | undefined;

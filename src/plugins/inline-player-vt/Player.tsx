@@ -29,7 +29,8 @@ export function Player({ item, plugins, playerPluginId, inline, style }: InlineP
 
   useEffect(() => {
     // Chosen once: a cast that starts later does not take over a playing screen.
-    const controller = cast?.isCasting && cast.CastHandler ? cast.CastHandler : (components?.PlayerController as ComponentType<PlayerControllerProps> | undefined);
+    const controller =
+      cast?.isCasting && cast.CastHandler ? cast.CastHandler : (components?.PlayerController as ComponentType<PlayerControllerProps> | undefined);
     if (controller) setChosen(() => controller);
     else inlinePlayerLogger.warning({ message: 'PlayerController cannot be found - the entry is not played', data: { id: item?.id } });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is not revisited
