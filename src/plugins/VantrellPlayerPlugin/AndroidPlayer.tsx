@@ -126,7 +126,7 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     const facts = readLoadReport(event?.nativeEvent);
     this.lastLoad = { duration: facts.duration, position: facts.position };
     this.setState({ currentTime: facts.position, duration: facts.duration, subtitles: facts.subtitles, audioTracks: facts.audioTracks }, () => {
-      // Listeners read the report under `nativeEvent`, as the view sent it (continue watching takes its duration).
+      // Listeners (continue watching's duration, for one) read the report under `nativeEvent`.
       const report = { nativeEvent: event?.nativeEvent };
       if (this.playbackStarted) this.props.onPlay?.(report);
       else {
