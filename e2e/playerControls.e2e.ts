@@ -177,8 +177,6 @@ describe('player controls', () => {
 describe('language overlay', () => {
   it('lists audio and subtitles with "Off" chosen and pauses; choices reach the tracks; its close hands back after about 351 ms and plays', async () => {
     const { page, context } = await openClip('clip-hls');
-    const asked: string[] = [];
-    page.on('request', (request) => asked.push(request.url()));
     await page.locator(byTestId('player-button-subtitle_on')).click();
     await page.locator(overlay).waitFor();
     await page.waitForFunction((selector) => (document.querySelector(selector) as HTMLVideoElement).paused, video('clip-hls'));
@@ -202,7 +200,12 @@ describe('language overlay', () => {
 
     await page.locator(`${overlay} ${byTestId('language-item-fra-audio')}`).click();
     await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.playerManager.getState()?.audioTrackLanguage === 'fra');
-    await expect.poll(() => asked.some((url) => url.includes('/media/clip-audio-fr.m3u8')), { timeout: 5000 }).toBe(true);
+    // The element's own audio list: the French rendition plays, the English one no more.
+    await page.waitForFunction((selector) => {
+      const tracks = (document.querySelector(selector) as HTMLVideoElement & { audioTracks?: ArrayLike<{ language: string; enabled: boolean }> }).audioTracks;
+      const list = Array.from(tracks ?? []);
+      return list.length === 2 && list.every((track) => track.enabled === (track.language === 'fra'));
+    }, video('clip-hls'));
     expect(await videoState(page, 'clip-hls')).toMatchObject({ paused: true });
 
     const closedAt = await page.evaluate(() => Date.now());
