@@ -96,8 +96,8 @@ describe('continue watching on the playback demo', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="river-item-playback-demo-continue"]')?.textContent?.includes('קליפ MP4'));
     await watch(TITLE.hls, 'clip-hls', 35);
     await expect.poll(() => railTitles('playback-demo-continue')).toEqual([TITLE.hls, TITLE.mp4]);
-    await settledBox(page.getByTestId('river-item-playback-demo-continue'));
     await page.getByTestId('nav_bar').waitFor();
+    for (const id of ['nav_bar', 'bottom-tabs', 'river-item-playback-demo-continue']) await settledBox(page.getByTestId(id));
     await page.screenshot({ path: `${SHOTS}/continue-rail.png` });
 
     // Played to its end, a clip leaves the list.
