@@ -150,6 +150,11 @@ describe('the inline player screen', () => {
     );
     expect(taps).toEqual(['קליפ HLS']);
     expect(await page.locator('video').count()).toBe(1);
+
+    // An entry without a stream goes through the VOD loader's screen, in the screen's modal, and plays.
+    await page.getByTestId('river-item-playback-demo-inline-clips').getByText('משחק מלא').click();
+    await playing('7001');
+    expect(await route()).toBe(INLINE);
   });
 
   it('gives the whole screen to the player in landscape, shows the bars in portrait, and restores them when left', async () => {
