@@ -131,6 +131,13 @@ describe('the inline player screen', () => {
     await info.getByText(TITLE.mp4).waitFor();
     await info.getByText('קליפ בדיקה').waitFor();
     expect((await info.boundingBox())!.y).toBeGreaterThanOrEqual(area.y + area.height - 1);
+    // The demo's styles: alpha-first "#ff1e1e1e", an 18-point title 8 above the summary, 20 all round.
+    const looks = await info.evaluate((box) => {
+      const [title, summary] = [...box.querySelectorAll('div')].map((node) => getComputedStyle(node));
+      const own = getComputedStyle(box);
+      return { background: own.backgroundColor, padding: own.padding, title: [title.fontSize, title.marginBottom, title.color], summary: summary.fontSize };
+    });
+    expect(looks).toEqual({ background: 'rgb(30, 30, 30)', padding: '20px', title: ['18px', '8px', 'rgb(255, 255, 255)'], summary: '14px' });
     expect(await bars()).toEqual({ navBar: true, bottomBar: true, drawn: true });
     await page.screenshot({ path: `${SHOTS}/inline-portrait.png` });
   });
