@@ -40,6 +40,18 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // Our modules run nothing on import but the browser entry and the host it installs (the
+        // first rule that matches holds), so a
+        // module none of whose exports is used stays out (its top-level StyleSheet and connect
+        // calls would otherwise keep it in).
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/src\/(main\.tsx|host\/browser\/install\.ts)$/, sideEffects: true },
+            { test: /\/src\//, sideEffects: false },
+          ],
+        },
+      },
     },
     test: {
       globals: true,
