@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { preloadDocumentsPlugin } from './dev/build/preloadDocuments';
 import { runtimeManifestsPlugin } from './dev/build/runtimeManifests';
 import { devServicesPlugin } from './dev/server/plugin';
 
@@ -18,7 +19,7 @@ function injectFixtureSettings(mode: string): void {
 export default defineConfig(({ mode }) => {
   injectFixtureSettings(mode);
   return {
-    plugins: [runtimeManifestsPlugin(), devServicesPlugin()],
+    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), devServicesPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,

@@ -24,6 +24,20 @@ async function sizeOf(dir, name) {
   return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
 }
 
+// The data files index.html preloads beside the code: the shipped documents a build serves as JSON.
+async function dataSize(dir) {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/rel="preload" as="fetch"[^>]*href="\.?\/?(assets\/[^"]+\.json)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const name of names) {
+    const size = await sizeOf(dir, name);
+    raw += size.raw;
+    gz += size.gz;
+  }
+  return { raw, gz, files: names.length };
+}
+
 // The JavaScript a first load fetches; chunks loaded later on demand are not counted.
 async function jsSize(dir) {
   const names = await firstLoadNames(dir);
@@ -685,6 +699,7 @@ async function main() {
   await minimal('demo', minOut);
   const appSize = await jsSize(releaseOut);
   const minSize = await jsSize(minReleaseOut);
+  const appData = await dataSize(releaseOut);
   const chunks = await chunkList(releaseOut, sources);
 
   const browser = await launchChromium();
@@ -700,6 +715,9 @@ async function main() {
     console.log(`  minimal  raw ${kb(minSize.raw)}  gzip ${kb(minSize.gz)}`);
     console.log(
       `  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x  (budget for the whole app: ${BUDGET}x)`,
+    );
+    console.log(
+      `  beside it, the shipped documents as data (${appData.files} JSON files fetched with the code): raw ${kb(appData.raw)}  gzip ${kb(appData.gz)}`,
     );
     console.log(`\nChunks of the release build (gzip, largest first within each group)`);
     for (const chunk of chunks) console.log(`  ${kb(chunk.gz).padStart(9)}  ${chunk.file.padEnd(40)}  ${chunk.when}`);
