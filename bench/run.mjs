@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/chromium.mjs';
+import { runtimeManifest } from '../dev/build/runtimeManifest.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -408,7 +409,7 @@ async function measureTeamGrid(browser, url) {
   return median(runs);
 }
 
-// The plugin manifests travel in the bundle as data: every copy of every package, of which
+// The plugin manifest files travel in the bundle as data, their run-time part: every copy of every package, of which
 // the app reads one per package.
 async function manifestSizes() {
   const plugins = join(root, 'src/plugins');
@@ -419,7 +420,8 @@ async function manifestSizes() {
     const files = await readdir(dir).catch(() => []);
     const sizes = [];
     for (const file of files.filter((f) => f.endsWith('.json'))) {
-      sizes.push(gzipSync(JSON.stringify(JSON.parse(await readFile(join(dir, file), 'utf8'))), { level: 9 }).length);
+      // Builds carry the run-time part of each file.
+      sizes.push(gzipSync(JSON.stringify(runtimeManifest(JSON.parse(await readFile(join(dir, file), 'utf8')))), { level: 9 }).length);
     }
     all += sizes.reduce((a, b) => a + b, 0);
     read += sizes.length ? Math.max(...sizes) : 0;
