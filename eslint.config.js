@@ -5,8 +5,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 // Files that still hold an `any` from before the rule was on; a file leaves this list once it is typed.
 const ANY_STILL_IN = [
-  'src/host/views/index.ts',
-  'src/types/player.ts',
   'src/app/factory/createMivoApp.tsx',
   'src/app/layout/LayoutComponent.tsx',
   'src/app/layout/RouteManager.tsx',

@@ -58,15 +58,22 @@ describe('fixed tabs', () => {
 
     await tabBar().getByRole('tab', { name: 'וידאו' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="vantrell-tabs-bar"] [aria-selected="true"]')?.textContent === 'וידאו');
-    await page.waitForTimeout(700);
-    const fifth = await measure();
-    expect(Math.abs(fifth.activeMiddle - fifth.barMiddle)).toBeLessThan(1);
+    // The bar scrolls smoothly: read it once it has come to rest.
+    await expect
+      .poll(async () => {
+        const fifth = await measure();
+        return Math.abs(fifth.activeMiddle - fifth.barMiddle) < 1;
+      })
+      .toBe(true);
 
     await tabBar().getByRole('tab', { name: 'היסטוריה' }).click();
-    await page.waitForTimeout(700);
-    const last = await measure();
     // Right to left the scroller runs from 0 toward negative values.
-    expect(last.scrollLeft).toBe(-last.max);
+    await expect
+      .poll(async () => {
+        const last = await measure();
+        return last.scrollLeft === -last.max;
+      })
+      .toBe(true);
   });
 });
 
