@@ -42,10 +42,9 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
-        // Our modules run nothing on import but the browser entry and the host it installs (the
-        // first rule that matches holds), so a
-        // module none of whose exports is used stays out (its top-level StyleSheet and connect
-        // calls would otherwise keep it in).
+        // Our modules run nothing on import but the browser entry and the host it installs, so a
+        // module none of whose exports is used stays out; its top-level StyleSheet and connect
+        // calls would otherwise keep it in. The first rule that matches holds.
         treeshake: {
           moduleSideEffects: [
             { test: /\/src\/(main\.tsx|host\/browser\/install\.ts)$/, sideEffects: true },
