@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { logMessages, openApp, settledBox, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 let suite: Suite;
@@ -41,6 +41,8 @@ describe('fixed tabs', () => {
   it('scrolls a pressed tab to the middle of the bar, and the last one to the end', async () => {
     await open('demo-screens-tabs');
     await tabBar().getByRole('tab', { name: 'ראשי' }).waitFor();
+    // The screen may still be sliding in: its tabs are measured once they stop moving.
+    await settledBox(tabBar().getByRole('tab', { name: 'ראשי' }));
     const measure = () =>
       page.evaluate(() => {
         const bar = [...document.querySelectorAll('[data-testid="vantrell-tabs-bar"] div')].find((d) => getComputedStyle(d).overflowX === 'auto')!;
