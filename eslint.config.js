@@ -8,12 +8,7 @@ const ANY_STILL_IN = [
   'src/host/views/index.ts',
   'src/types/player.ts',
   'src/app/factory/createMivoApp.tsx',
-  'src/app/layout/LayoutComponent.tsx',
-  'src/app/layout/RouteManager.tsx',
-  'src/app/layout/Screen.tsx',
   'src/app/layout/transitionConfig.ts',
-  'src/app/layout/useOrientationHandler.ts',
-  'src/app/layout/visibility.ts',
   'src/app/modal/ModalBottomSheet.tsx',
   'src/app/modal/ModalPresenter.tsx',
   'src/app/shell/ErrorScreen.tsx',
@@ -28,7 +23,6 @@ const ANY_STILL_IN = [
   'src/framework/focus/TextInputTv.tsx',
   'src/framework/hooksManager/HooksManager.ts',
   'src/framework/navigation/navigatorOperations.ts',
-  'src/framework/navigation/useCurrentScreenData.ts',
   'src/framework/plugins/useComponentResolver.ts',
   'src/framework/wrapper/MivoUIComponent.tsx',
   'src/pipes/dispatchLoad.ts',
@@ -50,7 +44,6 @@ const ANY_STILL_IN = [
   'src/river/screens/ComponentResolver.tsx',
   'src/river/screens/DisplayError.tsx',
   'src/store/hooks.ts',
-  'src/types/navigation.ts',
 ];
 
 export default tseslint.config(

@@ -55,7 +55,8 @@ export function mapKeys<V>(fn: (key: string) => string, ...rest: [Record<string,
   return rest.length ? run(rest[0] as Record<string, V>) : run;
 }
 
-function valueAtPath(value: unknown, path: readonly PropertyKey[]): unknown {
+/** The value at `path` inside `value`, or undefined where a step is missing (`a?.b?.c` over unknown data). */
+export function valueAt(value: unknown, path: readonly PropertyKey[]): unknown {
   let current = value;
   for (const step of path) {
     if (current === null || current === undefined) return undefined;
@@ -66,7 +67,7 @@ function valueAtPath(value: unknown, path: readonly PropertyKey[]): unknown {
 
 /** The record's values, in key order, without those whose value at `path` equals `value`. */
 export function rejectItemByPath<V>(path: readonly PropertyKey[], value: unknown, record: Record<string, V>): V[] {
-  return Object.values(record ?? {}).filter((item) => !deepEqual(valueAtPath(item, path), value));
+  return Object.values(record ?? {}).filter((item) => !deepEqual(valueAt(item, path), value));
 }
 
 export function objFromListWith<T>(fn: (item: T) => PropertyKey): (list: readonly T[]) => Record<string, T>;

@@ -11,6 +11,7 @@ import type {
   RiversMap,
 } from '../../types/navigation';
 import { coreAppLogger } from '../../utils/logger';
+import { valueAt } from '../../utils/object';
 import { HOOKS_EVENTS, HooksManager } from '../hooksManager';
 import { findPluginByIdentifier, moduleMembers, type PluginCollection } from '../plugins/pluginLookup';
 import { modalOperations } from './modalState';
@@ -60,7 +61,7 @@ const hasScreenType = (item: NavigationItem) => (typeof item.screen_type === 'st
 
 function isAcceptedTarget(item: NavigationItem, contentTypes: ContentTypeMap | null | undefined): boolean {
   if (!hasKey(item, 'screen_type') || hasScreenType(item)) return true;
-  const value = item.type?.value;
+  const value = valueAt(item, ['type', 'value']);
   return typeof value === 'string' && !!contentTypes && hasKey(contentTypes, value);
 }
 
@@ -112,7 +113,7 @@ export function buildNavigator({
     }
     if (kind === 'REPLACE' && !isHome && getTargetRoute(item, '', { layoutVersion, contentTypes }) === latest.location.pathname) return;
     if (!isAcceptedTarget(item, contentTypes)) {
-      navigatorLogger.warning({ message: routeMessage(layoutVersion), data: { id: item.id, type: item.type?.value } });
+      navigatorLogger.warning({ message: routeMessage(layoutVersion), data: { id: item.id, type: valueAt(item, ['type', 'value']) } });
       return;
     }
     const videoModal = findPluginByIdentifier('video-modal', plugins);
