@@ -12,7 +12,7 @@ import type {
 } from '../../types/navigation';
 import { coreAppLogger } from '../../utils/logger';
 import { valueAt } from '../../utils/object';
-import { HOOKS_EVENTS, HooksManager } from '../hooksManager';
+import { HOOKS_EVENTS, HooksManager, type Hook } from '../hooksManager';
 import { findPluginByIdentifier, moduleMembers, type PluginCollection } from '../plugins/pluginLookup';
 import { modalOperations } from './modalState';
 import {
@@ -132,7 +132,7 @@ export function buildNavigator({
     // Only a move that showed a hook screen steps back from it; any other
     // failed move leaves the user where they were.
     let pushedHookRoute = false;
-    const failed = (hookPlugin: any, reason: string) => {
+    const failed = (hookPlugin: Hook | undefined, reason: string) => {
       if (hookPlugin?.isModalHook) modal.dismissModal();
       else if (pushedHookRoute) {
         if (isHome) {
