@@ -7,12 +7,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const ANY_STILL_IN = [
   'src/host/views/index.ts',
   'src/types/player.ts',
-  'src/app/factory/createMivoApp.tsx',
-  'src/app/layout/transitionConfig.ts',
-  'src/app/modal/ModalBottomSheet.tsx',
-  'src/app/modal/ModalPresenter.tsx',
-  'src/app/shell/ErrorScreen.tsx',
-  'src/app/shell/types.ts',
   'src/framework/cells/elements/ToggleButton.tsx',
   'src/framework/contexts/createContext.tsx',
   'src/framework/feeds/FeedLoader.tsx',
