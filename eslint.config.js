@@ -7,15 +7,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const ANY_STILL_IN = [
   'src/host/views/index.ts',
   'src/types/player.ts',
-  'src/framework/cells/elements/ToggleButton.tsx',
-  'src/framework/contexts/createContext.tsx',
-  'src/framework/feeds/FeedLoader.tsx',
-  'src/framework/feeds/useAdvertisingInterstitial.ts',
-  'src/framework/focus/FocusableList.tsx',
-  'src/framework/focus/TextInputTv.tsx',
-  'src/framework/wrapper/MivoUIComponent.tsx',
-  'src/pipes/dispatchLoad.ts',
-  'src/pipes/testApi.ts',
   'src/plugins/placeholder.ts',
   'src/plugins/webview_screen_vt/config/contexts.ts',
   'src/plugins/webview_screen_vt/config/withConfiguration.tsx',
@@ -29,9 +20,7 @@ const ANY_STILL_IN = [
   'src/providers/corvane/convert/toAtom.ts',
   'src/providers/corvane/parseAtom.ts',
   'src/providers/corvane/types.ts',
-  'src/river/River.tsx',
   'src/river/screens/DisplayError.tsx',
-  'src/store/hooks.ts',
 ];
 
 export default tseslint.config(

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { ActionContextValue, CellButtonProps } from '../../../types/cells';
 import { isDeepEqual } from '../utils/deepEqual';
 import { buttonTouchProps } from './buttonTouchProps';
 import { MasterCellImage } from './MasterCellImage';
 
-const assetTypes: Record<string, ComponentType<any>> = { Image: MasterCellImage };
+const assetTypes: Record<string, ComponentType<ComponentProps<typeof MasterCellImage>>> = { Image: MasterCellImage };
 
 export interface ToggleButtonProps extends CellButtonProps {
   context: ActionContextValue;
