@@ -59,7 +59,7 @@ function useHeightLimit(): number {
 }
 
 /** The iframe's permission list from the media settings. */
-function mediaPermissions(general: Record<string, any>): string | undefined {
+function mediaPermissions(general: Record<string, unknown>): string | undefined {
   const allow: string[] = [];
   if (general.auto_play_media) allow.push('autoplay');
   if (!general.block_full_screen_for_inline_videos) allow.push('fullscreen');
