@@ -12,7 +12,6 @@ const ANY_STILL_IN = [
   'src/providers/corvane/convert/toAtom.ts',
   'src/providers/corvane/parseAtom.ts',
   'src/providers/corvane/types.ts',
-  'src/river/screens/DisplayError.tsx',
 ];
 
 export default tseslint.config(
