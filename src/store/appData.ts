@@ -1,12 +1,12 @@
 // Device and app data: the host's constants, then the maker's session namespace and the
 // signed device-information token, merged in at start-up.
-import { createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
 import { sessionStorage } from '../bridge';
 import { getHost } from '../host';
 import { getJson } from '../utils/http';
 import { mivoPipesLogger } from '../utils/logger';
 import { getPlatformKey } from '../utils/platform';
-import type { AppData } from '../types/store';
+import type { AppData, AppDataAction } from '../types/store';
 import { convertSessionItems } from './appDataConversions';
 import { SECRET_CONSTANT_KEYS } from './secrets';
 
@@ -64,20 +64,20 @@ export const loadAppData = createAsyncThunk<AppData>('LOAD_APP_DATA', async () =
   return record;
 });
 
-const APP_DATA_MERGE = 'appData/merge';
+const APP_DATA_MERGE = 'appData/merge' satisfies AppDataAction['type'];
 
 function mergeRecord(state: AppData, payload: unknown): AppData {
   return payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...state, ...(payload as AppData) } : state;
 }
 
 // A plain reducer: the host's nested constants (initialProps) are shared with the host and must not be frozen.
-function appDataReducer(state: AppData | undefined, action: { type: string; payload?: unknown }): AppData {
+function appDataReducer(state: AppData | undefined, action: UnknownAction): AppData {
   const current = state ?? readHostConstants();
   if (action?.type === APP_DATA_MERGE || action?.type === loadAppData.fulfilled.type) return mergeRecord(current, action.payload);
   return current;
 }
 
-const merge = (payload: AppData): PayloadAction<AppData> => ({ type: APP_DATA_MERGE, payload });
+const merge = (payload: AppData): Extract<AppDataAction, { type: typeof APP_DATA_MERGE }> => ({ type: APP_DATA_MERGE, payload });
 merge.type = APP_DATA_MERGE;
 
 export const appDataSlice = {

@@ -1,7 +1,7 @@
 // The store's slices and the records that fill them.
 import type { AppStyles, CellStyles, PipesEndpoint, PluginConfigurationEntry, RemoteConfigurations } from './config';
 import type { ContentTypes, Rivers } from './layout';
-import type { MivoPipesState } from './pipes';
+import type { MivoPipesAction, MivoPipesState } from './pipes';
 import type { ComponentsMap, PluginRecord } from './plugins';
 
 /** The app-context slices, in the store's order. */
@@ -30,6 +30,23 @@ export interface AppAction<P = unknown, M = unknown> {
   meta?: M;
   [extra: string]: unknown;
 }
+
+/** The app-state slice's actions by their texts; a change without a record is ignored. */
+export type AppStateAction =
+  { type: 'SET_APP_READY' } | { type: 'SET_APP_NOT_READY' } | { type: 'SET_APP_STATE'; payload?: AppStateChange | null } | { type: 'SET_APP_LAUNCHED' };
+
+/** "LOAD_" + the upper-cased key of an app-context slice, with the document as loaded. */
+// Type aliases, not interfaces: the store's dispatch takes records with an implicit index signature.
+export type AppContextAction = {
+  type: `LOAD_${string}`;
+  payload?: unknown;
+};
+
+/** Merges into the app data: by hand, or once the start-up load has its record. */
+export type AppDataAction = { type: 'appData/merge'; payload: AppData } | { type: 'LOAD_APP_DATA/fulfilled'; payload: AppData };
+
+/** Every action that the store's own slices read. */
+export type MivoAction = AppStateAction | AppContextAction | AppDataAction | MivoPipesAction;
 
 /** The last operating-system app-state change. */
 export interface AppStateChange {
