@@ -666,6 +666,91 @@ async function measureCells(browser, url) {
   return { firstCellsMs: median(runs.map((r) => r.firstCellsMs)), starMs: median(runs.map((r) => r.starMs)) };
 }
 
+// A clip of the clips feed pushed on the launched app, as a tap on its cell would push it: the time
+// to its first `playing`, with the player's code loaded on first use (this Chromium plays HLS itself).
+const PLAY_LOADS = Number(process.env.BENCH_PLAY_LOADS ?? 5);
+const PLAY_CLIPS = ['clip-mp4', 'clip-hls'];
+
+async function clipEntries() {
+  const feed = JSON.parse(await readFile(join(root, 'dev/fixtures/feeds/clips.json'), 'utf8'));
+  return PLAY_CLIPS.map((id) => feed.entry.find((entry) => entry.id === id));
+}
+
+// In the page: pushes the entry and gives back the ms to the first `playing` of a media element.
+async function playFigure(entry) {
+  const CAP_MS = 15_000;
+  const start = performance.now();
+  // Media events do not bubble; they are caught on the way down.
+  const played = new Promise((resolve) => document.addEventListener('playing', () => resolve(performance.now() - start), { capture: true, once: true }));
+  const capped = new Promise((resolve) => setTimeout(() => resolve(NaN), CAP_MS));
+  window.__vantrell.navigator().push(entry);
+  return Promise.race([played, capped]);
+}
+
+async function measurePlay(browser, url) {
+  const entries = await clipEntries();
+  const figures = {};
+  for (const entry of entries) {
+    const runs = [];
+    for (let i = 0; i < PLAY_LOADS; i += 1) {
+      const { context, page } = await openLaunched(browser, url);
+      await page.waitForTimeout(500);
+      runs.push(await page.evaluate(playFigure, entry));
+      await context.close();
+    }
+    figures[entry.id] = median(runs);
+  }
+  return figures;
+}
+
+// Continue watching on the playback demo: a clip remembered in storage, to its cell on the home's rail.
+const PLAYBACK_LINK = `#link=${encodeURIComponent('vantrell://present?rivers_configuration_id=playback-demo')}`;
+const PLAYBACK_LOADS = Number(process.env.BENCH_PLAYBACK_LOADS ?? 5);
+const REMEMBERED_CLIP = {
+  id: 'clip-mp4',
+  type: { value: 'video' },
+  title: 'קליפ MP4',
+  summary: 'קליפ בדיקה',
+  content: { type: 'video/mp4', src: '/svc/assets/media/clip.mp4' },
+  media_group: [{ type: 'image', media_item: [{ src: '/svc/assets/images/clip-mp4.jpg', key: 'image_base' }] }],
+  extensions: { duration: '45', resumeTime: 20, progress: 20 / 45 },
+};
+
+// Runs in the page before the app: stores the list and notes when the rail first draws a cell.
+function watchContinueWatching(remembered) {
+  localStorage.setItem('vantrell:continue-watching:continue-watching', JSON.stringify(remembered));
+  const shown = () => {
+    const rail = document.querySelector('[data-testid="river-item-playback-demo-continue"]');
+    return (
+      !!rail &&
+      [...rail.querySelectorAll('img, [dir="auto"]')].some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      })
+    );
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    window.__benchContinueCell = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
+}
+
+async function measureContinueWatching(browser, url) {
+  const runs = [];
+  for (let i = 0; i < PLAYBACK_LOADS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript(watchContinueWatching, [REMEMBERED_CLIP]);
+    const page = await context.newPage();
+    await page.goto(url + PLAYBACK_LINK, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__benchContinueCell !== undefined, null, { timeout: 20_000 }).catch(() => undefined);
+    runs.push(await page.evaluate(() => window.__benchContinueCell ?? NaN));
+    await context.close();
+  }
+  return median(runs);
+}
+
 const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -759,6 +844,14 @@ async function main() {
     console.log(`\nPower cell 3 on demo-cells, median of ${CELLS_LOADS} loads`);
     console.log(`  first cells of a 50-entry list: ${fmt(cell3.firstCellsMs)} ms from installing and showing the river`);
     console.log(`  favourite click to the filled star: ${fmt(cell3.starMs)} ms`);
+
+    const play = await measurePlay(browser, app.url);
+    console.log(`\nPlayback, median of ${PLAY_LOADS} loads (the player's code loads on first use)`);
+    console.log(`  a pushed clip to its first "playing": MP4 ${fmt(play['clip-mp4'])} ms, HLS ${fmt(play['clip-hls'])} ms`);
+
+    const continueCell = await measureContinueWatching(browser, app.url);
+    console.log(`\nContinue watching on playback-demo, median of ${PLAYBACK_LOADS} loads (one clip remembered in storage)`);
+    console.log(`  the continue-watching rail's first cell: ${fmt(continueCell)} ms from navigation start`);
   } finally {
     await browser.close();
     await app.close();

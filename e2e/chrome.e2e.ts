@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { homeRiverId, logMessages, openApp, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
+import { homeRiverId, logMessages, openApp, pauseClock, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 let suite: Suite;
@@ -150,8 +150,8 @@ describe('shipped chrome on the phone', () => {
 
 describe('side menu demo', () => {
   const HOME = '/river/side-menu-home';
-  const open = async () => {
-    app = await openApp(suite.browser, suite.server, { path: '/#link=vantrell://present?rivers_configuration_id=demo-side-menu' });
+  const open = async (clock = false) => {
+    app = await openApp(suite.browser, suite.server, { clock, path: '/#link=vantrell://present?rivers_configuration_id=demo-side-menu' });
     page = app.page;
     await waitForLaunch(page);
     await waitForRoute(HOME);
@@ -171,16 +171,18 @@ describe('side menu demo', () => {
   };
 
   it('slides the panel in from the right below the bar, over a half-dark backdrop, and ignores a click mid-slide', async () => {
-    await open();
+    // On a held clock, so that the second press lands mid-slide however loaded the machine is.
+    await open(true);
     expect(await look('side_menu')).toMatchObject({ width: 0, opacity: '0' });
+    await pauseClock(page);
     await page.click('[data-testid="nav_bar_left_icon"]');
-    await page.waitForTimeout(150);
+    await page.clock.runFor(150);
     const sliding = (await look('side_menu_panel'))!;
     expect(sliding.x).toBeGreaterThan(412 - 270);
     // A toggle while the slide runs is ignored: the menu still ends open.
     await page.click('[data-testid="nav_bar_left_icon"]');
+    await page.clock.runFor(1000);
     await menuOpen();
-    await page.waitForTimeout(100);
     expect(await look('side_menu_panel')).toMatchObject({ x: 412 - 270, y: 56, width: 270 });
     expect(await look('side_menu_backdrop')).toMatchObject({ background: 'rgba(0, 0, 0, 0.5)', y: 56 });
     const rows = await page.evaluate(() =>

@@ -147,3 +147,16 @@ export async function settledBox(locator: Locator, timeoutMs = 5000): Promise<Bo
     last = next;
   }
 }
+
+/** Stops a faked clock (`clock: true`) a moment from now, so no timer fires unless the test runs it. */
+export async function pauseClock(page: Page): Promise<void> {
+  // A loaded machine can pass the chosen moment before the call lands: choose again.
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (tries >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { openApp, pauseClock, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 const GAMES_SCREEN = 'bedc5080-9693-4f50-b459-38e7e79c6d39';
@@ -29,11 +29,6 @@ async function openGames() {
   await page.getByText('רבע 1 / 0:0').waitFor();
 }
 
-/** Stops the page's clock a moment from now, so no poll fires unless the test runs it. */
-async function pauseClock() {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
-}
-
 const boxscoreRequests = async () => (await suite.server.requests()).filter((r) => r.startsWith('/svc/league/boxscore/'));
 const box = (index: number): Locator => page.getByTestId('match-box').nth(index);
 const dots = () => page.getByTestId('matchbox-dots').locator(':scope > div');
@@ -47,7 +42,7 @@ async function dotLooks() {
 describe('match carousel on the games screen', () => {
   it('opens at the live game over the background and polls it every 5000 ms until it ends', async () => {
     await openGames();
-    await pauseClock();
+    await pauseClock(page);
     const carousel = page.getByTestId('matchbox-carousel');
     expect(await carousel.evaluate((n) => [n.getBoundingClientRect().width, n.getBoundingClientRect().height])).toEqual([412, 309]);
     expect(await page.getByTestId('matchbox-background').evaluate((n) => n.innerHTML)).toContain('match_bg');
@@ -80,7 +75,7 @@ describe('match carousel on the games screen', () => {
 
   it('keeps its score through a failed answer and a late older one', async () => {
     await openGames();
-    await pauseClock();
+    await pauseClock(page);
     const live = box(3);
     await suite.server.fault({ path: LIVE_BOXSCORE, status: 500, times: 1 });
     await page.clock.runFor(5000);
@@ -101,6 +96,8 @@ describe('match carousel on the games screen', () => {
 
   it('shows the next game on the next page, and its ticket button opens the ticket page', async () => {
     await openGames();
+    // The carousel has jumped to the live game once its dots have faded in.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="matchbox-dots"]')!).opacity === '1');
     // A sideways wheel turn as a swipe; right to left, the next page lies toward negative offsets.
     await page.mouse.move(206, 150);
     await page.mouse.wheel(-412, 0);

@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import { Base64 } from 'js-base64';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadShippedConfiguration, type ConfigurationIndex } from '../../src/config';
+import { fillSettings, loadShippedConfiguration, type ConfigurationIndex } from '../../src/config';
 import shippedUrls from '../../src/config/runtimeConfigurationUrls.json';
 import { createDevMiddleware } from '../server/middleware';
 import { assetsService } from './assets';
@@ -55,20 +55,26 @@ describe('runtime configuration service', () => {
     expect(Object.keys(shippedUrls).sort()).toEqual(Object.keys(CONTEXT).sort());
   });
 
-  it.each(Object.entries(CONTEXT))('answers %s with the document the app ships, filled', async (urlKey, context) => {
+  it.each(Object.entries(CONTEXT))('answers %s with the document the app ships, filled as the page fills it', async (urlKey, context) => {
     const url = shipped.runtimeConfigurationUrls[urlKey as keyof typeof shipped.runtimeConfigurationUrls]!;
     expect(url.startsWith('/svc/secure-assets/mivo/accounts/acc-9/')).toBe(true);
     const res = await fetch(base + url);
     expect(res.status).toBe(200);
     const text = await res.text();
-    expect(text).not.toContain('{{');
-    expect(JSON.parse(text)).toEqual(shipped[context]);
+    expect(text.match(/\{\{\w+\}\}/g) ?? []).toEqual(context === 'pluginConfigurations' ? ['{{youtubeApiKey}}'] : []);
+    expect(fillSettings(JSON.parse(text), VALUES)).toEqual(shipped[context]);
   });
 
-  it('serves the player key of the settings in the plugin configurations', async () => {
+  it("leaves the player key for the page's own setting: the served copy never carries it", async () => {
     const res = await fetch(base + shipped.runtimeConfigurationUrls.plugin_configurations_url);
-    const entries = (await res.json()) as { plugin: { identifier: string }; configuration_json: unknown }[];
-    expect(entries.find((e) => e.plugin.identifier === 'youtube-player-vt')?.configuration_json).toEqual({ apiKey: 'served-key' });
+    const text = await res.text();
+    expect(text).not.toContain('served-key');
+    const entries = JSON.parse(text) as { plugin: { identifier: string }; configuration_json: unknown }[];
+    expect(entries.find((e) => e.plugin.identifier === 'youtube-player-vt')?.configuration_json).toEqual({ apiKey: '{{youtubeApiKey}}' });
+    // An empty key given to the page at load stays empty; the build's value does not come back.
+    expect(fillSettings(entries, { ...VALUES, youtubeApiKey: '' }).find((e) => e.plugin.identifier === 'youtube-player-vt')?.configuration_json).toEqual({
+      apiKey: '',
+    });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FILLABLE_SETTINGS, fillSettings, type FillValues } from '../../src/config/fillSettings';
+import { FILLABLE_SETTINGS, fillSettings, type FillableSetting, type FillValues } from '../../src/config/fillSettings';
 import { DEFAULT_SETTINGS, settingEnvName } from '../../src/host/settings';
 import type { DevService } from '../server/types';
 import { json } from '../server/types';
@@ -33,10 +33,21 @@ async function readDocument(name: string): Promise<unknown> {
   return JSON.parse(await readFile(join(CONFIG, `${name}.json`), 'utf8'));
 }
 
+// The player key stays a token in the served copies and the page fills it from its own
+// settings: a key given to the page at load (an empty one, for one) holds over the build's,
+// and the key never travels in these documents.
+const PAGE_FILLED: readonly FillableSetting[] = ['youtubeApiKey'];
+
+function servedValues(values: FillValues): FillValues {
+  const out: FillValues = { ...values };
+  for (const key of PAGE_FILLED) out[key] = `{{${key}}}`;
+  return out;
+}
+
 /**
  * One service per runtime URL, each answering exactly its document's path; the feeds and icons
- * beside them stay with the assets service. Values are read per request: the demo's key is set
- * only after this module has loaded.
+ * beside them stay with the assets service. Values are read per request: the demo's values are
+ * set only after this module has loaded.
  */
 export function createRuntimeConfigServices(values: () => FillValues = () => demoFillValues()): DevService[] {
   const urls = fillSettings(JSON.parse(readFileSync(join(CONFIG, 'runtimeConfigurationUrls.json'), 'utf8')) as Record<string, string>, values());
@@ -45,7 +56,7 @@ export function createRuntimeConfigServices(values: () => FillValues = () => dem
     prefix: pathOf(url),
     async handle(req) {
       if (req.path !== '/' || req.method !== 'GET') return null;
-      return json(fillSettings(await readDocument(documentName(urlKey)), values()));
+      return json(fillSettings(await readDocument(documentName(urlKey)), servedValues(values())));
     },
   }));
 }

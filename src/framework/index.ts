@@ -70,3 +70,6 @@ export type { PlayerManager } from './player';
 export { PLAYER_MANAGER_EVENTS, SOURCE_CHANGED_EVENT } from '../types/player';
 export { sendVantrellEvent } from '../host/communication';
 export { requireNativeView } from '../host/views';
+export { TabsVisibilityContext } from './contexts/TabsVisibilityContext';
+export type { TabsVisibility } from './contexts/TabsVisibilityContext';
+export type { CellTapHandler } from './cellResolution/CellTapContext';

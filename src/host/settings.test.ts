@@ -44,6 +44,11 @@ describe('settings', () => {
       expected: { testHandle: false, statusBarHeight: 30, silenceDevWarnings: true },
     },
     {
+      name: "an empty injected key over the build's",
+      sources: { env: { VITE_VANTRELL_YOUTUBE_API_KEY: 'build-key' }, injected: { youtubeApiKey: '' } },
+      expected: { youtubeApiKey: '' },
+    },
+    {
       name: 'an empty launch URL read as unset',
       sources: { env: { VITE_VANTRELL_LAUNCH_URL: '' }, injected: { youtubeApiKey: 'k' } },
       expected: { launchUrl: null, youtubeApiKey: 'k' },

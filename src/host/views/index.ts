@@ -1,18 +1,48 @@
 // The host's native views by the names the plugins ask for. Each view loads on first use,
 // so playback code stays out of the app's first load.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { bridgeLogger as hostLogger } from '../../utils/logger';
 
-function onFirstUse<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+/**
+ * A view whose code loads on first draw, held in state rather than behind Suspense: React holds
+ * back the reveal of a suspended tree for a while, which would add that much to every first play.
+ * A chunk that fails to arrive is logged and draws nothing; the next drawing asks again.
+ */
+export function onFirstUse<P extends object>(name: string, load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        pending = null;
+        hostLogger.error({ message: `Could not load the native view ${name}`, data: { name }, error });
+        throw error;
+      },
+    ));
+
   function NativeView(props: P) {
-    return createElement(Suspense, { fallback: null }, createElement(Lazy as ComponentType<P>, props));
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      preload().then(
+        () => mounted && setArrived(true),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return loaded ? createElement(loaded, props) : null;
   }
+  NativeView.displayName = name;
   return NativeView;
 }
 
 const views: Record<string, ComponentType<any>> = {
-  VantrellDefaultPlayerView: onFirstUse(() => import('./DefaultPlayerView').then((chunk) => chunk.DefaultPlayerView)),
-  VantrellYoutubePlayerView: onFirstUse(() => import('./YoutubePlayerView').then((chunk) => chunk.YoutubePlayerView)),
+  VantrellDefaultPlayerView: onFirstUse('VantrellDefaultPlayerView', () => import('./DefaultPlayerView').then((chunk) => chunk.DefaultPlayerView)),
+  VantrellYoutubePlayerView: onFirstUse('VantrellYoutubePlayerView', () => import('./YoutubePlayerView').then((chunk) => chunk.YoutubePlayerView)),
 };
 
 /** The host view registered under the name, or undefined when the host has none. */

@@ -36,6 +36,8 @@ describe('AndroidPlayer reports', () => {
     act(() => player.onVideoLoad(load({ duration: 45, currentPosition: 3 })));
     expect(callbacks.onLoad).toHaveBeenCalledTimes(1);
     expect(callbacks.onPlay).toHaveBeenCalledTimes(1);
+    // The report goes on under `nativeEvent`, where continue watching reads the duration.
+    expect(callbacks.onLoad).toHaveBeenCalledWith(load({ duration: 45, currentPosition: 0 }));
     rerender({ ...clip, id: 'clip-2' });
     act(() => player.onVideoLoad(load({ duration: 30 })));
     expect(callbacks.onLoad).toHaveBeenCalledTimes(2);

@@ -125,7 +125,8 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     const facts = readLoadReport(event?.nativeEvent);
     this.lastLoad = { duration: facts.duration, position: facts.position };
     this.setState({ currentTime: facts.position, duration: facts.duration, subtitles: facts.subtitles, audioTracks: facts.audioTracks }, () => {
-      const report = event?.nativeEvent;
+      // Listeners (continue watching's duration, for one) read the report under `nativeEvent`.
+      const report = { nativeEvent: event?.nativeEvent };
       if (this.playbackStarted) this.props.onPlay?.(report);
       else {
         this.playbackStarted = true;

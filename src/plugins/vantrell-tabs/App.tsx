@@ -1,13 +1,23 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { deepEqual, MivoPipesEntryContext, River, useAnalytics, useEntryScreenId, useFeedLoader, useNavigation, usePickFromState } from '../../framework';
+import {
+  deepEqual,
+  MivoPipesEntryContext,
+  River,
+  TabsVisibilityContext,
+  useAnalytics,
+  useEntryScreenId,
+  useFeedLoader,
+  useNavigation,
+  usePickFromState,
+  type TabsVisibility,
+} from '../../framework';
 import type { Feed, FeedEntry } from '../../types/feed';
 import type { River as RiverRecord } from '../../types/layout';
 import type { DataSourceMapping } from '../../types/pipes';
 import type { ScreenPluginProps } from '../../types/screens';
 import { useConfiguration } from './ConfigurationProvider';
 import { Tabs } from './Tabs';
-import { TabsVisibilityContext, type TabsVisibility } from './TabsVisibilityContext';
 
 export interface TabsScreenData {
   styles?: Record<string, unknown>;

@@ -21,7 +21,7 @@ export { ConfigurationProvider, useConfiguration, withConfigurationProvider } fr
 export { Tabs } from './Tabs';
 export { TabCell } from './TabCell';
 export { Gutter } from './Gutter';
-export { TabsVisibilityContext } from './TabsVisibilityContext';
-export type { TabsVisibility } from './TabsVisibilityContext';
+export { TabsVisibilityContext } from '../../framework';
+export type { TabsVisibility } from '../../framework';
 export { keysMap, castOrDefault, buildConfiguration } from './keysMap';
 export { getStyleForPlatform, capitalise, applyStringTransformation, getOpacityFromHexColor } from './textStyles';

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
+import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { CONFIGURATION_ERROR, reportViewState, YoutubePlayer } from './YoutubePlayerVt';
 
 describe('reportViewState', () => {
@@ -28,7 +29,8 @@ describe('YoutubePlayer configuration', () => {
     ['no configuration entry', {}],
     ['no apiKey', { 'youtube-player-vt': { configuration_json: {} } }],
     ['an empty apiKey', { 'youtube-player-vt': { configuration_json: { apiKey: '' } } }],
-  ])('with %s reports the configuration error once', (_label, pluginConfigurations) => {
+  ])('with %s reports the configuration error once, for its receiver to log', (_label, pluginConfigurations) => {
+    clearLogBuffer();
     const store = configureStore({ reducer: { pluginConfigurations: () => pluginConfigurations } });
     const onError = vi.fn();
     const draw = () => (
@@ -40,5 +42,6 @@ describe('YoutubePlayer configuration', () => {
     act(() => view.rerender(draw()));
     expect(onError).toHaveBeenCalledTimes(1);
     expect((onError.mock.calls[0][0] as Error).message).toBe(CONFIGURATION_ERROR);
+    expect(getLogBuffer().filter((r) => r.message === CONFIGURATION_ERROR)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
-import { logger, requireNativeView, useDimensions } from '../../framework';
+import { requireNativeView, useDimensions } from '../../framework';
 import type { PlayerPluginProps, VideoPlatformViewProps } from '../../types/player';
 
 export const YOUTUBE_PLAYER_IDENTIFIER = 'youtube-player-vt';
@@ -8,8 +8,6 @@ export const YOUTUBE_VIEW = 'VantrellYoutubePlayerView';
 export const CONFIGURATION_ERROR = 'The Youtube player plugin configuration is wrong';
 export const SERVICE_ERROR = 'The official YouTube app must be installed on your device';
 const SERVICE_ERRORS = new Set(['SERVICE_MISSING', 'SERVICE_DISABLED']);
-
-const youtubeLogger = logger.addSubsystem(YOUTUBE_PLAYER_IDENTIFIER);
 
 type Props = Partial<PlayerPluginProps>;
 
@@ -42,11 +40,8 @@ export function YoutubePlayer({ source, autoplay = true, playerEvent, onPlay, on
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;
-    // Only the fact is logged: the key itself never is.
-    if (!apiKey) {
-      youtubeLogger.error({ message: CONFIGURATION_ERROR });
-      onError?.(new Error(CONFIGURATION_ERROR));
-    }
+    // The controller logs what it is handed; logging here too would report the fault twice.
+    if (!apiKey) onError?.(new Error(CONFIGURATION_ERROR));
   }, [apiKey, onError]);
 
   const View = requireNativeView<VideoPlatformViewProps>(YOUTUBE_VIEW) as ComponentType<VideoPlatformViewProps> | undefined;

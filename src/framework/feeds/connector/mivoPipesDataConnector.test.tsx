@@ -161,4 +161,19 @@ describe('data connector', () => {
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['kept from an earlier mount', true],
+    ['not loaded yet', false],
+  ])('a v2 feed %s is asked of its plugin once at mount', async (_label, stored) => {
+    const URL = 'pipesv2://continue-watching/feed';
+    const getDataSource = vi.fn(async () => ({ status: 200, data: feed([1, 2]) }));
+    const addDataSourceListener = vi.fn(() => () => undefined);
+    setup(1, [{ name: 'cw', identifier: 'continue-watching', type: 'general', module: { getDataSource, addDataSourceListener } }]);
+    if (stored) store.dispatch(mivoPipesRequestComplete(URL, feed([1])));
+    render(<Connected component={component({ source: URL })} />, { wrapper: Harness });
+    // What changed while no rail listened shows once the rail is back.
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('ids:1,2'));
+    await settle();
+    expect(getDataSource).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
 import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
@@ -74,12 +74,18 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
 
     const record = useFeedLoader({ feedUrl: url, pipesOptions });
     const { reloadData, loadNext } = record;
+    // A plugin's feed kept from an earlier mount may have changed while nothing listened.
+    const staleAtMount = useRef(record.data !== undefined && record.data !== null);
 
     useEffect(() => {
       if (!url || !url.includes('pipesv2://') || !reloadData) return undefined;
       const module = findPlugin(plugins, pluginDataSourceHost(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
       if (typeof module?.addDataSourceListener !== 'function') return undefined;
       const remove = module.addDataSourceListener(reloadData);
+      if (staleAtMount.current) {
+        staleAtMount.current = false;
+        reloadData();
+      }
       return () => {
         if (typeof remove === 'function') remove();
       };

@@ -5,5 +5,5 @@ export interface TabsVisibility {
   setIsTabsVisible: (visible: boolean) => void;
 }
 
-/** Set only inside a tabs screen: users check for a value before calling the setter. */
+/** Set only inside a tabs screen (the inline player hides the tab bar in landscape): users check for a value before calling the setter. */
 export const TabsVisibilityContext = createContext<TabsVisibility | undefined>(undefined);

@@ -1,0 +1,3 @@
+import { logger } from '../../framework';
+
+export const inlinePlayerLogger = logger.addSubsystem('inline-player-vt');
