@@ -9,6 +9,7 @@ import { getPlatformKey } from '../utils/platform';
 import type { AppData, AppDataAction } from '../types/store';
 import { convertSessionItems } from './appDataConversions';
 import { SECRET_CONSTANT_KEYS } from './secrets';
+import { errorText } from '../utils/errors';
 
 export const CORVANE_SESSION_NAMESPACE = 'corvane.v2';
 
@@ -26,16 +27,12 @@ export function readHostConstants(): AppData {
   return data;
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function readSessionItems(): Promise<Record<string, unknown>> {
   try {
     const items = await sessionStorage.getAllItems(CORVANE_SESSION_NAMESPACE);
     return items && typeof items === 'object' ? items : {};
   } catch (error) {
-    appDataLoaderLogger.warning({ message: 'sessionStorage request failed', data: { message: errorMessage(error) } });
+    appDataLoaderLogger.warning({ message: 'sessionStorage request failed', data: { message: errorText(error) } });
     return {};
   }
 }
@@ -47,7 +44,7 @@ async function requestDeviceInfoToken(): Promise<string | undefined> {
     const { data } = await getJson<{ jwt?: unknown }>({ url });
     return typeof data?.jwt === 'string' ? data.jwt : undefined;
   } catch (error) {
-    appDataLoaderLogger.warning({ message: 'Corvane DI request failed', data: { message: errorMessage(error) } });
+    appDataLoaderLogger.warning({ message: 'Corvane DI request failed', data: { message: errorText(error) } });
     return undefined;
   }
 }
