@@ -1,6 +1,7 @@
 // Device and app data: the host's constants, then the maker's session namespace and the
 // signed device-information token, merged in at start-up.
 import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '../utils/object';
 import { sessionStorage } from '../bridge';
 import { getHost } from '../host';
 import { getJson } from '../utils/http';
@@ -64,7 +65,7 @@ export const loadAppData = createAsyncThunk<AppData>('LOAD_APP_DATA', async () =
 const APP_DATA_MERGE = 'appData/merge' satisfies AppDataAction['type'];
 
 function mergeRecord(state: AppData, payload: unknown): AppData {
-  return payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...state, ...(payload as AppData) } : state;
+  return isRecord(payload) ? { ...state, ...payload } : state;
 }
 
 // A plain reducer: the host's nested constants (initialProps) are shared with the host and must not be frozen.

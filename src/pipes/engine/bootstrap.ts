@@ -1,6 +1,7 @@
 import type { DataSourceProvider } from '../../types/provider';
 import { createMivoPipesLibrary, type PipesEngineGet } from './createMivoPipesLibrary';
 import { createNativeBridge } from './nativeBridge';
+import { jsonEqual } from '../../utils/object';
 
 export interface PipesEngine {
   get: PipesEngineGet;
@@ -9,30 +10,9 @@ export interface PipesEngine {
 let keptEngine: PipesEngine | null = null;
 let keptProviders: DataSourceProvider[] = [];
 
-function sameProvider(a: DataSourceProvider, b: DataSourceProvider): boolean {
-  if (a === b) return true;
-  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  for (const key of keys) {
-    if (!deepEqual((a as unknown as Record<string, unknown>)[key], (b as unknown as Record<string, unknown>)[key])) return false;
-  }
-  return true;
-}
-
-// Functions compare by identity, data member by member.
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a === 'function' || typeof b === 'function') return false;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every((k) => deepEqual((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
-}
-
+// Functions (the provider's handlers) compare by identity, data member by member.
 function sameList(a: DataSourceProvider[], b: DataSourceProvider[]): boolean {
-  return a.length === b.length && a.every((p, i) => sameProvider(p, b[i]));
+  return a.length === b.length && a.every((p, i) => jsonEqual(p, b[i]));
 }
 
 /** Keeps one engine while the provider list stays deeply equal. */
