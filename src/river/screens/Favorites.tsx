@@ -27,11 +27,11 @@ export function Favorites({ screenData }: FavoritesProps) {
       // The store logs a failed read; the spinner stays.
       getAllFavorites().then(show, () => undefined);
     };
-    favoritesListener.on(FAVORITES_CHANGED, handler);
+    const stop = favoritesListener.subscribe(FAVORITES_CHANGED, handler);
     handler();
     return () => {
       active = false;
-      favoritesListener.removeHandler(FAVORITES_CHANGED, handler);
+      stop();
     };
   }, []);
 
