@@ -27,11 +27,11 @@ export function Favorites({ screenData }: FavoritesProps) {
       // The store logs a failed read; the spinner stays.
       getAllFavorites().then(show, () => undefined);
     };
-    const stop = favoritesListener.subscribe(FAVORITES_CHANGED, handler);
+    favoritesListener.on(FAVORITES_CHANGED, handler);
     handler();
     return () => {
       active = false;
-      stop();
+      favoritesListener.removeHandler(FAVORITES_CHANGED, handler);
     };
   }, []);
 
