@@ -5,16 +5,14 @@ import { isRecord } from '../utils/object';
 import { sessionStorage } from '../bridge';
 import { getHost } from '../host';
 import { getJson } from '../utils/http';
-import { mivoPipesLogger } from '../utils/logger';
 import { getPlatformKey } from '../utils/platform';
 import type { AppData, AppDataAction } from '../types/store';
 import { convertSessionItems } from './appDataConversions';
 import { SECRET_CONSTANT_KEYS } from './secrets';
 import { errorText } from '../utils/errors';
+import { appDataLoaderLogger } from './logger';
 
 export const CORVANE_SESSION_NAMESPACE = 'corvane.v2';
-
-const appDataLoaderLogger = mivoPipesLogger.addSubsystem('appDataLoader');
 
 /** Every constant of the host's communication module that is not a function, secrets left out. */
 export function readHostConstants(): AppData {

@@ -1,9 +1,7 @@
 import { VANTRELL_EVENTS, sendVantrellEvent } from '../host/communication';
 import { getHost } from '../host';
 import type { OrientationChange, Unsubscribe } from '../host';
-import { utilsLogger } from './logger';
-
-const orientationLogger = utilsLogger.addSubsystem('orientationHelper');
+import { orientationLogger } from './logger';
 
 const MASKS = {
   portrait: 1,

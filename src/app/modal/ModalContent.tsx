@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MivoState } from '../../types/store';
-import { componentsLogger } from '../../utils/logger';
 import { ModalBottomSheet, type ModalBottomSheetContentProps } from './ModalBottomSheet';
 import { useMivoSelector } from '../../utils/storeHooks';
 import type { LooseComponent } from '../../types/plugins';
-
-export const modalLogger = componentsLogger.addSubsystem('Modal');
+import { modalLogger } from './logger';
 
 export interface ModalScreenProps {
   screenData: unknown;

@@ -2,12 +2,10 @@ import { findPluginByIdentifier, type LookupPlugin, type PluginCollection } from
 import type { AppStyles, CellStyleEntry, CellStyles } from '../../types/config';
 import type { CellBuilderModule, CellRenderer } from '../../types/cells';
 import type { Component } from '../../types/layout';
-import { componentsLogger } from '../../utils/logger';
 import { errorText } from '../../utils/errors';
+import { cellRendererResolverLogger } from './logger';
 
 export const DEFAULT_CELL_RENDERER_IDENTIFIER = 'default_cell_renderer';
-
-export const cellRendererResolverLogger = componentsLogger.addSubsystem('CellRendererResolver');
 
 export interface CellRendererResolverInput {
   component?: Component | null;

@@ -10,7 +10,6 @@ import type {
   NavigatorState,
   RiversMap,
 } from '../../types/navigation';
-import { coreAppLogger } from '../../utils/logger';
 import { valueAt } from '../../utils/object';
 import { HOOKS_EVENTS, HooksManager, type Hook } from '../hooksManager';
 import { findPluginByIdentifier, moduleMembers, type PluginCollection } from '../plugins/pluginLookup';
@@ -31,8 +30,7 @@ import {
 import { getRiverFromRoute, getTargetRoute, isHookRoute } from './routes';
 import { isPlayable } from './screenTypes';
 import { activeRiverSelector, homeRiverSelector } from './selectors';
-
-export const navigatorLogger = coreAppLogger.addSubsystem('Navigator');
+import { navigatorLogger } from './logger';
 
 /** A failing home river is tried this many times before the error screen shows. */
 export const MAX_HOME_ATTEMPTS = 3;

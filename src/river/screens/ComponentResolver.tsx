@@ -9,7 +9,7 @@ import type { UIComponentProps } from '../../types/uiComponent';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
 import { CellRendererResolver } from '../../framework/cellResolution/CellRendererResolver';
-import { componentResolverLogger } from './loggers';
+import { componentResolverLogger } from './logger';
 
 export interface ComponentResolverProps {
   component: Component;

@@ -7,7 +7,7 @@ import { Favorites } from './Favorites';
 import { HandlePlayable } from './HandlePlayable';
 import { HookRenderer } from './HookRenderer';
 import { LinkHandler } from './LinkHandler';
-import { screenResolverLogger } from './loggers';
+import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
 
