@@ -4,15 +4,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Files that still hold an `any` from before the rule was on; a file leaves this list once it is typed.
-const ANY_STILL_IN = [
-  'src/host/views/index.ts',
-  'src/types/player.ts',
-  'src/providers/corvane/client.ts',
-  'src/providers/corvane/convert/common.ts',
-  'src/providers/corvane/convert/toAtom.ts',
-  'src/providers/corvane/parseAtom.ts',
-  'src/providers/corvane/types.ts',
-];
+const ANY_STILL_IN = ['src/host/views/index.ts', 'src/types/player.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', 'bench/out/**'] },
