@@ -1,6 +1,5 @@
 import { useMemo, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
-import { isRecord, populateConfigurationValues, useCurrentScreenData, useLocalizedStrings } from '../../../framework';
+import { isRecord, populateConfigurationValues, useCurrentScreenData, useLocalizedStrings, useMivoSelector } from '../../../framework';
 import { getData, getGeneral, getLocalization, getStyles } from './accessors';
 import { ConfigurationContext, type WebviewConfiguration } from './contexts';
 
@@ -27,7 +26,7 @@ export function withConfiguration<P extends object>(Component: ComponentType<P>)
   function WithConfiguration(props: P) {
     const hookPlugin = (props as { hookPlugin?: unknown }).hookPlugin;
     const current = useCurrentScreenData();
-    const rivers = useSelector(selectRivers);
+    const rivers = useMivoSelector(selectRivers);
     // The screen's own record, taken when it first draws: a screen being left stays drawn for
     // its transition while the current screen is already the next one, whose page it must not load.
     const [own] = useState<Source>(() => (isRecord(current) ? current : {}));
