@@ -3,9 +3,6 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Files that still hold an `any` from before the rule was on; a file leaves this list once it is typed.
-const ANY_STILL_IN = ['src/host/views/index.ts', 'src/types/player.ts'];
-
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -20,7 +17,7 @@ export default tseslint.config(
   {
     // Contracts and app code say what they hold; tests and test-only helpers may opt out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', ...ANY_STILL_IN],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

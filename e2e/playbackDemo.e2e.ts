@@ -96,8 +96,8 @@ describe('continue watching on the playback demo', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="river-item-playback-demo-continue"]')?.textContent?.includes('קליפ MP4'));
     await watch(TITLE.hls, 'clip-hls', 35);
     await expect.poll(() => railTitles('playback-demo-continue')).toEqual([TITLE.hls, TITLE.mp4]);
-    await settledBox(page.getByTestId('river-item-playback-demo-continue'));
     await page.getByTestId('nav_bar').waitFor();
+    for (const id of ['nav_bar', 'bottom-tabs', 'river-item-playback-demo-continue']) await settledBox(page.getByTestId(id));
     await page.screenshot({ path: `${SHOTS}/continue-rail.png` });
 
     // Played to its end, a clip leaves the list.
@@ -131,6 +131,13 @@ describe('the inline player screen', () => {
     await info.getByText(TITLE.mp4).waitFor();
     await info.getByText('קליפ בדיקה').waitFor();
     expect((await info.boundingBox())!.y).toBeGreaterThanOrEqual(area.y + area.height - 1);
+    // The demo's styles: alpha-first "#ff1e1e1e", an 18-point title 8 above the summary, 20 all round.
+    const looks = await info.evaluate((box) => {
+      const [title, summary] = [...box.querySelectorAll('div')].map((node) => getComputedStyle(node));
+      const own = getComputedStyle(box);
+      return { background: own.backgroundColor, padding: own.padding, title: [title.fontSize, title.marginBottom, title.color], summary: summary.fontSize };
+    });
+    expect(looks).toEqual({ background: 'rgb(30, 30, 30)', padding: '20px', title: ['18px', '8px', 'rgb(255, 255, 255)'], summary: '14px' });
     expect(await bars()).toEqual({ navBar: true, bottomBar: true, drawn: true });
     await page.screenshot({ path: `${SHOTS}/inline-portrait.png` });
   });
@@ -150,6 +157,11 @@ describe('the inline player screen', () => {
     );
     expect(taps).toEqual(['קליפ HLS']);
     expect(await page.locator('video').count()).toBe(1);
+
+    // An entry without a stream goes through the VOD loader's screen, in the screen's modal, and plays.
+    await page.getByTestId('river-item-playback-demo-inline-clips').getByText('משחק מלא').click();
+    await playing('7001');
+    expect(await route()).toBe(INLINE);
   });
 
   it('gives the whole screen to the player in landscape, shows the bars in portrait, and restores them when left', async () => {

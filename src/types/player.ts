@@ -95,8 +95,11 @@ export type PlayerEventName = PlayerManagerEvent | typeof SOURCE_CHANGED_EVENT;
 /** Ends the subscription of the handler it was handed to. */
 export type ReleaseHandler = () => void;
 
-/** Called with the reported arguments followed by its own release function. */
-export type PlayerEventHandler = (...args: any[]) => unknown;
+/**
+ * Called with the reported arguments followed by its own release function. Written as a method
+ * so that a handler may name the record it expects (`(update?: PlayerTimeUpdate) => void`).
+ */
+export type PlayerEventHandler = { handle(...args: unknown[]): unknown }['handle'];
 
 /** A player event as players report it: a record with `type`, when they give one. */
 export interface PlayerEventRecord {
@@ -183,6 +186,33 @@ export interface PlayerControlsPluginProps {
 }
 
 export type PlayerPluginComponent = ComponentType<PlayerPluginProps>;
+
+/** The default player, found by this identifier (also by the controls, for its field list). */
+export const DEFAULT_PLAYER_IDENTIFIER = 'VantrellPlayerPlugin';
+
+/** The default player's own control layer, a package of its own found by this identifier. */
+export const DEFAULT_PLAYER_CONTROLS_IDENTIFIER = 'vantrell-player-controls';
+
+/** The module of the cast plugin `chromecast_vt`, when a host installs one. */
+export interface CastPluginModule {
+  getCastState(): Promise<string>;
+  EventEmitter: {
+    addListener(event: string, listener: () => void): unknown;
+    removeListener(event: string, listener: () => void): unknown;
+  };
+  CAST_STATE_CHANGED: string;
+  status?: string | null;
+  Component: ComponentType<{ origin: string; tintColor: string }>;
+}
+
+/** What the default player hands its control layer. */
+export interface DefaultPlayerControlsProps {
+  /** The player's resolved configuration, keyed by its manifest's field keys. */
+  configuration?: Record<string, unknown> | null;
+  playerContent?: FeedEntry;
+  style?: { width?: number; height?: number } | null;
+  inline?: boolean;
+}
 
 /** A seek asked of the native player view; each request is a new record. */
 export interface SeekRequest {

@@ -23,7 +23,7 @@ describe('startApp', () => {
     const app = await startApp();
     const state = app.store.getState();
     const plugins = state.plugins as PluginRecord[];
-    expect(plugins).toHaveLength(34);
+    expect(plugins).toHaveLength(35);
     expect(plugins.at(-1)?.identifier).toBe('corvane2_vod_loader_hook');
     // The app's theme carries the shipped values; the core copy of it has no entry.
     expect(plugins.find((record) => record.identifier === 'default_theme')?.configuration).toMatchObject({ status_theme: 'light-content' });

@@ -13,6 +13,7 @@ import { heroVtPlugin } from '../../plugins/hero-vt';
 import { horizontalListVtPlugin } from '../../plugins/horizontal_list_vt';
 import { inlinePlayerVtPlugin } from '../../plugins/inline-player-vt';
 import { listVtPlugin } from '../../plugins/list-vt';
+import { playerControlsPlugin } from '../../plugins/player-controls';
 import { localStorageFavouritesActionPlugin } from '../../plugins/local_storage_favourites_action';
 import { nativeShareActionPlugin } from '../../plugins/native_share_action';
 import { screenPickerVtTvPlugin } from '../../plugins/screen-picker-vt-tv';
@@ -57,6 +58,7 @@ export const mobileCorePlugins: readonly PluginRecord[] = Object.freeze([
   nativeShareActionPlugin,
   inlinePlayerVtPlugin,
   continueWatchingPlugin,
+  playerControlsPlugin,
 ]);
 
 export const tvCorePlugins: readonly PluginRecord[] = Object.freeze([cell1TvPlugin, topMenuBarTvPlugin, screenPickerVtTvPlugin]);

@@ -26,6 +26,7 @@ const MOBILE = [
   'native_share_action',
   'inline-player-vt',
   'continue-watching',
+  'vantrell-player-controls',
 ];
 const TV = ['cell_1_tv', 'top_menu_bar_tv', 'screen-picker-vt-tv'];
 // Rows 1-4, 6, 8, 12, 25, 26 and 27 of the app's list: every other row repeats a mobile core identifier.
@@ -49,11 +50,11 @@ describe('plugin registry', () => {
     expect(appPlugins.every((record) => record.module !== undefined && record.module !== null)).toBe(true);
   });
 
-  it('holds the 34 records on android, core lists first', () => {
+  it('holds the 35 records on android, core lists first', () => {
     getMemoryHost().setSettings({ platform: 'android' });
     const registry = mergeCorePlugins(appPlugins);
     expect(ids(registry)).toEqual([...CORE, ...MOBILE, ...APP_ON_MOBILE]);
-    expect(registry[24].identifier).toBe('VantrellPlayerPlugin');
+    expect(registry[25].identifier).toBe('VantrellPlayerPlugin');
     // The core web-view screen stays in force, not the app's copy.
     expect(registry.find((record) => record.identifier === 'webview_screen_vt')?.name).toBe('WebviewScreen');
   });
@@ -68,8 +69,8 @@ describe('plugin registry', () => {
   });
 
   it.each([
-    ['ios', 24],
-    ['android', 24],
+    ['ios', 25],
+    ['android', 25],
     ['tvos', 10],
     ['android_tv', 10],
     ['amazon', 10],

@@ -7,6 +7,7 @@ import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
 import { bridgeLogger as hostLogger } from '../../utils/logger';
 import { attachStream, type AttachedStream } from './streams';
 import { checkStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
+import { entryTextTracks } from './textTracks';
 
 export const DEFAULT_PLAYER_VIDEO_TEST_ID = 'default-player-video';
 
@@ -64,6 +65,7 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
 
   const src = typeof entry?.content?.src === 'string' ? entry.content.src : '';
   const key = streamKey(entry);
+  const subtitleFiles = entryTextTracks(entry?.extensions, window.location.href);
 
   const playNow = (video: HTMLVideoElement) => {
     const started = video.play();
@@ -196,17 +198,24 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
         track.enabled = track.language === audioTrackLanguage;
       });
     }
-  }, [audioTrackLanguage, subtitlesLanguage, showNativeSubtitles]);
+  }, [audioTrackLanguage, subtitlesLanguage, showNativeSubtitles, key]);
 
   return (
     <View style={style as never} testID={testID}>
-      {createElement('video', {
-        ref: videoRef,
-        playsInline: true,
-        preload: 'auto',
-        'data-testid': DEFAULT_PLAYER_VIDEO_TEST_ID,
-        style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black', display: 'block' },
-      })}
+      {createElement(
+        'video',
+        {
+          ref: videoRef,
+          playsInline: true,
+          preload: 'auto',
+          'data-testid': DEFAULT_PLAYER_VIDEO_TEST_ID,
+          style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black', display: 'block' },
+        },
+        // Tracks are in the element's list before its metadata, so the load report names them.
+        subtitleFiles.map((track) =>
+          createElement('track', { key: `${key}-${track.language}`, kind: 'subtitles', src: track.src, srcLang: track.language, label: track.label }),
+        ),
+      )}
     </View>
   );
 }

@@ -40,7 +40,8 @@ export function onFirstUse<P extends object>(name: string, load: () => Promise<C
   return NativeView;
 }
 
-const views: Record<string, ComponentType<any>> = {
+// Each view takes its own props; the caller names them when it asks for the view.
+const views: Record<string, ComponentType<never>> = {
   VantrellDefaultPlayerView: onFirstUse('VantrellDefaultPlayerView', () => import('./DefaultPlayerView').then((chunk) => chunk.DefaultPlayerView)),
   VantrellYoutubePlayerView: onFirstUse('VantrellYoutubePlayerView', () => import('./YoutubePlayerView').then((chunk) => chunk.YoutubePlayerView)),
 };

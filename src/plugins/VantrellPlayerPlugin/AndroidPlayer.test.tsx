@@ -1,15 +1,19 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
 import { installHost } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import type { PlatformKey } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
+import { createMivoStore } from '../../store/createMivoStore';
+import type { DefaultPlayerControlsProps } from '../../types/player';
+import type { PluginRecord } from '../../types/plugins';
 import { AndroidPlayer } from './AndroidPlayer';
 
 const clip: FeedEntry = { id: 'clip-1', title: 'Clip', content: { src: 'http://localhost/clip.mp4' } };
 
-function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, languageLocale = 'he') {
+function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, languageLocale = 'he', plugins: PluginRecord[] = []) {
   const host = createMemoryHost({ settings: { platform, languageLocale } });
   installHost(host);
   const callbacks = {
@@ -22,9 +26,15 @@ function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, langu
     updatePlayerState: vi.fn(),
   };
   const ref = createRef<AndroidPlayer>();
-  const view = render(<AndroidPlayer ref={ref} entry={entry} {...callbacks} />);
+  const store = createMivoStore({ initialState: { plugins } });
+  const drawn = (item: FeedEntry) => (
+    <Provider store={store}>
+      <AndroidPlayer ref={ref} entry={item} {...callbacks} />
+    </Provider>
+  );
+  const view = render(drawn(entry));
   const player = ref.current as AndroidPlayer;
-  return { host, callbacks, player, view, rerender: (next: FeedEntry) => view.rerender(<AndroidPlayer ref={ref} entry={next} {...callbacks} />) };
+  return { host, callbacks, player, view, rerender: (next: FeedEntry) => view.rerender(drawn(next)) };
 }
 
 const load = (nativeEvent: Record<string, unknown>) => ({ nativeEvent });
@@ -34,10 +44,8 @@ describe('AndroidPlayer reports', () => {
     const { player, callbacks, rerender } = mount();
     act(() => player.onVideoLoad(load({ duration: 45, currentPosition: 0 })));
     act(() => player.onVideoLoad(load({ duration: 45, currentPosition: 3 })));
-    expect(callbacks.onLoad).toHaveBeenCalledTimes(1);
-    expect(callbacks.onPlay).toHaveBeenCalledTimes(1);
-    // The report goes on under `nativeEvent`, where continue watching reads the duration.
-    expect(callbacks.onLoad).toHaveBeenCalledWith(load({ duration: 45, currentPosition: 0 }));
+    expect(callbacks.onLoad).toHaveBeenCalledExactlyOnceWith({ nativeEvent: { duration: 45, currentPosition: 0 } });
+    expect(callbacks.onPlay).toHaveBeenCalledExactlyOnceWith({ nativeEvent: { duration: 45, currentPosition: 3 } });
     rerender({ ...clip, id: 'clip-2' });
     act(() => player.onVideoLoad(load({ duration: 30 })));
     expect(callbacks.onLoad).toHaveBeenCalledTimes(2);
@@ -99,6 +107,36 @@ describe('AndroidPlayer reports', () => {
       { blockTVKeyEmit: false },
       { blockTVKeyEmit: true },
     ]);
+  });
+});
+
+describe('AndroidPlayer controls', () => {
+  const drawnWith: DefaultPlayerControlsProps[] = [];
+  const controls: PluginRecord = {
+    identifier: 'vantrell-player-controls',
+    name: 'Player Controls',
+    type: 'general',
+    module: (props: DefaultPlayerControlsProps) => {
+      drawnWith.push(props);
+      return null;
+    },
+  };
+
+  it.each([
+    ['android', 1],
+    ['samsung_tv', 0],
+  ] as const)('on %s draws the controls package once the video has loaded: %i', (platform, drawn) => {
+    drawnWith.length = 0;
+    const { player } = mount(platform, clip, 'he', [controls]);
+    expect(drawnWith).toHaveLength(0);
+    act(() => player.onVideoLoad(load({ duration: 45 })));
+    expect(drawnWith.length > 0 ? 1 : 0).toBe(drawn);
+    if (!drawn) return;
+    const last = drawnWith.at(-1)!;
+    expect(last.playerContent).toBe(clip);
+    expect(last.inline).toBe(false);
+    // The player's resolved configuration: every field of its manifest, with defaults.
+    expect(last.configuration).toEqual(expect.objectContaining({ title: expect.anything(), scrub_handle: expect.anything() }));
   });
 });
 

@@ -12,6 +12,7 @@ import type {
 } from '../../types/player';
 import { AudioPlayer, deepEqual, getDimensions, getHost, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
 import { resolveConfiguration } from './configuration';
+import { ControlsLayer } from './ControlsLayer';
 import { languageChange, readLoadReport, readProgressReport, seekRequest, SUBTITLES_OFF, deviceLanguage, type AndroidPlayerState } from './playerState';
 
 export const DEFAULT_PLAYER_VIEW = 'VantrellDefaultPlayerView';
@@ -143,7 +144,16 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     this.props.onTimeUpdate?.({ currentTime, duration: playableDuration, item: this.props.entry });
   };
 
-  getPluginConfiguration = () => resolveConfiguration(this.props.pluginConfiguration, this.props.entry);
+  // Kept while its inputs stay: the controls follow a new record, and progress renders the player often.
+  private resolved: { from: unknown; entry: FeedEntry; value: Record<string, unknown> } | null = null;
+
+  getPluginConfiguration = () => {
+    const { pluginConfiguration, entry } = this.props;
+    if (!this.resolved || this.resolved.from !== pluginConfiguration || this.resolved.entry !== entry) {
+      this.resolved = { from: pluginConfiguration, entry, value: resolveConfiguration(pluginConfiguration, entry) };
+    }
+    return this.resolved.value;
+  };
 
   override shouldComponentUpdate(next: Props, nextState: AndroidPlayerState) {
     if (contentSrc(this.props.entry) && !contentSrc(next.entry)) return false;
@@ -204,6 +214,9 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
           />
         ) : null}
         {phone ? <StatusBar hidden={!inline} showHideTransition="fade" animated /> : null}
+        {phone && this.state.showControls ? (
+          <ControlsLayer playerContent={entry} configuration={this.getPluginConfiguration()} style={style} inline={inline} />
+        ) : null}
       </View>
     );
   }

@@ -1,8 +1,7 @@
-// The inline player screen; its code loads when it is first shown.
+// The inline player screen; its code, manifests included, loads when it is first shown.
 import { lazyScreen } from '../../framework';
 import type { InlinePlayerProps } from '../../types/inlinePlayer';
 import type { PluginRecord } from '../../types/plugins';
-import { MANIFESTS } from './manifest';
 
 export const inlinePlayerVt = lazyScreen<InlinePlayerProps, { presentFullScreen: true }>(
   'inline-player-vt',
@@ -15,5 +14,4 @@ export const inlinePlayerVtPlugin: PluginRecord<typeof inlinePlayerVt> = {
   name: 'Inline Player',
   identifier: 'inline-player-vt',
   type: 'general',
-  manifests: MANIFESTS,
 };

@@ -1,28 +1,28 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { getPlatformKey, playerManager, useDimensions } from '../../framework';
-import type { FeedEntry } from '../../types/feed';
+import { getPlatformKey, playerManager, useDimensions, usePickFromState } from '../../framework';
+import type { DefaultPlayerControlsProps } from '../../types/player';
+import type { PluginRecord } from '../../types/plugins';
 import { Controls } from './Controls';
+import { LanguageOverlay } from './language/LanguageOverlay';
 import { useLanguageOverlay } from './languageData';
 import { Overlay } from './Overlay';
 import { ProgressBar } from './ProgressBar';
 import { SafeAreaView } from './SafeAreaView';
+import { controlsConfiguration } from './styles';
 import { TransportInfo } from './TransportInfo';
 import { getValue, isLive } from './values';
 import { VisibilityHandler } from './VisibilityHandler';
 
-export interface PlayerControlsProps {
-  configuration?: Record<string, unknown> | null;
-  playerContent?: FeedEntry;
-  style?: { width?: number; height?: number } | null;
-  inline?: boolean;
-}
+export type PlayerControlsProps = DefaultPlayerControlsProps;
 
-/** The control layer over the video: title and transport row, play controls, progress bar, shading. */
+/** The control layer over the video: title and transport row, play controls, progress bar, shading, language overlay. */
 export function PlayerControls({ configuration, playerContent, style }: PlayerControlsProps) {
   const screen = useDimensions('screen');
-  const value = useCallback((key: string) => getValue(key, configuration), [configuration]);
-  const { languageData, getLanguageData } = useLanguageOverlay();
+  const { plugins } = usePickFromState('plugins') as { plugins?: readonly PluginRecord[] };
+  const filled = useMemo(() => controlsConfiguration(configuration, plugins), [configuration, plugins]);
+  const value = useCallback((key: string) => getValue(key, filled), [filled]);
+  const { languageData, getLanguageData, overlayVisibility, setOverlayVisibility } = useLanguageOverlay();
   const duration = playerManager.getDuration();
   const live = useMemo(() => isLive(playerContent, duration), [playerContent, duration]);
 
@@ -55,6 +55,16 @@ export function PlayerControls({ configuration, playerContent, style }: PlayerCo
               {live ? null : <Controls content={playerContent} value={value} visible={visible} keepAlive={keepAlive} />}
               {live ? null : <ProgressBar value={value} visible={visible} keepAlive={keepAlive} />}
             </SafeAreaView>
+            {overlayVisibility ? (
+              <LanguageOverlay
+                value={value}
+                keepAlive={keepAlive}
+                languageData={languageData}
+                getLanguageData={getLanguageData}
+                overlayVisibility={overlayVisibility}
+                setOverlayVisibility={setOverlayVisibility}
+              />
+            ) : null}
           </>
         )}
       </VisibilityHandler>

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { playerManager } from '../../framework';
 import { createMivoStore } from '../../store/createMivoStore';
 import type { LanguageData } from '../../types/player';
-import { TransportButtons } from './TransportButtons';
+import { TransportButtons, type ButtonDescriptor } from './TransportButtons';
 
 const subtitles = {
   audioTracks: [],
@@ -12,11 +12,16 @@ const subtitles = {
   audioTrackLanguage: '',
 };
 
-function draw(props: { visible?: boolean; languageData?: LanguageData | false | null; keepAlive?: () => void }) {
+function draw(props: { visible?: boolean; languageData?: LanguageData | false | null; keepAlive?: () => void; buttons?: ButtonDescriptor[] }) {
   const store = createMivoStore({ initialState: { plugins: [] } });
   return render(
     <Provider store={store}>
-      <TransportButtons visible={props.visible ?? true} keepAlive={props.keepAlive ?? (() => undefined)} languageData={props.languageData ?? null} />
+      <TransportButtons
+        visible={props.visible ?? true}
+        keepAlive={props.keepAlive ?? (() => undefined)}
+        languageData={props.languageData ?? null}
+        buttons={props.buttons}
+      />
     </Provider>,
   );
 }
@@ -53,6 +58,14 @@ describe('transport buttons', () => {
     expect(warn).toHaveBeenCalledWith('Skipped render of Airplay button in player', { reason: {} });
     expect(screen.queryByTestId('player-button-airplay')).toBeNull();
     expect(screen.queryByTestId('player-button-download')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('draws a "cast" entry as the cast button, which without a cast plugin says why and draws nothing', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    draw({ buttons: [{ name: 'cast', size: 'small' }] });
+    expect(warn).toHaveBeenCalledWith('Skipped render of chromecast button in player', { reason: { castState: null } });
+    expect(screen.queryByTestId('player-button-cast')).toBeNull();
     warn.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import type { FeedEntry } from '../../types/feed';
 import type { LanguageData } from '../../types/player';
 import { AirPlayButton } from './AirPlayButton';
 import { Button, type ButtonSize } from './Button';
+import { CastButton } from './CastButton';
 import { hasLanguagesToChoose } from './languageData';
 import { OfflineButtonAction } from './OfflineButton';
 import type { ValueLookup } from './values';
@@ -27,16 +28,19 @@ export interface TransportButtonsProps {
   visible: boolean;
   keepAlive: () => void;
   languageData?: LanguageData | false | null;
+  /** The row's descriptors; the player's own row unless a caller gives another. */
+  buttons?: readonly ButtonDescriptor[];
 }
 
-export function TransportButtons({ content, value, visible, keepAlive, languageData }: TransportButtonsProps) {
+export function TransportButtons({ content, value, visible, keepAlive, languageData, buttons = TRANSPORT_BUTTONS }: TransportButtonsProps) {
   const press = (name: string) => () => {
     keepAlive();
     if (visible) playerManager.invokeHandler(name);
   };
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' }}>
-      {TRANSPORT_BUTTONS.map(({ name, icon, size }) => {
+      {buttons.map(({ name, icon, size }) => {
+        if (name === 'cast') return <CastButton key={name} size={size} />;
         if (name === 'airplay') return <AirPlayButton key={name} size={size} />;
         if (name === 'download') return <OfflineButtonAction key={name} size={size} content={content} />;
         if (name === 'subtitle' && !hasLanguagesToChoose(languageData)) return null;
