@@ -1,7 +1,7 @@
 // The store's slices and the records that fill them.
 import type { AppStyles, CellStyles, PipesEndpoint, PluginConfigurationEntry, RemoteConfigurations } from './config';
 import type { ContentTypes, Rivers } from './layout';
-import type { MivoPipesAction, MivoPipesState } from './pipes';
+import type { MivoPipesState } from './pipes';
 import type { ComponentsMap, PluginRecord } from './plugins';
 
 /** The app-context slices, in the store's order. */
@@ -44,9 +44,6 @@ export type AppContextAction = {
 
 /** Merges into the app data: by hand, or once the start-up load has its record. */
 export type AppDataAction = { type: 'appData/merge'; payload: AppData } | { type: 'LOAD_APP_DATA/fulfilled'; payload: AppData };
-
-/** Every action that the store's own slices read. */
-export type MivoAction = AppStateAction | AppContextAction | AppDataAction | MivoPipesAction;
 
 /** The last operating-system app-state change. */
 export interface AppStateChange {
