@@ -10,15 +10,10 @@ export interface PipesEngine {
 let keptEngine: PipesEngine | null = null;
 let keptProviders: DataSourceProvider[] = [];
 
-// Functions (the provider's handlers) compare by identity, data member by member.
-function sameList(a: DataSourceProvider[], b: DataSourceProvider[]): boolean {
-  return a.length === b.length && a.every((p, i) => jsonEqual(p, b[i]));
-}
-
-/** Keeps one engine while the provider list stays deeply equal. */
+/** Keeps one engine while the provider list stays deeply equal (the providers' handlers by identity). */
 export function bootstrapMivoPipes(providers: DataSourceProvider[]): PipesEngine {
   const list = Array.isArray(providers) ? providers : [];
-  if (!keptEngine || !sameList(list, keptProviders)) {
+  if (!keptEngine || !jsonEqual(list, keptProviders)) {
     keptEngine = {
       get: createMivoPipesLibrary({ providers: list, release: 'dev', nativeBridge: createNativeBridge() }),
     };
