@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
+import { logMessages, openApp, settledBox, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 let suite: Suite;
@@ -41,6 +41,8 @@ describe('fixed tabs', () => {
   it('scrolls a pressed tab to the middle of the bar, and the last one to the end', async () => {
     await open('demo-screens-tabs');
     await tabBar().getByRole('tab', { name: 'ראשי' }).waitFor();
+    // The screen may still be sliding in: its tabs are measured once they stop moving.
+    await settledBox(tabBar().getByRole('tab', { name: 'ראשי' }));
     const measure = () =>
       page.evaluate(() => {
         const bar = [...document.querySelectorAll('[data-testid="vantrell-tabs-bar"] div')].find((d) => getComputedStyle(d).overflowX === 'auto')!;
@@ -58,15 +60,22 @@ describe('fixed tabs', () => {
 
     await tabBar().getByRole('tab', { name: 'וידאו' }).click();
     await page.waitForFunction(() => document.querySelector('[data-testid="vantrell-tabs-bar"] [aria-selected="true"]')?.textContent === 'וידאו');
-    await page.waitForTimeout(700);
-    const fifth = await measure();
-    expect(Math.abs(fifth.activeMiddle - fifth.barMiddle)).toBeLessThan(1);
+    // The bar scrolls smoothly: read it once it has come to rest.
+    await expect
+      .poll(async () => {
+        const fifth = await measure();
+        return Math.abs(fifth.activeMiddle - fifth.barMiddle) < 1;
+      })
+      .toBe(true);
 
     await tabBar().getByRole('tab', { name: 'היסטוריה' }).click();
-    await page.waitForTimeout(700);
-    const last = await measure();
     // Right to left the scroller runs from 0 toward negative values.
-    expect(last.scrollLeft).toBe(-last.max);
+    await expect
+      .poll(async () => {
+        const last = await measure();
+        return last.scrollLeft === -last.max;
+      })
+      .toBe(true);
   });
 });
 

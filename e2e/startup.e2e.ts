@@ -33,7 +33,7 @@ describe('start-up spine in Chromium', () => {
         actions: h.actionTypes?.() ?? [],
       };
     });
-    expect(state.plugins).toHaveLength(34);
+    expect(state.plugins).toHaveLength(35);
     expect(state.plugins.slice(0, 7)).toEqual([
       'horizontal_list_vt',
       'group-vt',
@@ -43,7 +43,7 @@ describe('start-up spine in Chromium', () => {
       'cell_info_mobile',
       'default-theme',
     ]);
-    expect(state.plugins[24]).toBe('VantrellPlayerPlugin');
+    expect(state.plugins[25]).toBe('VantrellPlayerPlugin');
     expect(state.plugins.at(-1)).toBe('corvane2_vod_loader_hook');
     expect(state.layoutVersion).toBe('v1');
     expect(state.rivers.length).toBeGreaterThan(0);
