@@ -354,7 +354,14 @@ describe('demo-webview', () => {
       h.installRiver({ id: 'odd-address', name: 'odd', type: 'webview_screen_vt', home: false, general: { custom_url }, ui_components: [] });
       h.navigator().push(h.store.getState().rivers['odd-address']);
     }, url);
-    await waitForRoute(page, /odd-address$/);
+    // The screen may come and go within one frame: wait for what it did rather than for its route.
+    await page.waitForFunction(
+      ([want, line]) => {
+        const h = (window as unknown as E2eWindow).__vantrell;
+        return line ? h.getLogBuffer().some((r) => r.message === line) : h.recorders.opened.length === want;
+      },
+      [opened.length, log] as const,
+    );
     await waitForRoute(page, DEMO_HOME);
     expect(await handle(page, (h) => h.recorders.opened)).toEqual(opened);
     if (log) expect(await logMessages(page)).toContain(log);
