@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { preloadDocumentsPlugin } from './dev/build/preloadDocuments';
+import { runtimeManifestsPlugin } from './dev/build/runtimeManifests';
 import { devServicesPlugin } from './dev/server/plugin';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -17,7 +19,7 @@ function injectFixtureSettings(mode: string): void {
 export default defineConfig(({ mode }) => {
   injectFixtureSettings(mode);
   return {
-    plugins: [devServicesPlugin()],
+    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), devServicesPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,
@@ -39,6 +41,17 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        // Our modules run nothing on import but the browser entry and the host it installs, so a
+        // module none of whose exports is used stays out; its top-level StyleSheet and connect
+        // calls would otherwise keep it in. The first rule that matches holds.
+        treeshake: {
+          moduleSideEffects: [
+            { test: /\/src\/(main\.tsx|host\/browser\/install\.ts)$/, sideEffects: true },
+            { test: /\/src\//, sideEffects: false },
+          ],
+        },
+      },
     },
     test: {
       globals: true,

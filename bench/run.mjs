@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/chromium.mjs';
+import { runtimeManifest } from '../dev/build/runtimeManifest.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -22,6 +23,20 @@ async function firstLoadNames(dir) {
 async function sizeOf(dir, name) {
   const buf = await readFile(join(dir, name));
   return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
+}
+
+// The data files index.html preloads beside the code: the shipped documents a build serves as JSON.
+async function dataSize(dir) {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/rel="preload" as="fetch"[^>]*href="\.?\/?(assets\/[^"]+\.json)"/g)].map((m) => m[1]);
+  let raw = 0;
+  let gz = 0;
+  for (const name of names) {
+    const size = await sizeOf(dir, name);
+    raw += size.raw;
+    gz += size.gz;
+  }
+  return { raw, gz, files: names.length };
 }
 
 // The JavaScript a first load fetches; chunks loaded later on demand are not counted.
@@ -394,7 +409,7 @@ async function measureTeamGrid(browser, url) {
   return median(runs);
 }
 
-// The plugin manifests travel in the bundle as data: every copy of every package, of which
+// The plugin manifest files travel in the bundle as data, their run-time part: every copy of every package, of which
 // the app reads one per package.
 async function manifestSizes() {
   const plugins = join(root, 'src/plugins');
@@ -405,7 +420,8 @@ async function manifestSizes() {
     const files = await readdir(dir).catch(() => []);
     const sizes = [];
     for (const file of files.filter((f) => f.endsWith('.json'))) {
-      sizes.push(gzipSync(JSON.stringify(JSON.parse(await readFile(join(dir, file), 'utf8'))), { level: 9 }).length);
+      // Builds carry the run-time part of each file.
+      sizes.push(gzipSync(JSON.stringify(runtimeManifest(JSON.parse(await readFile(join(dir, file), 'utf8')))), { level: 9 }).length);
     }
     all += sizes.reduce((a, b) => a + b, 0);
     read += sizes.length ? Math.max(...sizes) : 0;
@@ -815,6 +831,7 @@ async function main() {
   await minimal('demo', minOut);
   const appSize = await jsSize(releaseOut);
   const minSize = await jsSize(minReleaseOut);
+  const appData = await dataSize(releaseOut);
   const chunks = await chunkList(releaseOut, sources);
 
   const browser = await launchChromium();
@@ -830,6 +847,9 @@ async function main() {
     console.log(`  minimal  raw ${kb(minSize.raw)}  gzip ${kb(minSize.gz)}`);
     console.log(
       `  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x  (budget for the whole app: ${BUDGET}x)`,
+    );
+    console.log(
+      `  beside it, the shipped documents as data (${appData.files} JSON files fetched with the code): raw ${kb(appData.raw)}  gzip ${kb(appData.gz)}`,
     );
     console.log(`\nChunks of the release build (gzip, largest first within each group)`);
     for (const chunk of chunks) console.log(`  ${kb(chunk.gz).padStart(9)}  ${chunk.file.padEnd(40)}  ${chunk.when}`);

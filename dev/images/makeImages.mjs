@@ -118,21 +118,26 @@ const padlock = (open) => [
   ...(open ? [{ inside: segment(0.64, 0.4, 0.64, 0.3, 0.06), colour: WHITE }] : []),
 ];
 
-const dataUri = (bytes) => `data:image/png;base64,${bytes.toString('base64')}`;
-
-function writeModule(path, comment, images) {
-  const lines = Object.entries(images).map(([name, layers]) => `export const ${name} =\n  '${dataUri(draw(layers))}';\n`);
-  writeFileSync(`${root}${path}`, `// ${comment} Made by dev/images/makeImages.mjs; do not edit.\n${lines.join('\n')}`);
+// Served beside the app rather than carried in its code: the module names each file's address.
+function writeImages(pkg, comment, images) {
+  const dir = `${root}public/images/${pkg}/`;
+  mkdirSync(dir, { recursive: true });
+  const lines = Object.entries(images).map(([name, layers]) => {
+    const file = `${name.toLowerCase()}.png`;
+    writeFileSync(`${dir}${file}`, draw(layers));
+    return `export const ${name} = \`\${import.meta.env.BASE_URL}images/${pkg}/${file}\`;\n`;
+  });
+  writeFileSync(`${root}src/plugins/${pkg}/images.ts`, `// ${comment} Made by dev/images/makeImages.mjs; do not edit.\n${lines.join('')}`);
 }
 
-writeModule('src/plugins/local_storage_favourites_action/images.ts', 'Built-in star images: flavour 1 for light backgrounds, flavour 2 for dark ones.', {
+writeImages('local_storage_favourites_action', 'Built-in star images: flavour 1 for light backgrounds, flavour 2 for dark ones.', {
   FLAVOUR_1_FAVOURITE: emptyStar(DARK),
   FLAVOUR_1_FAVOURITED: filledStar(GOLD),
   FLAVOUR_2_FAVOURITE: emptyStar(WHITE),
   FLAVOUR_2_FAVOURITED: filledStar(WHITE),
 });
 
-writeModule('src/plugins/native_share_action/images.ts', 'Built-in share images: flavour 1 for light backgrounds, flavour 2 for dark ones.', {
+writeImages('native_share_action', 'Built-in share images: flavour 1 for light backgrounds, flavour 2 for dark ones.', {
   FLAVOUR_1_SHARE: shareMark(DARK),
   FLAVOUR_2_SHARE: shareMark(WHITE),
 });

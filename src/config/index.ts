@@ -2,12 +2,9 @@
 import { getHost } from '../host';
 import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfigurationEntry, RemoteConfigurations, RuntimeConfigurationUrls } from '../types/config';
 import type { Layout } from '../types/layout';
-import cellStylesDocument from './cellStyles.json';
 import { fillSettings, type FillValues } from './fillSettings';
-import layoutDocument from './layout.json';
+import { bundledDocuments, fetchDocuments, type FetchedDocuments } from './fetchedDocuments';
 import pipesEndpointsDocument from './pipesEndpoints.json';
-import pluginConfigurationsDocument from './pluginConfigurations.json';
-import remoteConfigurationsDocument from './remoteConfigurations.json';
 import runtimeConfigurationUrlsDocument from './runtimeConfigurationUrls.json';
 import stylesDocument from './styles.json';
 
@@ -21,19 +18,28 @@ export interface ConfigurationIndex {
   pipesEndpoints: PipesEndpointsDocument;
 }
 
-const SHIPPED = {
-  layout: layoutDocument,
-  styles: stylesDocument,
-  pluginConfigurations: pluginConfigurationsDocument,
-  remoteConfigurations: remoteConfigurationsDocument,
-  runtimeConfigurationUrls: runtimeConfigurationUrlsDocument,
-  cellStyles: cellStylesDocument,
-  pipesEndpoints: pipesEndpointsDocument,
-} as unknown as ConfigurationIndex;
+let fetched: FetchedDocuments | null = bundledDocuments();
+
+/**
+ * Settles once the documents a build serves as data files beside its code have arrived
+ * (index.html has the page fetch them with the code); null where they are bundled.
+ */
+export function loadShippedDocuments(): Promise<void> | null {
+  if (fetched) return null;
+  return fetchDocuments().then((documents) => {
+    fetched = documents;
+  });
+}
 
 /** The seven shipped documents, as fresh copies with the build's settings filled in. */
 export function loadShippedConfiguration(values: FillValues = getHost().settings): ConfigurationIndex {
-  return fillSettings(SHIPPED, values);
+  const shipped = {
+    ...(fetched ?? {}),
+    styles: stylesDocument,
+    runtimeConfigurationUrls: runtimeConfigurationUrlsDocument,
+    pipesEndpoints: pipesEndpointsDocument,
+  } as unknown as ConfigurationIndex;
+  return fillSettings(shipped, values);
 }
 
 export { FILLABLE_SETTINGS, fillSettings } from './fillSettings';

@@ -1,4 +1,4 @@
-import { force2Digits, getLocalTimezoneOffset, millisecondsToTime, secondsToTime } from './time';
+import { force2Digits, getLocalTimezoneOffset, localOffsetDigits, millisecondsToTime, secondsToTime } from './time';
 
 describe('clock texts', () => {
   it.each([
@@ -39,5 +39,16 @@ describe('clock texts', () => {
     const now = new Date();
     vi.spyOn(now, 'getTimezoneOffset').mockReturnValue(offset);
     expect(getLocalTimezoneOffset(now)).toBe(text);
+  });
+
+  it.each([
+    [-120, '+0200'],
+    [0, '+0000'],
+    [330, '-0530'],
+    [-345, '+0545'],
+  ])('an offset of %s minutes is written %s in a time stamp', (offset, text) => {
+    const now = new Date();
+    vi.spyOn(now, 'getTimezoneOffset').mockReturnValue(offset);
+    expect(localOffsetDigits(now)).toBe(text);
   });
 });

@@ -12,6 +12,13 @@ export function getLocalTimezoneOffset(now: Date = new Date()): string {
   return `UTC${sign}${force2Digits(Math.floor(abs / 60))}:${force2Digits(abs % 60)}`;
 }
 
+/** "+0200" for a device two hours east of UTC, "+0000" at UTC. */
+export function localOffsetDigits(date: Date): string {
+  const offset = date.getTimezoneOffset();
+  const abs = Math.abs(offset);
+  return `${offset > 0 ? '-' : '+'}${force2Digits(Math.floor(abs / 60))}${force2Digits(abs % 60)}`;
+}
+
 // Counts arrive as numbers or as numeric texts ("3661") from feeds and player events.
 function toSeconds(value: number | string): number {
   if (typeof value === 'number') return value;

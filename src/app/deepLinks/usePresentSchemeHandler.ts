@@ -9,7 +9,6 @@ import { findRiver, handlePresentNavigation, isInternalUrl } from '../../framewo
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import { buildFedRiver, buildLinkEntry, findFeedEntry } from './presentData';
 import { readPresentQuery } from './presentQuery';
-import { switchPublishedLayout } from './publishedLayout';
 import type { SchemeHandlerArgs } from './types';
 import { useGiveUpLink } from './useGiveUpLink';
 import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
@@ -65,23 +64,29 @@ export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerA
         const current: SwitchJob = { controller: new AbortController(), markedNotReady: false, settled: false };
         job.current = current;
         const { signal } = current.controller;
-        switchPublishedLayout({
-          configurationId: present.rivers_configuration_id,
-          dispatch,
-          signal,
-          onNotReady: () => {
-            current.markedNotReady = true;
-          },
-        }).then(
-          (homeId) => {
-            if (!signal.aborted) setSwitchedHome(homeId);
-          },
-          (error) => {
-            if (signal.aborted) return;
-            current.settled = true;
-            giveUp(`the layout switch failed: ${errorText(error)}`, error);
-          },
-        );
+        const configurationId = present.rivers_configuration_id;
+        // Only a demo link switches the layout: that code loads with the first one.
+        import('./publishedLayout')
+          .then(({ switchPublishedLayout }) =>
+            switchPublishedLayout({
+              configurationId,
+              dispatch,
+              signal,
+              onNotReady: () => {
+                current.markedNotReady = true;
+              },
+            }),
+          )
+          .then(
+            (homeId) => {
+              if (!signal.aborted) setSwitchedHome(homeId);
+            },
+            (error) => {
+              if (signal.aborted) return;
+              current.settled = true;
+              giveUp(`the layout switch failed: ${errorText(error)}`, error);
+            },
+          );
         return;
       }
       if (present.data_source || present.entry_id) {

@@ -1,9 +1,12 @@
 import { AppContainer } from '../shell/AppContainer';
 import { River } from '../../river/River';
-import { TextInputTv } from '../../framework/focus/TextInputTv';
-import { PlayerController } from '../../river/player';
+import { lazyComponent } from '../../framework/lazy';
 import { ContentScreen, DisplayError, HookRenderer, ScreenResolver } from '../../river/screens';
 import type { ComponentsMap } from '../../types/plugins';
+
+// The player road and the TV text field are not drawn at start: their code loads on first use.
+const PlayerController = lazyComponent('PlayerController', () => import('../../river/player').then((chunk) => chunk.PlayerController as ComponentsMap[string]));
+const TextInputTv = lazyComponent('TextInputTv', () => import('../../framework/focus/TextInputTv').then((chunk) => chunk.TextInputTv as ComponentsMap[string]));
 
 // The default components map; the screen resolver is here because the route manager, the
 // modal and the river find it here.
@@ -13,7 +16,7 @@ export const coreComponents: ComponentsMap = {
   PlayerController: PlayerController as ComponentsMap[string],
   ContentScreen,
   DisplayError,
-  TextInputTv,
+  TextInputTv: TextInputTv as ComponentsMap[string],
   HookRenderer,
   ScreenResolver,
 };

@@ -1,7 +1,7 @@
 // The entry: the app's plugins and the shipped configuration go to the factory, and the
 // root it returns is registered and, in the browser, run on the page's root element.
 import { AppRegistry, LogBox } from 'react-native';
-import { loadShippedConfiguration } from '../../config';
+import { loadShippedConfiguration, loadShippedDocuments } from '../../config';
 import { getHost } from '../../host';
 import { registerPipesWithStore, type MivoStoreOptions } from '../../store';
 import { isRTLForLocalizations } from '../../utils/locale';
@@ -45,10 +45,14 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
 
 /**
  * Called once by the browser entry, after the host is installed. With the test-handle setting
- * on, the app starts once the handle's module has loaded, so the handle sees the whole start.
+ * on, the app starts once the handle's module has loaded, so the handle sees the whole start;
+ * in a build, once the shipped documents have come.
  */
 export function startApp(options: StartOptions = { appMountId: ROOT_ELEMENT_ID }): MivoAppRootComponent | Promise<MivoAppRootComponent> {
   if (getHost().settings.silenceDevWarnings === true) LogBox.ignoreAllLogs(true);
   const testHandle = loadTestHandle();
-  return testHandle ? testHandle.then((module) => start(options, module)) : start(options, null);
+  // A build's large documents come as data beside the code; the page has been fetching them since it opened.
+  const documents = loadShippedDocuments();
+  if (!testHandle && !documents) return start(options, null);
+  return Promise.all([testHandle, documents]).then(([module]) => start(options, module ?? null));
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { NavigationContext } from '../../framework/navigation/NavigationContext'
 import { modalOperations } from '../../framework/navigation/modalState';
 import { ThemeContext } from '../../framework/theme/ThemeContext';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
-import { ModalProvider } from './ModalProvider';
+import { loadModalView, ModalProvider } from './ModalProvider';
 
 // Stands in for the screen resolver of the components map; shows what it was asked to draw.
 function FakeResolver(props: { screenType: string; screenId?: string; screenData?: { title?: string } }) {
@@ -66,7 +66,20 @@ function recordingContainer() {
   return { Container, visible };
 }
 
+// Runs first, while the modal's code has not loaded yet.
+describe('the first modal', () => {
+  it('waits for its code, then draws first hidden and then visible', async () => {
+    const { Container, visible } = recordingContainer();
+    renderProvider();
+    act(() => controls.openModal({ item: { id: 'r1' }, options: { ModalContainer: Container } }));
+    await waitFor(() => expect(visible.slice(0, 2)).toEqual([false, true]));
+    expect(screen.getByTestId('resolved').textContent).toBe('river:r1:undefined');
+  });
+});
+
 describe('ModalProvider', () => {
+  beforeAll(() => loadModalView());
+
   it('draws nothing without a modal state or without a screen', () => {
     renderProvider();
     expect(screen.queryByTestId('resolved')).toBeNull();

@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import type { DataFunction } from '../../types/cells';
 import type { MediaItem } from '../../types/feed';
 
@@ -59,7 +59,8 @@ export const stringifyDateFromPath: DataFunction = (entry, args) => {
   let date: Date | undefined;
   if (typeof value === 'number') date = new Date(value);
   else if (typeof value === 'string' && value !== '') date = parseISO(value);
-  return date && isValid(date) ? format(date, 'EEE MMM dd yyyy') : '';
+  // The engine's own English text of a local date: "EEE MMM dd yyyy" without a locale table in the bundle.
+  return date && isValid(date) ? date.toDateString() : '';
 };
 
 const namedFunctions: Record<string, DataFunction> = {

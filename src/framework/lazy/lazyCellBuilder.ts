@@ -3,10 +3,19 @@ import { lazyComponent } from './lazyComponent';
 
 /**
  * A cell builder whose code loads when its first cell draws. Each built renderer loads the
- * builder, then draws what the builder makes of the configuration it was built with.
+ * builder, then draws what the builder makes of the configuration it was built with; once the
+ * code is there, renderers are built at once. A load that fails is asked again by a later drawing.
  */
 export function lazyCellBuilder(identifier: string, load: () => Promise<CellBuilderModule>): CellBuilderModule {
-  let builder: Promise<CellBuilderModule> | null = null;
-  const loadBuilder = () => (builder ??= load());
-  return (input: CellBuilderInput): CellRenderer => lazyComponent(identifier, () => loadBuilder().then((build) => build(input)));
+  let loaded: CellBuilderModule | null = null;
+  let pending: Promise<CellBuilderModule> | null = null;
+  const loadBuilder = () =>
+    (pending ??= load().then(
+      (build) => (loaded = build),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  return (input: CellBuilderInput): CellRenderer => (loaded ? loaded(input) : lazyComponent(identifier, () => loadBuilder().then((build) => build(input))));
 }

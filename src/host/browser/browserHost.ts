@@ -9,8 +9,6 @@ import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { hostLogger } from '../logger';
 import type { HostSettings } from '../settings';
 import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, RuntimeKeyValueStore } from '../types';
-import { showDialog } from './dialog';
-import { showShareSheet } from './shareSheet';
 import { watchBackPresses } from './backPresses';
 import { watchFragmentLinks } from './fragmentLinks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
@@ -163,7 +161,9 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
       const nav = win.navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
       if (typeof nav.share !== 'function') {
         // Browsers without a share sheet get the app's own.
+        // Drawn by few browsers and only on a press: its code loads then.
         try {
+          const { showShareSheet } = await import('./shareSheet');
           showShareSheet(win.document, content);
           return true;
         } catch (error) {
@@ -185,11 +185,10 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     // react-native-web has no alerts, and the browser's own boxes show their own buttons.
     alert: (title, message, buttons = [], options) => {
       recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
-      try {
-        showDialog(win.document, title, message, buttons, options?.cancelable === true);
-      } catch (error) {
-        hostLogger.error({ message: 'The dialog failed', error });
-      }
+      // Its code loads with the first alert.
+      import('./dialog')
+        .then(({ showDialog }) => showDialog(win.document, title, message, buttons, options?.cancelable === true))
+        .catch((error: unknown) => hostLogger.error({ message: 'The dialog failed', error }));
     },
     closeWindow: () => {
       recorders.windowCloses.push(Date.now());

@@ -1,7 +1,8 @@
+import { lazyCellBuilder } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
-import { MasterCell } from './MasterCell';
 
-export const cell3Mobile = MasterCell;
+// No shipped cell style uses it: its code loads when its first cell draws.
+export const cell3Mobile = lazyCellBuilder('cell_3_mobile', () => import('./MasterCell').then((chunk) => chunk.MasterCell));
 
 export { MasterCell } from './MasterCell';
 export { viewTree, cornerRadii } from './viewTree';

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { getMemoryHost } from '../../host/memory';
 import type { FeedEntry } from '../../types/feed';
 import { FavouritesManager } from './FavouritesManager';
@@ -99,7 +101,8 @@ describe('favourites manifest', () => {
     );
     expect(images).toHaveLength(4);
     for (const image of images) {
-      const bytes = Buffer.from(image.replace('data:image/png;base64,', ''), 'base64');
+      // A file served beside the app, from the app's base address on.
+      const bytes = readFileSync(join(__dirname, '../../../public', image.slice(import.meta.env.BASE_URL.length)));
       // 132 by 132, bit depth 8, colour type 6 (RGBA), read from the PNG header.
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[24], bytes[25]]).toEqual([132, 132, 8, 6]);
     }

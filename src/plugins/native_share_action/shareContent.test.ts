@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FeedEntry } from '../../types/feed';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { fillTemplate, shareContent } from './shareContent';
@@ -69,7 +71,8 @@ describe('share manifest', () => {
       .map((f) => f.initial_value);
     expect(images).toHaveLength(2);
     for (const image of images) {
-      const bytes = Buffer.from(image.replace('data:image/png;base64,', ''), 'base64');
+      // A file served beside the app, from the app's base address on.
+      const bytes = readFileSync(join(__dirname, '../../../public', image.slice(import.meta.env.BASE_URL.length)));
       expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20), bytes[24], bytes[25]]).toEqual([132, 132, 8, 6]);
     }
   });

@@ -65,6 +65,9 @@ const pressBack = () => {
 };
 
 // Slides end at once under test; they are held here and ended when the test says so.
+// The plugin's code loads on first use; here it is there before the first drawing.
+beforeAll(() => SideMenuPlugin.preload());
+
 let running: Array<(result: { finished: boolean }) => void> = [];
 beforeEach(() => {
   running = [];

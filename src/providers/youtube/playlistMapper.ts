@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { FeedEntry } from '../../types/feed';
 import { getWebBaseUrl, youtubeProviderConfig, type AspectRatio } from './config';
 import type { YoutubePlaylistItem } from './types';
@@ -16,7 +16,7 @@ function sizesFor(ratio: string | undefined): readonly string[] {
 function summaryDate(publishedAt: string | undefined): string {
   if (!publishedAt) return '';
   const date = new Date(publishedAt);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
+  return Number.isNaN(date.getTime()) ? '' : lightFormat(date, 'dd/MM/yyyy');
 }
 
 export function playlistMapper(ratio?: string, publishedInSummary = false) {

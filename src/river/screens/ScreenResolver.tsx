@@ -3,18 +3,21 @@ import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
 import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
-import { Favorites } from './Favorites';
 import { HandlePlayable } from './HandlePlayable';
 import { HookRenderer } from './HookRenderer';
 import { LinkHandler } from './LinkHandler';
 import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
+import { lazyScreen } from '../../framework/lazy';
 
 function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
   if (!rivers || typeof id !== 'string' || !Object.prototype.hasOwnProperty.call(rivers, id)) return null;
   return rivers[id] as unknown as Record<string, unknown>;
 }
+
+// Reached only by navigation: its code loads when it is first shown, behind the river's loader.
+const { Component: Favorites } = lazyScreen('favorites', () => import('./Favorites').then((chunk) => chunk.Favorites));
 
 /** Draws the screen of a type: a special screen, a screen plugin or a default component. */
 export function ScreenResolverComponent(props: ScreenResolverProps) {

@@ -1,5 +1,6 @@
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns';
 import type { MediaGroup } from '../../../types/feed';
+import { localOffsetDigits } from '../../../utils/time';
 import { corvaneLogger } from '../logger';
 import { isRecord, type AnyRecord } from '../../../utils/object';
 
@@ -62,7 +63,7 @@ export function screenType(record: CorvaneRecord): { screen_type?: string } {
 
 /** The device's local time, e.g. "2026-01-15T09:30:00z+0200". */
 export function timestamp(date: Date = new Date()): string {
-  return format(date, "yyyy-MM-dd'T'HH:mm:ss'z'xx");
+  return `${lightFormat(date, "yyyy-MM-dd'T'HH:mm:ss'z'")}${localOffsetDigits(date)}`;
 }
 
 function mediaKind(src: string): 'audio' | 'video' | 'image' {
