@@ -1,4 +1,5 @@
 import type { ConfigurationFieldList, ManifestFiles, ManifestPlatform, ManifestSectionName, PluginManifest } from '../types/manifest';
+import { isRecord } from './object';
 import { getPlatformKey } from './platform';
 
 export type { ManifestFiles, ManifestPlatform } from '../types/manifest';
@@ -44,7 +45,7 @@ export function toManifest(json: unknown, source: string): PluginManifest {
   for (const section of SECTIONS) {
     const value = manifest[section];
     // An empty section record stands for no fields.
-    if (value === undefined || (value && typeof value === 'object' && !Array.isArray(value) && value.fields === undefined)) continue;
+    if (value === undefined || (isRecord(value) && value.fields === undefined)) continue;
     if (!Array.isArray(value?.fields)) throw new Error(`Invalid plugin manifest ${source}: ${section}.fields is not a list`);
   }
   return manifest;
