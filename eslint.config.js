@@ -3,54 +3,6 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-// Files that still hold an `any` from before the rule was on; a file leaves this list once it is typed.
-const ANY_STILL_IN = [
-  'src/app/factory/createMivoApp.tsx',
-  'src/app/layout/LayoutComponent.tsx',
-  'src/app/layout/RouteManager.tsx',
-  'src/app/layout/Screen.tsx',
-  'src/app/layout/transitionConfig.ts',
-  'src/app/layout/useOrientationHandler.ts',
-  'src/app/layout/visibility.ts',
-  'src/app/modal/ModalBottomSheet.tsx',
-  'src/app/modal/ModalPresenter.tsx',
-  'src/app/shell/ErrorScreen.tsx',
-  'src/app/shell/types.ts',
-  'src/bridge/subscriber.ts',
-  'src/framework/cells/elements/ToggleButton.tsx',
-  'src/framework/contexts/createContext.tsx',
-  'src/framework/feeds/FeedLoader.tsx',
-  'src/framework/feeds/connector/applyDecorators.ts',
-  'src/framework/feeds/useAdvertisingInterstitial.ts',
-  'src/framework/focus/FocusableList.tsx',
-  'src/framework/focus/TextInputTv.tsx',
-  'src/framework/hooksManager/HooksManager.ts',
-  'src/framework/navigation/navigatorOperations.ts',
-  'src/framework/navigation/useCurrentScreenData.ts',
-  'src/framework/plugins/useComponentResolver.ts',
-  'src/framework/wrapper/MivoUIComponent.tsx',
-  'src/pipes/dispatchLoad.ts',
-  'src/pipes/testApi.ts',
-  'src/plugins/placeholder.ts',
-  'src/plugins/webview_screen_vt/config/contexts.ts',
-  'src/plugins/webview_screen_vt/config/withConfiguration.tsx',
-  'src/plugins/webview_screen_vt/menu/Menu.tsx',
-  'src/plugins/webview_screen_vt/navbar/NavBar.tsx',
-  'src/plugins/webview_screen_vt/screen/WebViewScreen.tsx',
-  'src/plugins/webview_screen_vt/screen/chooseAddress.ts',
-  'src/plugins/webview_screen_vt/webview/WebView.tsx',
-  'src/providers/corvane/client.ts',
-  'src/providers/corvane/convert/common.ts',
-  'src/providers/corvane/convert/toAtom.ts',
-  'src/providers/corvane/parseAtom.ts',
-  'src/providers/corvane/types.ts',
-  'src/river/River.tsx',
-  'src/river/screens/ComponentResolver.tsx',
-  'src/river/screens/DisplayError.tsx',
-  'src/store/hooks.ts',
-  'src/types/navigation.ts',
-];
-
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -65,7 +17,7 @@ export default tseslint.config(
   {
     // Contracts and app code say what they hold; tests and test-only helpers may opt out.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**', ...ANY_STILL_IN],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -69,8 +69,8 @@ describe('navigator in Chromium', () => {
         launched: h.store.getState().appState.appLaunched,
         action: nav.previousAction,
         canGoBack: nav.canGoBack(),
-        shown: nav.screenData.id,
-        target: nav.screenData.targetScreen?.id,
+        shown: (nav.screenData as { id?: string }).id,
+        target: (nav.screenData as { targetScreen?: { id?: string } }).targetScreen?.id,
       };
     });
     expect(state).toEqual({ launched: true, action: 'REPLACE', canGoBack: false, shown: home, target: home });

@@ -198,7 +198,7 @@ describe('the inline player screen', () => {
     await open(LANDSCAPE);
     await page.evaluate(() => {
       const h = (window as unknown as E2eWindow).__vantrell;
-      h.navigator().replace((h.store.getState().rivers as Record<string, object>)['playback-demo-inline']);
+      h.navigator().replace((h.store.getState().rivers as Record<string, Record<string, unknown>>)['playback-demo-inline']);
     });
     await waitForRoute(INLINE);
     await playing('clip-mp4', 1);

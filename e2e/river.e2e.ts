@@ -131,8 +131,8 @@ describe('river rendering in Chromium', () => {
 
   it('reveals components in order, each after the one above has drawn, with the footer below while they load', async () => {
     const ids = Array.from({ length: 30 }, (_, i) => `order-${i}`);
-    // Hold the first answer: the footer is then the full-height loader with the large spinner.
-    await suite.server.fault({ path: `${FEEDS}videos.json`, delayMs: 3000, times: 1 });
+    // Hold the first answer (long enough for a loaded machine): the footer is then the full-height loader with the large spinner.
+    await suite.server.fault({ path: `${FEEDS}videos.json`, delayMs: 5000, times: 1 });
     await showRiver(
       river(
         'river-order',

@@ -1,3 +1,4 @@
+import { errorText } from '../utils/errors';
 export type StorageOperation = 'getItem' | 'setItem' | 'removeItem' | 'getAllItems';
 
 /** A host storage failure, with where it happened. */
@@ -30,7 +31,7 @@ export interface ConvertedStorageError {
 }
 
 function convert(operation: StorageOperation, error: unknown, keychain: boolean): ConvertedStorageError {
-  const message = error instanceof Error ? error.message : String(error ?? 'unknown failure');
+  const message = errorText(error ?? 'unknown failure');
   return { operation, keychain, message, cause: error };
 }
 

@@ -3,7 +3,8 @@ import { bridgeLogger } from '../utils/logger';
 /** Stops this handler; with {disposeAll: true}, every handler of the hub. */
 export type RemoveHandler = (options?: { disposeAll?: boolean }) => void;
 
-export type Handler = (...args: any[]) => void;
+// Any function: each hub's callers agree on what its events carry (the hooks manager types them in its event map).
+export type Handler = (...args: never[]) => void;
 
 export interface SubscriberHub<Self> {
   /** Adds a handler; answers the hub so that calls chain. */
@@ -49,7 +50,7 @@ export function subscriber<T extends object>(target?: T): unknown {
           else removeHandler(event, handler);
         };
         try {
-          handler(...args, remove);
+          (handler as (...values: unknown[]) => void)(...args, remove);
         } catch (error) {
           bridgeLogger.error({ message: `A "${event}" handler failed`, error });
         }

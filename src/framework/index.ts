@@ -34,6 +34,7 @@ export * from '../utils/manifests';
 export * from '../utils/platform';
 export * from '../utils/locale';
 export * from '../utils/object';
+export { useMivoDispatch, useMivoSelector } from '../utils/storeHooks';
 export * from '../utils/keys';
 export { usePickFromState, useStoreBinding, useContentTypes, selectContentTypes } from '../store/hooks';
 export { River, RiverComponent, withRiver, GENERAL_CONTENT, ComponentsMap, RiverItem } from './river';

@@ -1,5 +1,5 @@
 import type { HostBackPresses, Unsubscribe } from './types';
-import { hostLogger } from './settings';
+import { hostLogger } from './logger';
 
 type BackListener = () => boolean | void;
 

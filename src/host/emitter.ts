@@ -1,5 +1,5 @@
 import type { HostEmitter, Unsubscribe } from './types';
-import { hostLogger } from './settings';
+import { hostLogger } from './logger';
 
 /** A host event source: newest listener first, the first to return true consumes the event. */
 export function createEmitter<T = void>(name: string): HostEmitter<T> {

@@ -1,4 +1,4 @@
-import { hostLogger } from './settings';
+import { hostLogger } from './logger';
 import type { HostLocalStorageModule, HostStorageModule, PluginsManagerBridge } from './types';
 
 export const PLUGIN_STATUS_NAMESPACE = 'plugin_status';

@@ -1,8 +1,6 @@
 /// <reference types="vite/client" />
-import { coreLogger } from '../utils/logger';
 import { isPlatformKey, type PlatformKey } from './platformKeys';
-
-export const hostLogger = coreLogger.addSubsystem('host');
+import { hostLogger } from './logger';
 
 /** What the host knows before the script starts: base addresses, keys, app facts, switches. */
 export interface HostSettings {

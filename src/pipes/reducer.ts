@@ -1,5 +1,6 @@
-import type { Feed } from '../types/feed';
-import type { MivoPipesState, StartMeta } from '../types/pipes';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { MivoPipesAction, MivoPipesState } from '../types/pipes';
+import { isActionOf } from '../utils/actions';
 import {
   MIVO_PIPES_CLEAR,
   MIVO_PIPES_NEXT_FEED_REQUEST_COMPLETE,
@@ -13,35 +14,31 @@ import { handleRequestComplete } from './handlers/requestComplete';
 import { handleRequestFail } from './handlers/requestFail';
 import { handleRequestStart } from './handlers/requestStart';
 
-interface AnyAction {
-  type: string;
-  payload?: unknown;
-  meta?: unknown;
-}
-
-interface Payload {
-  dataSourceUrl?: string | null;
-  data?: Feed;
-  error?: unknown;
-  pageUrl?: string;
-}
-
 export const mivoPipesInitialState: MivoPipesState = {};
 
-export function mivoPipesReducer(state: MivoPipesState = mivoPipesInitialState, action: AnyAction): MivoPipesState {
-  const payload = (action?.payload ?? {}) as Payload;
-  const url = payload.dataSourceUrl;
-  switch (action?.type) {
+const isPipesAction = isActionOf<MivoPipesAction>([
+  MIVO_PIPES_REQUEST_START,
+  MIVO_PIPES_REQUEST_COMPLETE,
+  MIVO_PIPES_NEXT_FEED_REQUEST_COMPLETE,
+  MIVO_PIPES_REQUEST_FAIL,
+  MIVO_PIPES_CLEAR,
+]);
+
+export function mivoPipesReducer(state: MivoPipesState = mivoPipesInitialState, action: UnknownAction): MivoPipesState {
+  if (!isPipesAction(action)) return state;
+  // Actions dispatched by hand may lack their payload or its address: they change nothing.
+  const url: unknown = action.payload?.dataSourceUrl;
+  switch (action.type) {
     case MIVO_PIPES_REQUEST_START:
-      return typeof url === 'string' ? handleRequestStart(state, url, action.meta as StartMeta) : state;
+      return typeof url === 'string' ? handleRequestStart(state, url, action.meta) : state;
     case MIVO_PIPES_REQUEST_COMPLETE:
-      return typeof url === 'string' ? handleRequestComplete(state, url, payload.data as Feed) : state;
+      return typeof url === 'string' ? handleRequestComplete(state, url, action.payload.data) : state;
     case MIVO_PIPES_NEXT_FEED_REQUEST_COMPLETE:
-      return typeof url === 'string' ? handleNextPage(state, url, payload.data as Feed, payload.pageUrl) : state;
+      return typeof url === 'string' ? handleNextPage(state, url, action.payload.data, action.payload.pageUrl) : state;
     case MIVO_PIPES_REQUEST_FAIL:
-      return typeof url === 'string' ? handleRequestFail(state, url, payload.error) : state;
+      return typeof url === 'string' ? handleRequestFail(state, url, action.payload.error) : state;
     case MIVO_PIPES_CLEAR:
-      return handleClear(state, url);
+      return handleClear(state, url as string | null | undefined);
     default:
       return state;
   }

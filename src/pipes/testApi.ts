@@ -1,10 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { MivoPipesData, PipesOptions } from '../types/pipes';
 import { mivoPipesClear } from './actions';
 import { dispatchLoad } from './dispatchLoad';
+import type { PipesThunk } from './loadPipesData';
 import { mivoPipesSelector } from './selectors';
 
 interface StoreLike {
-  dispatch: (action: unknown) => any;
+  dispatch: (action: PipesThunk | UnknownAction) => unknown;
   getState: () => unknown;
 }
 

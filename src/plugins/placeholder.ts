@@ -3,7 +3,7 @@
 import { createContext, createElement, useEffect, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
-import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, ScreenPluginModule } from '../types/plugins';
+import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, LooseComponent, ScreenPluginModule } from '../types/plugins';
 import { logger } from '../framework';
 
 const placeholderLogger = logger.addSubsystem('placeholder');
@@ -19,7 +19,8 @@ export function resetPlaceholderWarningsForTests(): void {
   warned.clear();
 }
 
-function nothing(identifier: string, displayName: string): ComponentType<any> {
+// Takes no props, so it stands in for a component of any props.
+function nothing(identifier: string, displayName: string) {
   const Placeholder = () => {
     warnOnce(identifier);
     return null;
@@ -37,7 +38,7 @@ function playerName(Player: unknown): string {
 }
 
 // An empty screen that a browser check can still find by its test id.
-function emptyScreen(identifier: string, displayName: string): ComponentType<any> {
+function emptyScreen(identifier: string, displayName: string) {
   const PlaceholderScreen = () => {
     useEffect(() => warnOnce(identifier), []);
     return createElement(View, { testID: `placeholder-screen-${identifier}` });
@@ -47,7 +48,7 @@ function emptyScreen(identifier: string, displayName: string): ComponentType<any
 }
 
 // Names the player it was given, so that a browser check can see which one was chosen.
-function playerControllerStandIn(identifier: string): ComponentType<any> {
+function playerControllerStandIn(identifier: string): ComponentType<{ Player?: unknown }> {
   const PlaceholderPlayerController = ({ Player }: { Player?: unknown }) => {
     useEffect(() => warnOnce(identifier), []);
     return createElement(
@@ -94,14 +95,14 @@ function actionModule(identifier: string, actionName: string, withInitialState: 
 
 export interface PlaceholderShapes {
   /** Drawn by the components map with the UI-component properties. */
-  ui_component: ComponentType<any>;
+  ui_component: LooseComponent;
   /** Drawn by the layout with the menu or navigation-bar properties. */
-  menu: ComponentType<any>;
-  nav_bar: ComponentType<any>;
+  menu: LooseComponent;
+  nav_bar: LooseComponent;
   /** Drawn by the player controller. */
-  player: ComponentType<any>;
+  player: LooseComponent;
   /** Drawn by the playable screen; shows the name of the player it was given. */
-  player_controller: ComponentType<any>;
+  player_controller: ComponentType<{ Player?: unknown }>;
   cell_builder: CellBuilderModule;
   screen: ScreenPluginModule;
   /** A screen that also runs as a hook (the web-view screen). */

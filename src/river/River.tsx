@@ -85,7 +85,5 @@ const selectRiverSlices = (state: MivoState) => ({ rivers: state.rivers, appData
 
 /** The river screen: the store's river of `screenId` drawn as its components, or handed to its screen plugin. */
 export const River = connect(selectRiverSlices)(
-  withRiver(
-    withNavigator(withDimensionsProvider(ContainerContext.withConsumer(RiverComponent as ComponentType<any>) as ComponentType<any>)) as ComponentType<any>,
-  ),
+  withRiver(withNavigator(withDimensionsProvider(ContainerContext.withConsumer(RiverComponent)))),
 ) as unknown as ComponentType<RiverProps>;

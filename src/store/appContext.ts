@@ -1,15 +1,15 @@
 // App-context slices: each holds one configuration document (or the registry) and is
 // replaced whole by its LOAD_<KEY> action. Plain reducers, so plugin modules and
 // components kept in them are never frozen.
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { PluginConfigurationEntry } from '../types/config';
 import type { River } from '../types/layout';
 import type { PluginRecord } from '../types/plugins';
-import type { AppAction, AppContextData, AppContextKey } from '../types/store';
+import type { AppContextAction, AppContextData, AppContextKey } from '../types/store';
 import { actionCreator } from './actionCreator';
 import { isRecord } from '../utils/object';
 
-export function LOAD_APP_CONTEXT(key: string): string {
+export function LOAD_APP_CONTEXT(key: string): AppContextAction['type'] {
   return `LOAD_${key.toUpperCase()}`;
 }
 
@@ -54,7 +54,7 @@ const loaders: Partial<Record<AppContextKey, (value: unknown) => unknown>> = {
 /** Keys whose loader answers null for "none"; every other key needs a value. */
 const NULLABLE_KEYS: ReadonlySet<string> = new Set(['pipesEndpoints', 'contentTypes']);
 
-export function loadAppContext(key: AppContextKey | string): (value: unknown) => AppAction {
+export function loadAppContext(key: AppContextKey | string): (value: unknown) => AppContextAction {
   const loader = loaders[key as AppContextKey] ?? ((value: unknown) => value);
   return (value) => actionCreator(LOAD_APP_CONTEXT(key), loader(value));
 }
@@ -62,7 +62,7 @@ export function loadAppContext(key: AppContextKey | string): (value: unknown) =>
 export function createAppContextReducer<S = unknown>(key: AppContextKey | string) {
   const type = LOAD_APP_CONTEXT(key);
   const initial = {} as S;
-  return (state: S = initial, action: AppAction): S => {
+  return (state: S = initial, action: UnknownAction): S => {
     if (action?.type !== type) return state;
     const absent = action.payload === undefined || (action.payload === null && !NULLABLE_KEYS.has(key));
     // Refused here so the dispatcher sees the error and the slice keeps its value.

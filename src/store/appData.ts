@@ -1,18 +1,18 @@
 // Device and app data: the host's constants, then the maker's session namespace and the
 // signed device-information token, merged in at start-up.
-import { createAsyncThunk, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, type UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '../utils/object';
 import { sessionStorage } from '../bridge';
 import { getHost } from '../host';
 import { getJson } from '../utils/http';
-import { mivoPipesLogger } from '../utils/logger';
 import { getPlatformKey } from '../utils/platform';
-import type { AppData } from '../types/store';
+import type { AppData, AppDataAction } from '../types/store';
 import { convertSessionItems } from './appDataConversions';
 import { SECRET_CONSTANT_KEYS } from './secrets';
+import { errorText } from '../utils/errors';
+import { appDataLoaderLogger } from './logger';
 
 export const CORVANE_SESSION_NAMESPACE = 'corvane.v2';
-
-const appDataLoaderLogger = mivoPipesLogger.addSubsystem('appDataLoader');
 
 /** Every constant of the host's communication module that is not a function, secrets left out. */
 export function readHostConstants(): AppData {
@@ -26,16 +26,12 @@ export function readHostConstants(): AppData {
   return data;
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function readSessionItems(): Promise<Record<string, unknown>> {
   try {
     const items = await sessionStorage.getAllItems(CORVANE_SESSION_NAMESPACE);
     return items && typeof items === 'object' ? items : {};
   } catch (error) {
-    appDataLoaderLogger.warning({ message: 'sessionStorage request failed', data: { message: errorMessage(error) } });
+    appDataLoaderLogger.warning({ message: 'sessionStorage request failed', data: { message: errorText(error) } });
     return {};
   }
 }
@@ -47,7 +43,7 @@ async function requestDeviceInfoToken(): Promise<string | undefined> {
     const { data } = await getJson<{ jwt?: unknown }>({ url });
     return typeof data?.jwt === 'string' ? data.jwt : undefined;
   } catch (error) {
-    appDataLoaderLogger.warning({ message: 'Corvane DI request failed', data: { message: errorMessage(error) } });
+    appDataLoaderLogger.warning({ message: 'Corvane DI request failed', data: { message: errorText(error) } });
     return undefined;
   }
 }
@@ -64,20 +60,20 @@ export const loadAppData = createAsyncThunk<AppData>('LOAD_APP_DATA', async () =
   return record;
 });
 
-const APP_DATA_MERGE = 'appData/merge';
+const APP_DATA_MERGE = 'appData/merge' satisfies AppDataAction['type'];
 
 function mergeRecord(state: AppData, payload: unknown): AppData {
-  return payload && typeof payload === 'object' && !Array.isArray(payload) ? { ...state, ...(payload as AppData) } : state;
+  return isRecord(payload) ? { ...state, ...payload } : state;
 }
 
 // A plain reducer: the host's nested constants (initialProps) are shared with the host and must not be frozen.
-function appDataReducer(state: AppData | undefined, action: { type: string; payload?: unknown }): AppData {
+function appDataReducer(state: AppData | undefined, action: UnknownAction): AppData {
   const current = state ?? readHostConstants();
   if (action?.type === APP_DATA_MERGE || action?.type === loadAppData.fulfilled.type) return mergeRecord(current, action.payload);
   return current;
 }
 
-const merge = (payload: AppData): PayloadAction<AppData> => ({ type: APP_DATA_MERGE, payload });
+const merge = (payload: AppData): Extract<AppDataAction, { type: typeof APP_DATA_MERGE }> => ({ type: APP_DATA_MERGE, payload });
 merge.type = APP_DATA_MERGE;
 
 export const appDataSlice = {

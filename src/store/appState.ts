@@ -1,5 +1,7 @@
 // Whether the app is ready and launched, and the last operating-system app-state change.
-import type { AppAction, AppStateChange, AppStateSlice } from '../types/store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppStateAction, AppStateChange, AppStateSlice } from '../types/store';
+import { isActionOf } from '../utils/actions';
 import { actionCreator } from './actionCreator';
 
 export const SET_APP_READY = 'SET_APP_READY';
@@ -18,8 +20,11 @@ export const appStateInitialState: AppStateSlice = {
   appState: { isAvailable: null, currentState: null, nextState: null, eventType: null },
 };
 
-export function appState(state: AppStateSlice = appStateInitialState, action: AppAction): AppStateSlice {
-  switch (action?.type) {
+const isAppStateAction = isActionOf<AppStateAction>([SET_APP_READY, SET_APP_NOT_READY, SET_APP_STATE, SET_APP_LAUNCHED]);
+
+export function appState(state: AppStateSlice = appStateInitialState, action: UnknownAction): AppStateSlice {
+  if (!isAppStateAction(action)) return state;
+  switch (action.type) {
     case SET_APP_READY:
       return { ...state, appReady: true };
     case SET_APP_NOT_READY:
@@ -27,7 +32,7 @@ export function appState(state: AppStateSlice = appStateInitialState, action: Ap
     case SET_APP_STATE:
       // A change without a record tells nothing; the last known one stays.
       if (typeof action.payload !== 'object' || action.payload === null) return state;
-      return { ...state, appState: action.payload as AppStateChange };
+      return { ...state, appState: action.payload };
     case SET_APP_LAUNCHED:
       return { ...state, appLaunched: true };
     default:

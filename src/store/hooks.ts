@@ -8,7 +8,8 @@ import { pickSlices, type MapStateToProps } from './connectToStore';
 import { deepEqual } from '../utils/object';
 import { useMivoDispatch, useMivoSelector } from '../utils/storeHooks';
 
-type Creators = ActionCreatorsMapObject | ((...args: any[]) => any);
+// A map of action creators or one creator, whatever its arguments.
+type Creators = ActionCreatorsMapObject | ((...args: never[]) => unknown);
 
 function bind(creators: Creators | Creators[], dispatch: Dispatch): unknown {
   if (Array.isArray(creators)) return creators.map((entry) => bind(entry, dispatch));

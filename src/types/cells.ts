@@ -99,7 +99,7 @@ export interface ActionContextValue {
   /** A press; `updateState` hands the entry's new state back to the button. */
   invokeAction?: (entry: FeedEntry | undefined, options?: { updateState: UpdateEntryState }) => unknown;
   /** Registers for one entry's updates; answers the remover. */
-  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => (() => void) | unknown;
+  addListener?: (entryId: FeedEntry['id'], updateState: UpdateEntryState) => () => void;
   /** False hides the button for that entry. */
   isActionAvailable?: (entry: FeedEntry | undefined) => boolean;
   /** Plugin-specific; a list of entries for legacy toggles. */

@@ -4,7 +4,7 @@ import type { NavigationEntry, River, Rivers } from './layout';
 export type LayoutVersion = 'v1' | 'v2' | (string & {});
 
 /** Anything a move can target: a feed entry, a river, a nav item, deep-link data. */
-export type NavigationItem = Record<string, any>;
+export type NavigationItem = Record<string, unknown>;
 
 /** Rivers and navigations as the navigation reads them: the layout's records. */
 export type NavigationRiver = River;
@@ -116,7 +116,7 @@ export interface Navigator {
   canGoBack: (latestState?: boolean) => boolean;
   goBack: (homeWhenAtRoot?: boolean, latestState?: boolean, toFirstEntry?: boolean) => void;
   routeData: () => unknown;
-  screenData: any;
+  screenData: unknown;
   openModal: (args: OpenModalArgs) => void;
   dismissModal: () => void;
   modalState: ModalState | null;

@@ -22,13 +22,6 @@ export interface PipesOptions {
   parentFeed?: string | null;
 }
 
-export interface MivoPipesAction<P = unknown, M = unknown> {
-  type: string;
-  payload: P;
-  meta: M;
-  [extra: string]: unknown;
-}
-
 export interface PipesUrlPayload {
   dataSourceUrl: string | null;
 }
@@ -46,6 +39,21 @@ export interface PipesFailPayload {
 export interface StartMeta {
   silentRefresh?: boolean;
 }
+
+/** NEXT also names the page it came from, so that page's in-flight record can be let go. */
+export interface PipesNextPayload extends PipesDataPayload {
+  pageUrl?: string;
+}
+
+/** The pipes layer's actions by their texts, each with what it carries. */
+export type MivoPipesAction =
+  | { type: 'MIVO_PIPES_REQUEST_START'; payload: { dataSourceUrl: string }; meta: StartMeta }
+  | { type: 'MIVO_PIPES_REQUEST_COMPLETE'; payload: PipesDataPayload; meta: unknown }
+  | { type: 'MIVO_PIPES_NEXT_FEED_REQUEST_COMPLETE'; payload: PipesNextPayload; meta: unknown }
+  | { type: 'MIVO_PIPES_REQUEST_FAIL'; payload: PipesFailPayload; meta: unknown }
+  | { type: 'MIVO_PIPES_CLEAR'; payload: PipesUrlPayload; meta: unknown };
+
+export type MivoPipesActionOf<T extends MivoPipesAction['type']> = Extract<MivoPipesAction, { type: T }>;
 
 /** A loader result: the record with its two loaders, or a loading stand-in while there is none. */
 export interface FeedLoaderResult {

@@ -37,6 +37,9 @@ type DrawnWith<P> = { draw(props: P): ReactNode | Promise<ReactNode> }['draw'];
  */
 export type LooseComponent = (DrawnWith<object> & { displayName?: string }) | ComponentClass<object>;
 
+/** Wraps a component found at run time (navigator, pipes data, a fixed feed) into another. */
+export type ComponentDecorator = (component: LooseComponent) => LooseComponent;
+
 /** Also looked up by the player, though not one of the registry's own types. */
 export const PLAYER_CONTROLS_PLUGIN_TYPE = 'player_controls';
 

@@ -31,6 +31,20 @@ export interface AppAction<P = unknown, M = unknown> {
   [extra: string]: unknown;
 }
 
+/** The app-state slice's actions by their texts; a change without a record is ignored. */
+export type AppStateAction =
+  { type: 'SET_APP_READY' } | { type: 'SET_APP_NOT_READY' } | { type: 'SET_APP_STATE'; payload?: AppStateChange | null } | { type: 'SET_APP_LAUNCHED' };
+
+/** "LOAD_" + the upper-cased key of an app-context slice, with the document as loaded. */
+// Type aliases, not interfaces: the store's dispatch takes records with an implicit index signature.
+export type AppContextAction = {
+  type: `LOAD_${string}`;
+  payload?: unknown;
+};
+
+/** Merges into the app data: by hand, or once the start-up load has its record. */
+export type AppDataAction = { type: 'appData/merge'; payload: AppData } | { type: 'LOAD_APP_DATA/fulfilled'; payload: AppData };
+
 /** The last operating-system app-state change. */
 export interface AppStateChange {
   isAvailable: boolean | null;

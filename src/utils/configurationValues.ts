@@ -76,8 +76,8 @@ export function readFieldValue(field: ConfigurationField, stored: unknown): unkn
  */
 export function populateConfigurationValues(fields: ConfigurationFieldList | null | undefined) {
   const flat = flattenFields(fields);
-  return (values: Values | null | undefined): Values => {
-    const source: Values = values && typeof values === 'object' ? values : {};
+  return (values: unknown): Values => {
+    const source: Values = values && typeof values === 'object' ? (values as Values) : {};
     const out: Values = {};
     for (const field of flat) {
       out[field.key] = readFieldValue(field, Object.prototype.hasOwnProperty.call(source, field.key) ? source[field.key] : undefined);

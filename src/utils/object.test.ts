@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, filterObj, mapKeys, objFromListWith, objectDiff, partitionByKeys, rejectItemByPath } from './object';
+import { deepEqual, filterObj, jsonEqual, mapKeys, objFromListWith, objectDiff, partitionByKeys, rejectItemByPath } from './object';
 
 describe('record utilities', () => {
   const record = { a: 1, b: 2, tablet_c: 3 };
@@ -62,5 +62,18 @@ describe('record utilities', () => {
     [null, {}, false],
   ])('compares %o and %o structurally: %s', (a, b, expected) => {
     expect(deepEqual(a, b)).toBe(expected);
+  });
+
+  // Where the two rules part: undefined members and class instances.
+  const day = () => new Date(Date.UTC(2026, 0, 1));
+  it.each([
+    ['an undefined member', false, true, { a: 1 }, { a: 1, b: undefined }],
+    ['equal dates', true, false, { at: day() }, { at: day() }],
+    ['records in any key order', true, true, { a: [1, { b: 2 }], c: 3 }, { c: 3, a: [1, { b: 2 }] }],
+    ['lists out of order', false, false, [1, 2], [2, 1]],
+    ['NaN against NaN', true, true, { n: NaN }, { n: NaN }],
+  ])('%s: deepEqual %s, jsonEqual %s', (_name, deep, json, a, b) => {
+    expect(deepEqual(a, b)).toBe(deep);
+    expect(jsonEqual(a, b)).toBe(json);
   });
 });

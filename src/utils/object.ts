@@ -32,6 +32,27 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   return aKeys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as AnyRecord)[k], (b as AnyRecord)[k]));
 }
 
+function definedKeys(record: AnyRecord): string[] {
+  return Object.keys(record).filter((key) => record[key] !== undefined);
+}
+
+/**
+ * Equality of plain data as it would survive a JSON round trip: members whose value is
+ * undefined count as absent, and class instances (dates, elements) compare by identity.
+ */
+export function jsonEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((value, index) => jsonEqual(value, b[index]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keysA = definedKeys(a);
+  const keysB = definedKeys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every((key) => Object.hasOwn(b, key) && jsonEqual(a[key], b[key]));
+}
+
 export function filterObj<V>(predicate: (key: string, value: V) => boolean): (record: Record<string, V>) => Record<string, V>;
 export function filterObj<V>(predicate: (key: string, value: V) => boolean, record: Record<string, V>): Record<string, V>;
 export function filterObj<V>(predicate: (key: string, value: V) => boolean, ...rest: [Record<string, V>?]): unknown {
@@ -55,7 +76,8 @@ export function mapKeys<V>(fn: (key: string) => string, ...rest: [Record<string,
   return rest.length ? run(rest[0] as Record<string, V>) : run;
 }
 
-function valueAtPath(value: unknown, path: readonly PropertyKey[]): unknown {
+/** The value at `path` inside `value`, or undefined where a step is missing (`a?.b?.c` over unknown data). */
+export function valueAt(value: unknown, path: readonly PropertyKey[]): unknown {
   let current = value;
   for (const step of path) {
     if (current === null || current === undefined) return undefined;
@@ -66,7 +88,7 @@ function valueAtPath(value: unknown, path: readonly PropertyKey[]): unknown {
 
 /** The record's values, in key order, without those whose value at `path` equals `value`. */
 export function rejectItemByPath<V>(path: readonly PropertyKey[], value: unknown, record: Record<string, V>): V[] {
-  return Object.values(record ?? {}).filter((item) => !deepEqual(valueAtPath(item, path), value));
+  return Object.values(record ?? {}).filter((item) => !deepEqual(valueAt(item, path), value));
 }
 
 export function objFromListWith<T>(fn: (item: T) => PropertyKey): (list: readonly T[]) => Record<string, T>;

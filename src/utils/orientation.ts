@@ -1,9 +1,7 @@
 import { VANTRELL_EVENTS, sendVantrellEvent } from '../host/communication';
 import { getHost } from '../host';
 import type { OrientationChange, Unsubscribe } from '../host';
-import { utilsLogger } from './logger';
-
-const orientationLogger = utilsLogger.addSubsystem('orientationHelper');
+import { orientationLogger } from './logger';
 
 const MASKS = {
   portrait: 1,
@@ -47,17 +45,15 @@ export function releaseOrientationsForScreen(): boolean {
   return sendVantrellEvent(VANTRELL_EVENTS.RELEASE_ORIENTATIONS_FOR_SCREEN, {});
 }
 
-export interface OrientationSubscription {
-  remove: Unsubscribe;
-}
+/** A subscription is its remover, as every listener of the host answers. */
+export type OrientationSubscription = Unsubscribe;
 
 /** Subscribes to the host's "orientationChange"; nothing when subscribing fails. */
 export function addOrientationChangeListener(handler: (event: OrientationChange) => void): OrientationSubscription | undefined {
   try {
-    const remove = getHost().orientationChange.addListener((event) => {
+    return getHost().orientationChange.addListener((event) => {
       handler(event);
     });
-    return { remove };
   } catch (error) {
     orientationLogger.error({ message: 'cannot listen to orientation changes', error });
     return undefined;
@@ -66,7 +62,7 @@ export function addOrientationChangeListener(handler: (event: OrientationChange)
 
 export function removeOrientationChangeListener(subscription: OrientationSubscription | undefined | null): void {
   try {
-    subscription?.remove();
+    subscription?.();
   } catch (error) {
     orientationLogger.error({ message: 'cannot remove the orientation listener', error });
   }

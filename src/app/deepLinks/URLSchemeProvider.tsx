@@ -4,9 +4,10 @@ import { getHost } from '../../host';
 import { deepLinkingLogger } from '../../utils/logger';
 import { isWeb } from '../../utils/platform';
 import { URLSchemeContext, type URLSchemeContextValue } from './URLSchemeContext';
+import { errorText } from '../../utils/errors';
 
 function logFailure(error: unknown) {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   deepLinkingLogger.error({ message, error });
 }
 

@@ -9,10 +9,6 @@ import type { OnFinish } from './types';
 /** A pending link that has not been dealt with by then is given up. */
 export const LINK_TIMEOUT_MS = 15000;
 
-export function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Gives up a link that cannot be shown: a warning, then, once the app has launched, the app
  * is ready again and at home, and the link is done. The handler view never stays for good.

@@ -115,7 +115,7 @@ describe('the host "present"', () => {
 
     await openLink(host, `vantrell://present?link_url=${q('https://club.example/a?discount=100%25')}`);
     await linkDone();
-    expect(navigator().screenData.link.href).toBe('https://club.example/a?discount=100%25');
+    expect((navigator().screenData as { link: { href: string } }).link.href).toBe('https://club.example/a?discount=100%25');
   });
 
   it('a link for the river already shown changes nothing and is still finished', async () => {

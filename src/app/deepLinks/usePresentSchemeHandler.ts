@@ -10,8 +10,9 @@ import { useNavigation } from '../../framework/navigation/useNavigation';
 import { buildFedRiver, buildLinkEntry, findFeedEntry } from './presentData';
 import { readPresentQuery } from './presentQuery';
 import type { SchemeHandlerArgs } from './types';
-import { describeError, useGiveUpLink } from './useGiveUpLink';
+import { useGiveUpLink } from './useGiveUpLink';
 import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
+import { errorText } from '../../utils/errors';
 
 const selectRivers = (state: MivoState) => state.rivers;
 const selectLaunched = (state: MivoState) => !!state.appState?.appLaunched;
@@ -83,7 +84,7 @@ export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerA
             (error) => {
               if (signal.aborted) return;
               current.settled = true;
-              giveUp(`the layout switch failed: ${describeError(error)}`, error);
+              giveUp(`the layout switch failed: ${errorText(error)}`, error);
             },
           );
         return;
@@ -112,7 +113,7 @@ export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerA
     } catch (error) {
       act();
       latest.current.onFinish((done) => {
-        deepLinkingLogger.warning({ message: `unable to resolve ${url}: ${describeError(error)}`, error });
+        deepLinkingLogger.warning({ message: `unable to resolve ${url}: ${errorText(error)}`, error });
         done();
       });
     }

@@ -4,8 +4,9 @@ import { deepLinkingLogger } from '../../utils/logger';
 import { parseUrl } from '../../framework/navigation/deepLinks';
 import { chooseHandler, type HandlerChoice } from './schemeHandlers';
 import type { OnFinish, SchemeHandlerArgs, SchemeQuery } from './types';
-import { LINK_TIMEOUT_MS, describeError, useGiveUpLink } from './useGiveUpLink';
+import { LINK_TIMEOUT_MS, useGiveUpLink } from './useGiveUpLink';
 import { useMivoSelector } from '../../utils/storeHooks';
+import { errorText } from '../../utils/errors';
 
 const selectPlugins = (state: MivoState) => state.plugins;
 
@@ -48,7 +49,7 @@ export function useUrlSchemeHandler({ url, onFinish }: { url: string; onFinish: 
         choice.handler({ query: link.query, url, onFinish });
       } catch (error) {
         onFinish((done) => {
-          deepLinkingLogger.warning({ message: `unable to resolve ${url}: ${describeError(error)}`, error });
+          deepLinkingLogger.warning({ message: `unable to resolve ${url}: ${errorText(error)}`, error });
           done();
         });
       }

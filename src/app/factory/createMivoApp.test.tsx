@@ -97,7 +97,7 @@ describe('createMivoApp', () => {
   });
 
   it('renders the app component inside the store with the root properties', () => {
-    const Probe = ({ label }: { label: string }) => {
+    const Probe = ({ label }: Record<string, unknown>) => {
       const version = useSelector((state: { appData: { layoutVersion?: string } }) => state.appData.layoutVersion);
       return <Text>{`${label} ${version}`}</Text>;
     };

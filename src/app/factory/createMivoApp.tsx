@@ -29,7 +29,7 @@ export interface CreateMivoAppOptions {
   tabletLayout?: Layout;
   storeOptions?: MivoStoreOptions;
   appSettings?: AppSettings;
-  MivoApp?: ComponentType<any>;
+  MivoApp?: ComponentType<Record<string, unknown>>;
 }
 
 export type MivoAppRootComponent = ComponentType<Record<string, unknown>> & { store: MivoStore };

@@ -1,7 +1,8 @@
-import { memo, useMemo, useState, type ComponentType } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getNavigationProps, moduleMembers, pluginList, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import { useNavigation } from '../../framework/navigation/useNavigation';
+import type { LooseComponent } from '../../types/plugins';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
 import { useScreenDimensions } from './DimensionsProvider';
@@ -24,9 +25,9 @@ export interface MenuSignalProps {
 }
 
 interface ResolvedNavigations {
-  NavBar: ComponentType<any>;
-  Menu: ComponentType<any>;
-  VideoModal: ComponentType<any> | undefined;
+  NavBar: LooseComponent;
+  Menu: LooseComponent;
+  VideoModal: LooseComponent | undefined;
 }
 
 const selectPlugins = (state: MivoState) => state.plugins;
@@ -34,10 +35,10 @@ const selectAppReady = (state: MivoState) => !!state.appState?.appReady;
 
 const EMPTY_STYLE = {};
 
-function findVideoModal(plugins: PluginCollection): ComponentType<any> | undefined {
+function findVideoModal(plugins: PluginCollection): LooseComponent | undefined {
   // An optional plugin: looked up quietly, it is usually absent.
   const record = pluginList(plugins).find((p) => p?.identifier === 'video-modal');
-  return moduleMembers(record?.module)?.Component as ComponentType<any> | undefined;
+  return moduleMembers(record?.module)?.Component as LooseComponent | undefined;
 }
 
 /** Draws the navigation state: the current screen in its transition, the video modal and the menu. */

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
 import { getPathAttributes } from '../../framework/navigation/routes';
 import { useNavigation } from '../../framework/navigation/useNavigation';
+import type { LooseComponent } from '../../types/plugins';
 import type { MivoState } from '../../types/store';
 import { coreAppLogger } from '../../utils/logger';
 import { TestId } from './TestId';
@@ -13,7 +13,7 @@ export interface RouteManagerProps {
 }
 
 // The resolver comes from the components map, as for the river and the modal.
-const selectScreenResolver = (state: MivoState) => state.components?.ScreenResolver as ComponentType<any> | undefined;
+const selectScreenResolver = (state: MivoState) => state.components?.ScreenResolver as LooseComponent | undefined;
 
 /** Draws the screen that the last pair of the route names. */
 export function RouteManager({ pathname, screenData, ...rest }: RouteManagerProps) {
@@ -23,11 +23,8 @@ export function RouteManager({ pathname, screenData, ...rest }: RouteManagerProp
   if (!ScreenResolver) {
     coreAppLogger.error({ message: 'Cannot draw the screen: no ScreenResolver in the components map', data: { pathname } });
   }
-  return (
-    <TestId screenId={screenId}>
-      {ScreenResolver ? <ScreenResolver {...rest} screenType={screenType} screenId={screenId} screenData={screenData} /> : null}
-    </TestId>
-  );
+  const resolverProps = { ...rest, screenType, screenId, screenData };
+  return <TestId screenId={screenId}>{ScreenResolver ? <ScreenResolver {...resolverProps} /> : null}</TestId>;
 }
 
 /** The route manager of the navigator's current route. */

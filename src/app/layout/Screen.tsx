@@ -1,10 +1,12 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavBarStateForScreen } from '../../framework/navigation/useNavigation';
 import { useTheme } from '../../framework/theme/useTheme';
 import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
 import { useCurrentScreenData } from '../../river/screens/useCurrentScreenData';
+import type { LooseComponent } from '../../types/plugins';
 import { useAnalytics } from '../../utils/analytics';
+import { valueAt } from '../../utils/object';
 import { RouteManager } from './RouteManager';
 import { screenBackgroundColor } from './screenBackground';
 import { useOrientationHandler } from './useOrientationHandler';
@@ -12,8 +14,8 @@ import { isNavBarVisible } from './visibility';
 
 export interface ScreenProps {
   pathname: string;
-  screenData?: Record<string, any> | null;
-  NavBar?: ComponentType<any> | null;
+  screenData?: unknown;
+  NavBar?: LooseComponent | null;
   navBarProps?: Record<string, unknown>;
 }
 
@@ -21,7 +23,7 @@ export interface ScreenProps {
 export function Screen({ pathname, screenData, NavBar, navBarProps }: ScreenProps) {
   const current = useCurrentScreenData();
   const theme = useTheme();
-  const { backgroundColor } = useScreenConfiguration(screenData?.id);
+  const { backgroundColor } = useScreenConfiguration(valueAt(screenData, ['id']) as string | undefined);
   useOrientationHandler({ pathname, screenData });
   const { isNavBarVisible: navBarState } = useNavBarStateForScreen(pathname);
   const analyticsOwner = useMemo(() => ({ screenData }), [screenData]);

@@ -7,7 +7,7 @@ export const transitionEasing = Easing.in(Easing.bezier(0.25, 0.1, 0.25, 1));
 
 /** The progress value of a transition, as far as the description reads it. */
 export interface TransitionProgress {
-  interpolate(config: { inputRange: number[]; outputRange: number[] }): any;
+  interpolate(config: { inputRange: number[]; outputRange: number[] }): unknown;
 }
 
 export interface TransitionSide {

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, type MutableRefObject } from 'react';
 import { findPluginByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { MivoState } from '../../types/store';
 import { useDimensions } from '../../utils/device';
+import { valueAt } from '../../utils/object';
 import { ORIENTATIONS, allowedOrientationsForScreen, getOrientation, releaseOrientationsForScreen } from '../../utils/orientation';
 import { useMivoSelector } from '../../utils/storeHooks';
 
@@ -25,7 +26,7 @@ let lastAsker: object | null = null;
 
 export interface OrientationHandlerArgs {
   pathname: string;
-  screenData?: Record<string, any> | null;
+  screenData?: unknown;
 }
 
 /** Asks the host for the orientation that the frame's route wants; holds the last one asked for. */
@@ -48,7 +49,7 @@ export function useOrientationHandler({ pathname, screenData }: OrientationHandl
       return undefined;
     }
     const playable = pathname.includes('/playable');
-    const screenSetting = data?.general?.screen_orientation;
+    const screenSetting = valueAt(data, ['general', 'screen_orientation']);
     if (!playable && (screenSetting === undefined || screenSetting === null || screenSetting === '')) return undefined;
     const wanted = playable
       ? (maskOf(

@@ -7,8 +7,16 @@ import { useTheme } from '../../framework/theme/useTheme';
 import { ModalBottomSheetFrame } from './ModalBottomSheetFrame';
 import { Overlay } from './Overlay';
 
+/** What the sheet hands to its content, beside the caller's own props. */
+export interface ModalBottomSheetContentProps {
+  width: number;
+  dismiss: () => void;
+  currentRoute?: string;
+  [prop: string]: unknown;
+}
+
 export interface ModalBottomSheetProps {
-  ModalBottomSheetContent: ComponentType<any>;
+  ModalBottomSheetContent: ComponentType<ModalBottomSheetContentProps>;
   modalBottomSheetContentProps?: Record<string, unknown>;
 }
 

@@ -1,11 +1,10 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MivoState } from '../../types/store';
-import { componentsLogger } from '../../utils/logger';
-import { ModalBottomSheet } from './ModalBottomSheet';
+import { ModalBottomSheet, type ModalBottomSheetContentProps } from './ModalBottomSheet';
 import { useMivoSelector } from '../../utils/storeHooks';
 import type { LooseComponent } from '../../types/plugins';
-
-export const modalLogger = componentsLogger.addSubsystem('Modal');
+import { modalLogger } from './logger';
 
 export interface ModalScreenProps {
   screenData: unknown;
@@ -29,7 +28,10 @@ export function ModalContent({ modalScreenProps }: { modalScreenProps: ModalScre
   const { screenData } = modalScreenProps;
   if (isBottomSheet(screenData)) {
     return (
-      <ModalBottomSheet ModalBottomSheetContent={screenData.ModalBottomSheetContent} modalBottomSheetContentProps={screenData.modalBottomSheetContentProps} />
+      <ModalBottomSheet
+        ModalBottomSheetContent={screenData.ModalBottomSheetContent as ComponentType<ModalBottomSheetContentProps>}
+        modalBottomSheetContentProps={screenData.modalBottomSheetContentProps}
+      />
     );
   }
   if (!ScreenResolver) {

@@ -1,4 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '../../utils/object';
 import { loadAppContextData } from '../../store';
 import type { RemoteDocuments, RuntimeUrls } from '../../types/lifecycle';
 import { getDimensions } from '../../utils/device';
@@ -17,10 +18,7 @@ function hasUrl(urls: RuntimeUrls, key: (typeof URL_KEYS)[number]): boolean {
  */
 export async function getRemoteContextData(dispatch: Dispatch<UnknownAction>, runtimeConfigurationUrls: unknown, plugins: unknown): Promise<void> {
   const window = getDimensions('window');
-  const urls: RuntimeUrls =
-    runtimeConfigurationUrls && typeof runtimeConfigurationUrls === 'object' && !Array.isArray(runtimeConfigurationUrls)
-      ? (runtimeConfigurationUrls as RuntimeUrls)
-      : {};
+  const urls: RuntimeUrls = isRecord(runtimeConfigurationUrls) ? (runtimeConfigurationUrls as RuntimeUrls) : {};
   const fetchKey = getPromiseForKey(urls);
   const results = await Promise.all(URL_KEYS.filter((key) => hasUrl(urls, key)).map((key) => fetchKey(key)));
   const documents: RemoteDocuments = Object.assign({}, ...results);

@@ -5,6 +5,7 @@ import type { MivoState } from '../../types/store';
 import { errorBoundaryLogger } from '../../utils/logger';
 import { ErrorScreen } from './ErrorScreen';
 import type { LooseComponent } from '../../types/plugins';
+import { errorText } from '../../utils/errors';
 
 export interface ErrorBoundaryProps {
   components?: Record<string, unknown> | null;
@@ -21,9 +22,9 @@ interface ErrorBoundaryState {
   route: string | undefined;
 }
 
+// Only an error or a text says something to show; anything else is an unknown error.
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : 'Unknown error';
+  return error instanceof Error || typeof error === 'string' ? errorText(error) : 'Unknown error';
 }
 
 /**

@@ -6,7 +6,7 @@ export type ChildrenComponent = ComponentType<{ children?: ReactNode }>;
 
 export interface CreateVantrellAppOptions {
   /** The layout: draws the navigation state with the route manager. */
-  Layout: ComponentType<any>;
+  Layout: ComponentType;
   /** The host bridge handed to the life cycle. */
   VantrellManager?: VantrellManager;
   OfflineHandler?: ChildrenComponent;
@@ -21,7 +21,7 @@ export interface CreateVantrellAppOptions {
 }
 
 export interface ResolvedVantrellAppOptions {
-  Layout: ComponentType<any>;
+  Layout: ComponentType;
   VantrellManager: VantrellManager | undefined;
   OfflineHandler: ChildrenComponent;
   InteractionManager: Wrapper;

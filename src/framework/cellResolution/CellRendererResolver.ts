@@ -2,11 +2,10 @@ import { findPluginByIdentifier, type LookupPlugin, type PluginCollection } from
 import type { AppStyles, CellStyleEntry, CellStyles } from '../../types/config';
 import type { CellBuilderModule, CellRenderer } from '../../types/cells';
 import type { Component } from '../../types/layout';
-import { componentsLogger } from '../../utils/logger';
+import { errorText } from '../../utils/errors';
+import { cellRendererResolverLogger } from './logger';
 
 export const DEFAULT_CELL_RENDERER_IDENTIFIER = 'default_cell_renderer';
-
-export const cellRendererResolverLogger = componentsLogger.addSubsystem('CellRendererResolver');
 
 export interface CellRendererResolverInput {
   component?: Component | null;
@@ -46,7 +45,7 @@ export function CellRendererResolver(input: CellRendererResolverInput): CellRend
     return (plugin.module as CellBuilderModule)({ component, styles, cellStyles, isRTL }) ?? undefined;
   } catch (error) {
     cellRendererResolverLogger.error({
-      message: `Cell builder ${plugin.identifier} failed: ${error instanceof Error ? error.message : String(error)}`,
+      message: `Cell builder ${plugin.identifier} failed: ${errorText(error)}`,
       data: { identifier: plugin.identifier, componentId: component?.id, component_type: component?.component_type },
       exception: error,
     });

@@ -2,6 +2,7 @@
 // from configuration values, which arrive as the layout editor stored them.
 import { cellUtilsLogger } from '../../utils/logger';
 import { isPlainRecord } from '../../utils/object';
+import { errorText } from '../../utils/errors';
 
 export { textTransform } from '../cells/utils/textTransform';
 
@@ -10,10 +11,6 @@ const DEFAULT_ASPECT_RATIO = 16 / 9;
 const DEFAULT_CELL_WIDTH = 1920;
 const DEFAULT_HEIGHT = 216;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The path of a label: the data key, or the custom key when the data key is "other". */
 export function getKeyForLabel(dataKey: unknown, customKey?: unknown): string[] {
   try {
@@ -21,7 +18,7 @@ export function getKeyForLabel(dataKey: unknown, customKey?: unknown): string[] 
     if (typeof key !== 'string') throw new TypeError(`label key is not a text: ${String(key)}`);
     return key.split('.');
   } catch (error) {
-    cellUtilsLogger.warning({ message: messageOf(error), data: { error, data_key: dataKey, custom_key: customKey } });
+    cellUtilsLogger.warning({ message: errorText(error), data: { error, data_key: dataKey, custom_key: customKey } });
     return [];
   }
 }
@@ -38,7 +35,7 @@ export function getLabel(dataKey: unknown, customKey?: unknown): (entry: unknown
       }
       return value === undefined || value === null ? String(path[0]) : value;
     } catch (error) {
-      cellUtilsLogger.warning({ message: messageOf(error), data: { error, dataKeyValue: dataKey, customDataKeyValue: customKey } });
+      cellUtilsLogger.warning({ message: errorText(error), data: { error, dataKeyValue: dataKey, customDataKeyValue: customKey } });
       return '';
     }
   };

@@ -1,4 +1,5 @@
-export { CellRendererResolver, DEFAULT_CELL_RENDERER_IDENTIFIER, cellRendererResolverLogger } from './CellRendererResolver';
+export { CellRendererResolver, DEFAULT_CELL_RENDERER_IDENTIFIER } from './CellRendererResolver';
+export { cellRendererResolverLogger } from './logger';
 export type { CellRendererResolverInput } from './CellRendererResolver';
 export { useCellResolver } from './useCellResolver';
 export { CELL_RENDERER_CACHE_LIMIT, CellRendererCache, cellRendererCache, cellRendererCacheKey, resetCellRendererCacheForTests } from './cellRendererCache';

@@ -4,6 +4,7 @@ import { masterCellLogger } from '../../utils/logger';
 import { defaultDataAdapter } from './defaultDataAdapter';
 import { elementMapper, mapElementWithKey } from './elementMapper';
 import { defaultComponents } from './elements/defaultComponents';
+import { errorText } from '../../utils/errors';
 
 const DEFAULT_CONTAINER_STYLE = { flex: 1 };
 
@@ -29,7 +30,7 @@ export function masterCellBuilder({
       } catch (error) {
         // A bad cell style empties this cell instead of taking the screen down.
         masterCellLogger.error({
-          message: error instanceof Error ? error.message : String(error),
+          message: errorText(error),
           data: { entryId: id, state },
           error,
         });

@@ -4,12 +4,19 @@ export type ContextValidator = (change: { property: string; value: unknown }) =>
 
 type Setters = Record<string, (value: unknown) => void>;
 
+/** The setter of each member, by its name ("set" + Member); a consumer may declare a narrower value than the member's. */
+export type ContextSetters<T> = { [K in keyof T & string as `set${Capitalize<K>}`]: (value: never) => void };
+
+/** What a consumer is drawn with beside its own props: the members and their setters. */
+export type ConsumedProps<T> = Partial<T> & Partial<ContextSetters<T>>;
+
 export interface MivoContext<T extends Record<string, unknown>> {
   /** The toolkit context, for hooks that read it directly. */
   readonly Context: React.Context<{ value: T; setters: Setters }>;
   readonly defaultValue: T;
   withProvider<P extends object>(Component: ComponentType<P>): ComponentType<P>;
-  withConsumer<P extends object = Record<string, unknown>>(Component: ComponentType<any>): ComponentType<P>;
+  /** The component gets the caller's props, the context's members and their setters. */
+  withConsumer<P extends object = Record<string, unknown>>(Component: ComponentType<P & ConsumedProps<T>>): ComponentType<P>;
 }
 
 export function setterName(member: string): string {
@@ -56,7 +63,7 @@ export function createContext<T extends Record<string, unknown>>(defaultValue: T
     return ContextProvider;
   }
 
-  function withConsumer<P extends object = Record<string, unknown>>(Component: ComponentType<any>): ComponentType<P> {
+  function withConsumer<P extends object = Record<string, unknown>>(Component: ComponentType<P & ConsumedProps<T>>): ComponentType<P> {
     function ContextConsumer(props: P) {
       const { value, setters } = useContext(Context);
       return <Component {...props} {...value} {...setters} />;

@@ -3,6 +3,8 @@ import { connect } from 'react-redux';
 import { deepEqual } from '../../utils/object';
 import type { Feed } from '../../types/feed';
 import type { MivoPipesState, PipesOptions } from '../../types/pipes';
+import type { MivoState } from '../../types/store';
+import type { MivoHookDispatch } from '../../utils/storeHooks';
 import { mivoPipesSelector } from '../../pipes/selectors';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
 
@@ -52,8 +54,9 @@ export function FeedLoaderComponent({ feedUrl, mivoPipes, loadPipesData, onFeedL
 }
 
 export const FeedLoader = connect(
-  (state: any) => ({ mivoPipes: mivoPipesSelector(state) }),
+  (state: MivoState) => ({ mivoPipes: mivoPipesSelector(state) }),
+  // The store runs thunks; connect types its dispatch for plain actions only.
   (dispatch) => ({
-    loadPipesData: (url: string, options?: PipesOptions) => dispatchLoad(dispatch, url, options),
+    loadPipesData: (url: string, options?: PipesOptions) => dispatchLoad(dispatch as MivoHookDispatch, url, options),
   }),
 )(FeedLoaderComponent);

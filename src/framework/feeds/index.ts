@@ -1,5 +1,5 @@
 export { useFeedRefresh, resetFeedRefreshMemoryForTests } from './useFeedRefresh';
-export { feedRefreshLogger, viewHooksLogger, feedLoaderLogger, logger } from './loggers';
+export { feedRefreshLogger, viewHooksLogger, feedLoaderLogger, logger } from './logger';
 export { useFeedLoader } from './useFeedLoader';
 export type { FeedLoaderArgs } from './useFeedLoader';
 export { getSearchContext, getInflatedDataSourceUrl, inflateString } from '../../pipes/inflate';

@@ -4,6 +4,7 @@ import { useNavigation } from '../navigation/useNavigation';
 import { isIOS } from '../../utils/platform';
 import { findPlugin } from '../../pipes/utils/providers';
 import { useMivoSelector } from '../../utils/storeHooks';
+import { valueAt } from '../../utils/object';
 
 const ADS_PLUGIN = 'google-admob-ads-vt';
 
@@ -11,12 +12,12 @@ const ADS_PLUGIN = 'google-admob-ads-vt';
 export function useAdvertisingInterstitial(): void {
   const navigator = useNavigation();
   const plugins = useMivoSelector((state) => state?.plugins);
-  const screenData = navigator?.screenData as Record<string, any> | undefined;
+  const screenData = navigator?.screenData;
   const route = navigator?.currentRoute;
-  const screenId = screenData?.id;
+  const screenId = valueAt(screenData, ['id']);
 
   useEffect(() => {
-    if (!navigator || !screenData?.advertising?.interstitial_ad_unit_id) return;
+    if (!navigator || !valueAt(screenData, ['advertising', 'interstitial_ad_unit_id'])) return;
     navigator.openModal({
       item: {},
       options: { ModalContainer: isIOS() ? View : undefined, pointerEvents: 'none' },

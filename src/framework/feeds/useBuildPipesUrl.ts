@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { DataSourceMapping, PipesRequestParams } from '../../types/pipes';
 import { getContext } from '../../pipes/context/getContext';
 import { RequestBuilder, type PipesEndpoints } from '../../pipes/v2/RequestBuilder';
-import { logger } from './loggers';
+import { logger } from './logger';
 import { useInflatedUrl } from './useInflatedUrl';
 import { useMivoSelector } from '../../utils/storeHooks';
 

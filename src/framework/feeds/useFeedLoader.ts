@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { DataSourceMapping, FeedLoaderResult, MivoPipesData, PipesOptions } from '../../types/pipes';
 import { mivoPipesSelector } from '../../pipes/selectors';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
-import { feedLoaderLogger } from './loggers';
+import { feedLoaderLogger } from './logger';
 import { useInflatedUrl } from './useInflatedUrl';
 import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { feedRefreshLogger } from './loggers';
+import { feedRefreshLogger } from './logger';
 
 const MIN_INTERVAL_S = 60;
 

@@ -31,7 +31,7 @@ export interface FocusableListProps<T> extends FocusNeighbours, Omit<ComponentPr
   onAllComponentsLoaded?: () => void;
   extraData?: Record<string, unknown>;
   extraChildrenData?: unknown;
-  ref?: Ref<any>;
+  ref?: Ref<FlatList<T>>;
 }
 
 const noop = () => undefined;

@@ -2,7 +2,8 @@ import type { ChangeEvent, ComponentProps, Ref } from 'react';
 import { useColorScheme, StyleSheet, TextInput } from 'react-native';
 import { getPlatformKey } from '../../utils/platform';
 
-type Props = ComponentProps<typeof TextInput> & { ref?: Ref<any>; onPress?: (...args: unknown[]) => void; [key: string]: unknown };
+// The ref gets the page's own input on a Samsung television, the toolkit's input elsewhere.
+type Props = ComponentProps<typeof TextInput> & { ref?: Ref<HTMLInputElement | TextInput>; onPress?: (...args: unknown[]) => void; [key: string]: unknown };
 
 // A Samsung television runs the app as a web page: its own text input works there.
 function SamsungInput({ style, onChange, onChangeText, secureTextEntry, onEndEditing, onBlur, onPress, ref, ...rest }: Props) {
@@ -13,7 +14,7 @@ function SamsungInput({ style, onChange, onChangeText, secureTextEntry, onEndEdi
   if (secureTextEntry) mapped.type = 'password';
   if (onBlur || onEndEditing) mapped.onBlur = onBlur ?? onEndEditing;
   if (onPress) mapped.onClick = onPress;
-  return <input ref={ref} {...(mapped as object)} />;
+  return <input ref={ref as Ref<HTMLInputElement>} {...(mapped as object)} />;
 }
 
 function ToolkitInput({ keyboardAppearance, ...props }: Props) {

@@ -7,11 +7,11 @@ import { HOOKS_EVENTS, HOOKS_ROUTE_PREFIX, HOOKS_TYPE, VOD_LOADER_HOOK_IDENTIFIE
 import { Hook } from './Hook';
 import { subscriber } from '../../bridge/subscriber';
 import type { HookEvents } from './events';
-import { isRecord } from '../../utils/object';
+import { isRecord, valueAt } from '../../utils/object';
 
 export interface HooksManagerOptions {
   rivers?: RiversMap | null;
-  targetScreen?: TargetScreen | Record<string, any>;
+  targetScreen?: TargetScreen | Record<string, unknown>;
   plugins?: PluginCollection;
 }
 
@@ -30,11 +30,12 @@ const weightOf = (entry: { weight?: unknown }) => {
 const byWeight = <T extends { weight?: unknown }>(list: T[]) => [...list].sort((a, b) => weightOf(a) - weightOf(b));
 
 /** Fills what the entry lacks from the source, at any depth; the entry's own values win. */
-function fillMissing(entry: Record<string, any>, source: Record<string, any>): Record<string, any> {
-  const out: Record<string, any> = { ...entry };
+function fillMissing(entry: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...entry };
   for (const [key, value] of Object.entries(source)) {
-    if (!(key in out) || out[key] === undefined) out[key] = value;
-    else if (isRecord(out[key]) && isRecord(value)) out[key] = fillMissing(out[key], value);
+    const own = out[key];
+    if (!(key in out) || own === undefined) out[key] = value;
+    else if (isRecord(own) && isRecord(value)) out[key] = fillMissing(own, value);
   }
   return out;
 }
@@ -77,7 +78,7 @@ export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOpti
     const hooks: Hook[] = [];
     for (const raw of byWeight(entries)) {
       if (!isRecord(raw)) continue;
-      let entry: Record<string, any> = raw;
+      let entry: Record<string, unknown> = raw;
       const river = typeof entry.screen_id === 'string' ? rivers?.[entry.screen_id] : undefined;
       if (isRecord(river)) entry = fillMissing(entry, river);
       const plugin = pluginList(plugins).find((p) => p?.identifier === entry.identifier);
@@ -133,7 +134,7 @@ export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOpti
     const entries: HookEntry[] | undefined = isPlayableTarget(targetScreen, plugins)
       ? playerHookEntries(plugins)
       : isRecord(targetScreen)
-        ? (targetScreen as Record<string, any>).hooks?.[HOOKS_TYPE.PRELOAD]
+        ? (valueAt(targetScreen, ['hooks', HOOKS_TYPE.PRELOAD]) as HookEntry[] | undefined)
         : undefined;
     const hooks = Array.isArray(entries) && entries.length > 0 ? prepare(entries) : [];
     if (Array.isArray(entries) && entries.length > 0) {

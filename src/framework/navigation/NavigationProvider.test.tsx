@@ -43,7 +43,8 @@ function setup({ rivers = { home } as Record<string, any>, plugins = [] as any[]
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  const nav: { current: Navigator } = { current: undefined as unknown as Navigator };
+  // Screen data is whatever the move carried: these tests read it as they pushed it.
+  const nav: { current: Navigator & { screenData: any } } = { current: undefined as unknown as Navigator };
   function Spy() {
     nav.current = useNavigation();
     return null;

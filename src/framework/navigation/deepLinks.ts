@@ -2,6 +2,7 @@ import { Base64 } from 'js-base64';
 import type { NavigationItem, Navigator, RiversMap } from '../../types/navigation';
 import { deepLinkingLogger } from '../../utils/logger';
 import { isScreenPlayable } from './routes';
+import { errorText } from '../../utils/errors';
 
 export interface ParsedUrl {
   scheme: string;
@@ -36,7 +37,7 @@ export function decodeUrl(urlString: string): string {
   try {
     return decodeDataSource(urlString);
   } catch (error) {
-    deepLinkingLogger.warning({ message: "couldn't decode url", data: { error: error instanceof Error ? error.message : String(error), urlString } });
+    deepLinkingLogger.warning({ message: "couldn't decode url", data: { error: errorText(error), urlString } });
     return urlString;
   }
 }
@@ -48,7 +49,7 @@ export function parseUrl(urlText: string): ParsedUrl {
   try {
     url = new URL(text);
   } catch (error) {
-    deepLinkingLogger.warning({ message: "couldn't parse url", data: { urlString: text, error: error instanceof Error ? error.message : String(error) } });
+    deepLinkingLogger.warning({ message: "couldn't parse url", data: { urlString: text, error: errorText(error) } });
     return { ...EMPTY_URL, query: {} };
   }
   const query: Record<string, string | string[]> = {};

@@ -56,5 +56,6 @@ export {
 export { parseUrl, decodeUrl, isInternalUrl, findRiver, matchesId, handlePresentNavigation } from './deepLinks';
 export type { ParsedUrl } from './deepLinks';
 export { toPascalCase, toCamelCase } from './caseConversions';
-export { MAX_HOME_ATTEMPTS, navigatorLogger } from './navigatorOperations';
+export { MAX_HOME_ATTEMPTS } from './navigatorOperations';
+export { navigatorLogger } from './logger';
 export { DEFAULT_MODAL_OPTIONS } from './modalState';

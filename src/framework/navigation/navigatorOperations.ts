@@ -10,8 +10,8 @@ import type {
   NavigatorState,
   RiversMap,
 } from '../../types/navigation';
-import { coreAppLogger } from '../../utils/logger';
-import { HOOKS_EVENTS, HooksManager } from '../hooksManager';
+import { valueAt } from '../../utils/object';
+import { HOOKS_EVENTS, HooksManager, type Hook } from '../hooksManager';
 import { findPluginByIdentifier, moduleMembers, type PluginCollection } from '../plugins/pluginLookup';
 import { modalOperations } from './modalState';
 import {
@@ -30,8 +30,7 @@ import {
 import { getRiverFromRoute, getTargetRoute, isHookRoute } from './routes';
 import { isPlayable } from './screenTypes';
 import { activeRiverSelector, homeRiverSelector } from './selectors';
-
-export const navigatorLogger = coreAppLogger.addSubsystem('Navigator');
+import { navigatorLogger } from './logger';
 
 /** A failing home river is tried this many times before the error screen shows. */
 export const MAX_HOME_ATTEMPTS = 3;
@@ -60,7 +59,7 @@ const hasScreenType = (item: NavigationItem) => (typeof item.screen_type === 'st
 
 function isAcceptedTarget(item: NavigationItem, contentTypes: ContentTypeMap | null | undefined): boolean {
   if (!hasKey(item, 'screen_type') || hasScreenType(item)) return true;
-  const value = item.type?.value;
+  const value = valueAt(item, ['type', 'value']);
   return typeof value === 'string' && !!contentTypes && hasKey(contentTypes, value);
 }
 
@@ -112,7 +111,7 @@ export function buildNavigator({
     }
     if (kind === 'REPLACE' && !isHome && getTargetRoute(item, '', { layoutVersion, contentTypes }) === latest.location.pathname) return;
     if (!isAcceptedTarget(item, contentTypes)) {
-      navigatorLogger.warning({ message: routeMessage(layoutVersion), data: { id: item.id, type: item.type?.value } });
+      navigatorLogger.warning({ message: routeMessage(layoutVersion), data: { id: item.id, type: valueAt(item, ['type', 'value']) } });
       return;
     }
     const videoModal = findPluginByIdentifier('video-modal', plugins);
@@ -131,7 +130,7 @@ export function buildNavigator({
     // Only a move that showed a hook screen steps back from it; any other
     // failed move leaves the user where they were.
     let pushedHookRoute = false;
-    const failed = (hookPlugin: any, reason: string) => {
+    const failed = (hookPlugin: Hook | undefined, reason: string) => {
       if (hookPlugin?.isModalHook) modal.dismissModal();
       else if (pushedHookRoute) {
         if (isHome) {

@@ -1,11 +1,12 @@
 import type { ContentTypeMap, LayoutVersion, NavigationItem, NavigationRiver, PathAttribute, RiversMap, TargetScreen } from '../../types/navigation';
 import { coreAppLogger } from '../../utils/logger';
+import { valueAt } from '../../utils/object';
 import { NON_FOCUSABLE_SCREENS, SCREEN_TYPES, getIdResolver, isLink, isPlayable, itemIsOfType, mapV2ScreenType } from './screenTypes';
 
 const HOOK_ROUTE = /\/hooks\/./;
 
 function contentTypeOf(item: NavigationItem, contentTypes: ContentTypeMap | null | undefined) {
-  const value = item?.type?.value;
+  const value = valueAt(item, ['type', 'value']);
   if (!contentTypes || typeof value !== 'string' || !Object.prototype.hasOwnProperty.call(contentTypes, value)) return undefined;
   return contentTypes[value];
 }
@@ -29,7 +30,7 @@ export function getScreenIdForContentType(item: NavigationItem, contentTypes: Co
   return contentTypeOf(item, contentTypes)?.screen_id;
 }
 
-export function getItemTargetId(item: NavigationItem, screenType: string, contentTypes?: ContentTypeMap | null): string {
+export function getItemTargetId(item: NavigationItem, screenType: string, contentTypes?: ContentTypeMap | null): unknown {
   return getScreenIdForContentType(item, contentTypes) ?? getIdResolver(screenType)(item);
 }
 

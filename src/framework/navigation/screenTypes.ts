@@ -1,4 +1,5 @@
 import type { NavigationItem } from '../../types/navigation';
+import { valueAt } from '../../utils/object';
 import { toPascalCase } from './caseConversions';
 
 export const SCREEN_TYPES = Object.freeze({
@@ -33,15 +34,16 @@ export function mapV2ScreenType(screenType: string): string {
 }
 
 type Matcher = (item: NavigationItem) => boolean;
-type IdResolver = (item: NavigationItem) => string;
+// Ids taken as they are (river ids, nav targets) are whatever the item holds; the route checks them.
+type IdResolver = (item: NavigationItem) => unknown;
 
 const has = (item: NavigationItem, key: string) => !!item && typeof item === 'object' && Object.prototype.hasOwnProperty.call(item, key);
-const typeValue = (item: NavigationItem) => item?.type?.value;
-const contentType = (item: NavigationItem) => item?.content?.type;
+const typeValue = (item: NavigationItem) => valueAt(item, ['type', 'value']);
+const contentType = (item: NavigationItem) => valueAt(item, ['content', 'type']);
 const encode = (value: unknown) => encodeURIComponent(String(value));
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
-const PLAYABLE_TYPES = ['video', 'channel', 'audio'];
+const PLAYABLE_TYPES: readonly unknown[] = ['video', 'channel', 'audio'];
 const MENU_ITEM_TYPES = ['label', 'tv_right_button', 'tv_left_button', 'button'];
 
 export const isPlayable: Matcher = (item) => PLAYABLE_TYPES.includes(typeValue(item)) || contentType(item) === 'video/hls';
@@ -61,9 +63,9 @@ export const getRiverId: IdResolver = (item) => {
   return encode(item?.id);
 };
 export const getArticleId: IdResolver = getIdProp;
-export const getMenuItemId: IdResolver = (item) => item?.data?.target;
+export const getMenuItemId: IdResolver = (item) => valueAt(item, ['data', 'target']);
 export const getUrlSchemeId: IdResolver = (item) => encode(item?.url);
-export const getLinkId: IdResolver = (item) => encode(item?.link?.href);
+export const getLinkId: IdResolver = (item) => encode(valueAt(item, ['link', 'href']));
 export const getContentScreenId: IdResolver = getIdProp;
 
 const MATCHERS: Record<string, Matcher> = { isPlayable, isRiver, isArticle, isMenuItem, isUrlScheme, isLink, isContentScreen };

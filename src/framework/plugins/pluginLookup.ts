@@ -1,5 +1,5 @@
 import type { NavigationEntryLike } from '../../types/navigation';
-import type { LooseComponent } from '../../types/plugins';
+import type { ComponentDecorator, LooseComponent } from '../../types/plugins';
 import { pluginUtilsLogger } from '../../utils/logger';
 import { toCamelCase, toPascalCase } from '../navigation/caseConversions';
 
@@ -63,8 +63,6 @@ export function findPluginByType(type: string, plugins: PluginCollection, asReco
   return undefined;
 }
 
-type Decorator = (component: LooseComponent) => LooseComponent;
-
 export function findComponentByType({
   componentType,
   components,
@@ -73,7 +71,7 @@ export function findComponentByType({
 }: {
   componentType: string;
   components?: Record<string, unknown> | null;
-  decorators?: Decorator | Decorator[];
+  decorators?: ComponentDecorator | ComponentDecorator[];
   plugins?: PluginCollection;
 }): LooseComponent | undefined {
   const name = toPascalCase(componentType ?? '');

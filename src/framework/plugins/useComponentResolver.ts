@@ -1,12 +1,11 @@
 import { useMemo, type DependencyList } from 'react';
+import type { ComponentDecorator } from '../../types/plugins';
 import { findComponentByType } from './pluginLookup';
 import { useMivoSelector } from '../../utils/storeHooks';
 
-type Decorator = (component: any) => any;
-
 /** Resolves a component type against the store once per change of `deps`. */
 export function useComponentResolver(
-  { componentType, decorators }: { componentType: string; decorators?: Decorator | Decorator[] },
+  { componentType, decorators }: { componentType: string; decorators?: ComponentDecorator | ComponentDecorator[] },
   deps: DependencyList = [],
 ) {
   const plugins = useMivoSelector((state) => state.plugins);

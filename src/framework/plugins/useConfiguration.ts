@@ -4,9 +4,9 @@ import { populateConfigurationValues } from '../../utils/configurationValues';
 import { useLocalizedStrings } from '../../utils/locale';
 import { pluginList } from './pluginLookup';
 import { useMivoSelector } from '../../utils/storeHooks';
+import { isRecord } from '../../utils/object';
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** A plugin's values read through its manifest's custom fields, and its strings. */
 export function usePluginConfiguration(identifier: string, manifest: PluginManifest | null | undefined) {

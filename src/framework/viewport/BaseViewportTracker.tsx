@@ -1,6 +1,6 @@
 import { Children, cloneElement, isValidElement, useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
-import { riverLogger } from '../../utils/logger';
 import { useViewportEventsContext } from './ViewportEventContext';
+import { trackerLogger } from './logger';
 
 interface Size {
   width?: number;
@@ -39,8 +39,6 @@ interface Viewport {
 
 // Without a throttle the web's scroll view reports only the start and end of a scroll.
 const SCROLL_EVENT_THROTTLE = 16;
-
-const trackerLogger = riverLogger.addSubsystem('ViewportTracker');
 
 function isElement(value: unknown): value is Element {
   return typeof Element !== 'undefined' && value instanceof Element;

@@ -100,11 +100,11 @@ export function ViewportAware({ preTriggerRatio, onViewportEnter, onViewportLeav
   useEffect(() => {
     if (!events) return undefined;
     const replay = state.lastEvent;
-    events.addListener(state.handle);
+    const remove = events.addListener(state.handle);
     const timer = replay ? setTimeout(() => state.handle(replay), VIEWPORT_REPLAY_DELAY_MS) : null;
     return () => {
       if (timer) clearTimeout(timer);
-      events.removeListener(state.handle);
+      remove();
     };
   }, [events, state]);
 

@@ -42,6 +42,19 @@ describe('ViewportEvents', () => {
     expect(events.lastEvent?.offsetY).toBe(6);
   });
 
+  it('answers a remover from every add, a repeated add included, that takes only that listener away', () => {
+    const events = new ViewportEvents();
+    const kept = vi.fn();
+    const gone = vi.fn();
+    events.addListener(kept);
+    events.addListener(gone);
+    const removeAgain = events.addListener(gone);
+    removeAgain();
+    events.notify(event(1));
+    expect(gone).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a listener remove itself while being notified without skipping the next one', () => {
     const events = new ViewportEvents();
     const later = vi.fn();

@@ -1,3 +1,4 @@
+import type { Unsubscribe } from '../../host/types';
 import type { ViewportEvent, ViewportListener } from '../../types/viewport';
 
 /** Fans one tracker's viewport events out to the items beneath it. */
@@ -10,11 +11,14 @@ export class ViewportEvents {
     this.firesLastEventOnAdd = firesLastEventOnAdd;
   }
 
-  addListener(listener: ViewportListener): void {
-    if (this.listeners.includes(listener)) return;
+  /** Adds a listener once, however often it is added; answers its remover. */
+  addListener(listener: ViewportListener): Unsubscribe {
+    const remove = () => this.removeListener(listener);
+    if (this.listeners.includes(listener)) return remove;
     this.listeners = [...this.listeners, listener];
     // An item mounted after the list settled would otherwise wait for the next scroll.
     if (this.firesLastEventOnAdd && this.lastEvent) listener(this.lastEvent);
+    return remove;
   }
 
   removeListener(listener: ViewportListener): void {

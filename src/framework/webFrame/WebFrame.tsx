@@ -4,11 +4,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import type { WebFrameHandle, WebFrameHistoryDirection, WebFrameNavigationState, WebFrameProps } from '../../types/webFrame';
-import { componentsLogger } from '../../utils/logger';
 import { FRAME_REFERRER_POLICY, FRAME_SANDBOX, checkFrameMessage, frameOriginOf, resolveFrameAddress } from './frameChecks';
 import { EMPTY_FRAME_HISTORY, canStep, expectStep, recordLoad, renameCurrent, type FrameHistory } from './frameHistory';
-
-export const webFrameLogger = componentsLogger.addSubsystem('WebFrame');
+import { webFrameLogger } from './logger';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 const FRAMEABLE = new Set(['http:', 'https:']);

@@ -1,4 +1,5 @@
-export { WebFrame, webFrameLogger } from './WebFrame';
+export { WebFrame } from './WebFrame';
+export { webFrameLogger } from './logger';
 export {
   FRAME_SANDBOX,
   FRAME_REFERRER_POLICY,

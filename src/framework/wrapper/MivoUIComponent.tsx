@@ -11,7 +11,7 @@ function isRecordForm<P extends UIComponentProps>(first: unknown): first is Mivo
   return !!first && (typeof first === 'object' || typeof first === 'function') && !!(first as { Component?: unknown }).Component;
 }
 
-function componentName(Component: ComponentType<any> | undefined): string {
+function componentName(Component: { displayName?: string; name?: string } | undefined): string {
   return Component?.displayName || Component?.name || 'Component';
 }
 

@@ -1,4 +1,4 @@
-import { hostLogger } from '../settings';
+import { hostLogger } from '../logger';
 import type { HostEmitter } from '../types';
 
 const LINK_PARAMETER = 'link=';

@@ -1,7 +1,7 @@
-import { mivoPipesLogger } from '../../utils/logger';
 import type { DataSourceProvider, NativeBridge, ProviderInterface, ProviderRequest } from '../../types/provider';
 import { decodeBase64 } from '../utils/base64';
 import { parseQueryText } from '../utils/queryText';
+import { routerLogger } from './logger';
 
 export interface RouterRequest {
   params: { provider: string };
@@ -15,8 +15,6 @@ export interface RouterResponse {
 export interface ProviderRouter {
   handler(request: RouterRequest, response: RouterResponse): void;
 }
-
-const routerLogger = mivoPipesLogger.addSubsystem('router');
 
 /** A failure code for a provider's error: its own status when it names one, else 500. */
 function failureCode(error: unknown): number {

@@ -1,6 +1,5 @@
 import type { Feed } from '../../types/feed';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../utils/object';
 
 // Keys that only a feed carries; an answer with none of them and no entry list is some other document.
 const FEED_KEYS = ['id', 'title', 'type', 'extensions'] as const;

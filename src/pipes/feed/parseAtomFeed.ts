@@ -1,5 +1,6 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import type { Feed, FeedEntry, FeedLink, MediaGroup, MediaItem } from '../../types/feed';
+import { isRecord } from '../../utils/object';
 
 // Atom documents into the feed model, for every provider that reads Atom. Elements are found by
 // local name whatever prefix the document gives them, except Media RSS ones (`media:`), whose names
@@ -40,7 +41,7 @@ function localName(key: string): string {
 }
 
 function isNode(v: unknown): v is Node {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
+  return isRecord(v);
 }
 
 function first(v: unknown): unknown {

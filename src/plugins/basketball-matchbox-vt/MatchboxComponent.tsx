@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { getLocalizations, populateConfigurationValues, type UIComponentProps } from '../../framework';
+import { getLocalizations, isRecord, populateConfigurationValues, type UIComponentProps } from '../../framework';
 import type { ConfigurationFieldList } from '../../types/manifest';
 import localizationFieldList from './fields/localizationFields.json';
 import styleFieldList from './fields/styleFields.json';
@@ -14,7 +14,7 @@ const fillLocalization = populateConfigurationValues(matchboxLocalizationFields)
 const fillStyles = populateConfigurationValues(matchboxStyleFields);
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export function Matchbox({ component, mivoPipesData, navigator }: UIComponentProps) {

@@ -1,5 +1,5 @@
 // Reading the cell's filled configuration values, typed.
-import { isEmptyOrNil } from '../../framework';
+import { isEmptyOrNil, isRecord } from '../../framework';
 import type { CellBuilderInput, ElementDescriptor } from '../../types/cells';
 import type { CellStyleEntry } from '../../types/config';
 import type { Component } from '../../types/layout';
@@ -10,9 +10,7 @@ export type Values = Readonly<Record<string, unknown>>;
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 const isEmptyContainer = (value: unknown) =>
-  value === '' ||
-  (Array.isArray(value) && value.length === 0) ||
-  (!!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+  value === '' || (Array.isArray(value) && value.length === 0) || (isRecord(value) && Object.keys(value).length === 0);
 
 /** A value as the elements take it: decimal texts become numbers; no value or an empty one, the style field's initial value. */
 export function handleStyleType(value: unknown, key: string): unknown {

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FeedLoader, logger, mivoPipesSelector, Spinner } from '../../framework';
+import { FeedLoader, mivoPipesSelector, Spinner } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import type { HookCallbackResult, HookScreenProps } from '../../types/plugins';
 import { getFeedUrl, mergeLoaded, vodIsCorvane2 } from './vod';
-
-const vodHookLogger = logger.addSubsystem('corvane2_vod_loader_hook');
+import { vodHookLogger } from './logger';
 
 export const VOD_HOOK_TEST_ID = 'vod-loader-hook';
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 
 const REQUEST_PREFIX = 'corvane://fetchData?';
@@ -18,8 +19,6 @@ export function vodIsCorvane2(entry: FeedEntry | null | undefined): boolean {
   if (typeof href !== 'string' || !href.startsWith(REQUEST_PREFIX)) return false;
   return new URLSearchParams(href.slice(REQUEST_PREFIX.length)).get('type') === 'vod_item';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The entry with the loaded data laid over it: records merged at every depth, other values replaced. */
 export function mergeLoaded<T>(entry: T, data: unknown): T {

@@ -1,9 +1,10 @@
 // The grid: rows of equal cells, on phones and tablets.
 import { useEffect } from 'react';
-import { MivoUIComponent, getPlatformKey, logger, type UIComponentProps } from '../../framework';
+import { MivoUIComponent, getPlatformKey, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
 import { Grid } from './Grid';
+import { gridLogger } from './logger';
 
 export { Grid, GridComponent } from './Grid';
 export { GridItem } from './GridItem';
@@ -11,8 +12,6 @@ export { Gutter } from './Gutter';
 export { itemLimitForData } from './itemLimitForData';
 export { gridStyle, cellGeometry, columnCount } from './gridStyle';
 export { getRules, getStyles, pluginIdentifier, MANIFESTS } from './manifest';
-
-const gridLogger = logger.addSubsystem('grid-vt');
 
 export const MobileGrid = MivoUIComponent(Grid);
 

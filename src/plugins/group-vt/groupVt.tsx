@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { componentsLogger, MivoUIComponent, platformSelect, type UIComponentProps } from '../../framework';
+import { MivoUIComponent, platformSelect, type UIComponentProps } from '../../framework';
 import { Group } from './Group';
+import { tvLogger } from './logger';
 
 const MobileGroup = MivoUIComponent(Group, null, null, { skipOnLoadFinished: true, allowsEmptyDataSource: true });
-
-const tvLogger = componentsLogger.addSubsystem('group-vt');
 
 // The TV group comes with the TV river; until then TV keys draw nothing.
 function TvGroupStandIn() {

@@ -1,17 +1,16 @@
 // The rail: a row of cells that scrolls sideways, on phones and tablets.
 import { useEffect } from 'react';
-import { MivoUIComponent, getPlatformKey, logger, type UIComponentProps } from '../../framework';
+import { MivoUIComponent, getPlatformKey, type UIComponentProps } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
 import { HorizontalList } from './HorizontalList';
+import { railLogger } from './logger';
 
 export { HorizontalList, HorizontalListComponent } from './HorizontalList';
 export { HorizontalListItem } from './HorizontalListItem';
 export { Gutter } from './Gutter';
 export { keysMap, getConfig } from './keysMap';
 export { getRules, getStyles, pluginIdentifier, MANIFESTS, TV_COPIES } from './manifest';
-
-const railLogger = logger.addSubsystem('horizontal_list_vt');
 
 export const MobileHorizontalList = MivoUIComponent(HorizontalList);
 

@@ -4,7 +4,8 @@ import type { ActionContextValue, ActionEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_SHARE, FLAVOUR_2_SHARE } from './images';
 import { shareManifest, VERSION } from './manifest';
-import { shareContent, shareLogger } from './shareContent';
+import { shareLogger } from './logger';
+import { shareContent } from './shareContent';
 
 export const PLUGIN_IDENTIFIER = 'native_share_action';
 

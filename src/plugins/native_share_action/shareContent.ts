@@ -1,9 +1,7 @@
 // What a press shares: the entry's text made from a template, and its link.
-import { logger } from '../../framework';
 import type { ShareContent } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
-
-export const shareLogger = logger.addSubsystem('native_share_action');
+import { shareLogger } from './logger';
 
 const PLACEHOLDER = /\{\{\s*([^{}]*?)\s*\}\}/g;
 

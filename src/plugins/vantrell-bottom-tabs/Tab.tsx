@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { getPathAttributes, isIOS } from '../../framework';
+import { getPathAttributes, isIOS, useMivoSelector } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import type { NavigationItem, Navigator } from '../../types/navigation';
 import { defaultStyles } from './defaultStyles';
@@ -54,7 +53,7 @@ export function pressTab({ item, navigator, river, setSelected }: { item: NavIte
 }
 
 export function Tab({ item, selected, setSelected, navigator, configuration, tabWidth, tabHeight }: TabProps) {
-  const river = useSelector(selectedRiverSelector(item.data?.target));
+  const river = useMivoSelector(selectedRiverSelector(item.data?.target));
   const icons = useMemo(() => getIcons(item.assets), [item.assets]);
   const ripple = configuration.ripple_color;
   const pressedBackground = typeof ripple === 'string' && ripple !== '' ? ripple : DEFAULT_PRESSED_BACKGROUND;

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { componentsLogger, showPlatformAlert, useLocalizedStrings, useTheme } from '../../framework';
+import { showPlatformAlert, useLocalizedStrings, useTheme } from '../../framework';
 import type { Component } from '../../types/layout';
 import { pluginsManagerBridge } from './pluginsManagerBridge';
 import { toggleTexts } from './texts';
 import { toggleStyles } from './toggleStyles';
-
-const log = componentsLogger.addSubsystem('vantrell-toggle-plugin-lifecycle');
+import { toggleLogger } from './logger';
 
 export interface TogglePluginProps {
   component: Component;
@@ -42,11 +41,11 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
       .then((answer) => {
         if (!alive.current) return;
         if (answer === null || answer === undefined) {
-          log.debug({ message: `Plugin: ${String(identifier)}, does not support toggling logic` });
+          toggleLogger.debug({ message: `Plugin: ${String(identifier)}, does not support toggling logic` });
           setSupported(false);
           return;
         }
-        log.debug({
+        toggleLogger.debug({
           message: `Plugin: ${String(identifier)}, is enabled: ${String(isTruthy(answer))} and supports toggling logic`,
           data: { pluginEnabled: answer },
         });
@@ -54,7 +53,7 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
       })
       .catch((error: unknown) => {
         if (!alive.current) return;
-        log.debug({ message: `Plugin: ${String(identifier)}, does not support toggling logic`, data: { error: String(error) } });
+        toggleLogger.debug({ message: `Plugin: ${String(identifier)}, does not support toggling logic`, data: { error: String(error) } });
         setSupported(false);
       });
     // The river below does not wait for the host's answer.
@@ -73,19 +72,19 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
     if (wasEnabled) {
       const answer = await pluginsManagerBridge.disablePlugin(id);
       if (answer) {
-        log.debug({ message: `Plugin: disabling ${id}, was enabled: ${String(answer)}`, data: { pluginEnabled: answer }, jsOnly: true });
+        toggleLogger.debug({ message: `Plugin: disabling ${id}, was enabled: ${String(answer)}`, data: { pluginEnabled: answer }, jsOnly: true });
         if (alive.current) setEnabled(false);
       } else {
-        log.warning({ message: `Plugin: ${id}, failed to disable`, data: { pluginEnabled: answer } });
+        toggleLogger.warning({ message: `Plugin: ${id}, failed to disable`, data: { pluginEnabled: answer } });
       }
       return;
     }
     const answer = await pluginsManagerBridge.enablePlugin(id);
     if (answer) {
-      log.debug({ message: `Plugin: enabling ${id}, is enabled: ${String(answer)}`, data: { pluginEnabled: answer } });
+      toggleLogger.debug({ message: `Plugin: enabling ${id}, is enabled: ${String(answer)}`, data: { pluginEnabled: answer } });
       if (alive.current) setEnabled(true);
     } else {
-      log.warning({ message: `Plugin: ${id}, failed to enable`, data: { pluginEnabled: answer } });
+      toggleLogger.warning({ message: `Plugin: ${id}, failed to enable`, data: { pluginEnabled: answer } });
     }
   };
 

@@ -1,5 +1,4 @@
-import { useSelector } from 'react-redux';
-import { Touchable, useNavigation } from '../../framework';
+import { Touchable, useMivoSelector, useNavigation } from '../../framework';
 import type { River } from '../../types/layout';
 import type { NavItemButtonProps } from '../../types/navBar';
 import type { MivoState } from '../../types/store';
@@ -11,7 +10,7 @@ const ICON = { width: 38, height: 44 };
 
 /** Opens the nav item's target river, pushed or in a modal, after the event and the menu's close. */
 export function DefaultButton({ navItem, closeMenu, sendOnNavItemClickEvent }: NavItemButtonProps) {
-  const rivers = useSelector(selectRivers);
+  const rivers = useMivoSelector(selectRivers);
   const navigator = useNavigation();
   const onPress = () => {
     sendOnNavItemClickEvent({ item: navItem });

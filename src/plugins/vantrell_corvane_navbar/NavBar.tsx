@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SafeAreaView, StatusBar, View } from 'react-native';
-import { useAnalytics, useTheme } from '../../framework';
+import { useAnalytics, useTheme, valueAt } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import type { Navigator } from '../../types/navigation';
 import { NavBarLeftButtons } from './NavBarLeftButtons';
@@ -27,7 +27,9 @@ export function NavBar(props: NavBarProps) {
   const analytics = useAnalytics(props);
   const theme = useTheme() as Record<string, unknown> | undefined;
   const { screenTitle, screenData } = navigator ?? {};
-  const title = useMemo(() => firstText(screenTitle, screenData?.title, screenData?.name), [screenTitle, screenData?.title, screenData?.name]);
+  const dataTitle = valueAt(screenData, ['title']);
+  const dataName = valueAt(screenData, ['name']);
+  const title = useMemo(() => firstText(screenTitle, dataTitle, dataName), [screenTitle, dataTitle, dataName]);
   const sheet = navBarStyles(styles);
   // The bar never calls the menu: a record of a new identity is the request.
   const toggleMenu = () => setToggleMenu?.({});

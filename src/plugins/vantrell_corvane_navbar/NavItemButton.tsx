@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
-import { findPluginByIdentifier, navBarLogger, type PluginCollection } from '../../framework';
+import { findPluginByIdentifier, navBarLogger, useMivoSelector, type PluginCollection } from '../../framework';
 import type { NavItemButtonComponent, NavItemButtonProps } from '../../types/navBar';
 import type { MivoState } from '../../types/store';
 import { CAST_NAV_ITEM_TYPE, ChromecastButton } from './ChromecastButton';
@@ -20,7 +19,7 @@ export function resolveNavItemButton(type: string | undefined, plugins: PluginCo
 
 /** Chooses its button once, when created; a plugin installed later does not change it. */
 export function NavItemButton({ navItem, closeMenu, sendOnNavItemClickEvent }: NavItemButtonProps) {
-  const plugins = useSelector(selectPlugins) as PluginCollection;
+  const plugins = useMivoSelector(selectPlugins) as PluginCollection;
   const [Button] = useState(() => resolveNavItemButton(navItem?.type, plugins));
   useEffect(() => {
     if (!Button) navBarLogger.warning({ message: `could not find button for ${navItem?.type}`, data: navItem });

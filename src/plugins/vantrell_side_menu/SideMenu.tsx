@@ -1,11 +1,12 @@
 import { Component, type ContextType } from 'react';
 import { Animated, TouchableWithoutFeedback, View } from 'react-native';
-import { addBackPressListener, DimensionsContext, isIOS, logger, swapSheetLeftRight, type AnalyticsFunctions } from '../../framework';
+import { addBackPressListener, DimensionsContext, isIOS, swapSheetLeftRight, type AnalyticsFunctions } from '../../framework';
 import type { NavItemEntry, River } from '../../types/layout';
 import type { Navigator } from '../../types/navigation';
 import { AnimationManager, type MenuAnimationState } from './AnimationManager';
 import { getMenuStyle } from './getMenuStyle';
 import { MenuItems } from './MenuItems';
+import { sideMenuLogger } from './logger';
 
 export interface SideMenuOwnProps {
   nav_items?: NavItemEntry[];
@@ -22,8 +23,6 @@ export interface SideMenuOwnProps {
 
 /** With the senders that the analytics wrapper adds; "Tap Menu Item" is sent by `sendMenuClickEvent`. */
 export type SideMenuProps = SideMenuOwnProps & AnalyticsFunctions;
-
-const sideMenuLogger = logger.addSubsystem('SideMenu');
 
 // The menu starts below the navigation bar.
 export function menuTopMargin(height: number | undefined): number {

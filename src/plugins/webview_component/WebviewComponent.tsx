@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { componentsLogger, populateConfigurationValues, useDimensions, useIsRTL, useTheme, WebFrame, type UIComponentProps } from '../../framework';
+import { populateConfigurationValues, useDimensions, useIsRTL, useTheme, WebFrame, type UIComponentProps } from '../../framework';
 import { getRules, getStyles } from './manifest';
 import { frameTarget, scrollingAllowed, webviewAddress, webviewBoxStyle } from './webviewValues';
+import { webviewLogger } from './logger';
 
 /** A page that has not loaded by then counts as failed; the frame stays and may still load. */
 export const LOAD_TIMEOUT_MS = 15_000;
-
-const webviewLogger = componentsLogger.addSubsystem('webview_component');
 
 type Values = Record<string, unknown>;
 

@@ -2,6 +2,7 @@ import { getJson, getText } from '../../utils/http';
 import { failure } from './failures';
 import { getCorvaneBaseUrl } from './settings';
 import { signRequest } from './signRequest';
+import type { CorvaneAnswer } from './types';
 
 // Ids and values reach these addresses from data-source URLs that a deep link or a remote layout
 // can supply: every path segment and query value is percent-encoded, and an id that would step
@@ -39,7 +40,8 @@ async function call<T>(build: () => string | Promise<string>, read: (url: string
   }
 }
 
-const json = async (url: string) => (await getJson({ url })).data as any;
+// An answer is taken as a record of fields; each converter checks the records it reads.
+const json = async (url: string) => (await getJson({ url })).data as CorvaneAnswer;
 
 export const contentApiClient = {
   getAccount(accountId: unknown, bundleIdentifier: unknown, store: unknown) {

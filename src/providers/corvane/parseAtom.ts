@@ -1,5 +1,6 @@
 import { loadAtomParser } from '../../pipes/feed/loadAtomParser';
 import type { Feed, FeedEntry } from '../../types/feed';
+import type { CorvaneRecord } from './convert/common';
 
 const ATOM_NS = 'http://www.w3.org/2005/Atom';
 
@@ -27,7 +28,7 @@ export async function readAtomFeed(xml: string): Promise<Feed> {
  * A category's Atom feed; the category names it when the document does not. `xmlns` marks it
  * for the conversion as a category that became an Atom feed.
  */
-export async function parseAtom(category: Record<string, any>, xml: string): Promise<Feed & { xmlns: string }> {
+export async function parseAtom(category: CorvaneRecord, xml: string): Promise<Feed & { xmlns: string }> {
   const feed = await readAtomFeed(xml);
   return {
     ...feed,

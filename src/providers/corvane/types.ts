@@ -1,7 +1,7 @@
 import type { ProviderRequest } from '../../types/provider';
 
 /** What a content model receives: the app data, overlaid by the request, with `type` the model name. */
-export type CorvaneParams = Record<string, any> & { type?: string };
+export type CorvaneParams = Record<string, unknown> & { type?: string };
 
 export type CorvaneModelName = 'account' | 'collections' | 'vod_item' | 'channel' | 'programs' | 'category' | 'json' | 'atom';
 
@@ -14,4 +14,7 @@ export interface CorvaneFailure {
   [key: string]: unknown;
 }
 
-export type ContentModel = (params: CorvaneParams) => Promise<any>;
+/** A JSON answer of the content service, as its converters read it. */
+export type CorvaneAnswer = Record<string, unknown>;
+
+export type ContentModel = (params: CorvaneParams) => Promise<unknown>;

@@ -6,6 +6,7 @@ import { buildVeskAddress, VESK_REQUESTS } from './requests';
 import { getLeagueBaseUrl } from './settings';
 import type { VeskDsRequest, VeskElement, VeskFailure, VeskRequestType } from './types';
 import { veskLogger } from './logger';
+import { errorText } from '../../utils/errors';
 
 function fail(type: VeskRequestType, cause: string, statusCode?: number): VeskFailure {
   return { message: `could not load ${type}`, type, cause, ...(statusCode !== undefined ? { statusCode } : {}) };
@@ -16,7 +17,7 @@ function describeFetchFailure(type: VeskRequestType, error: unknown): VeskFailur
     if (error.status >= 200 && error.status < 300) return fail(type, 'the answer is not JSON');
     return fail(type, `the league service answered HTTP ${error.status}`, error.status);
   }
-  const reason = error instanceof Error ? error.message : String(error);
+  const reason = errorText(error);
   return fail(type, `the league service could not be reached (${reason})`);
 }
 
@@ -63,7 +64,7 @@ async function fetchVesk(type: VeskRequestType, request?: VeskDsRequest): Promis
   try {
     return toVeskFeed(type, body, base, request);
   } catch (error) {
-    const cause = error instanceof Error ? error.message : String(error);
+    const cause = errorText(error);
     veskLogger.warning({ message: `${type} answer refused: ${cause}`, data: { type } });
     throw fail(type, `the answer could not be read: ${cause}`);
   }

@@ -1,4 +1,5 @@
 import type { Feed } from '../../types/feed';
+import { isRecord } from '../../utils/object';
 import type { ProviderInterface } from '../../types/provider';
 import { CACHE_DATE_KEY, CACHE_NAMESPACE, CACHE_RESPONSE_KEY } from './config';
 import { youtubeLogger } from './logger';
@@ -18,7 +19,7 @@ function asFeed(value: unknown): Feed | undefined {
       return undefined;
     }
   }
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Feed) : undefined;
+  return isRecord(parsed) ? (parsed as Feed) : undefined;
 }
 
 /** The stored feed of a playlist address while it is younger than the interval, in minutes. */

@@ -58,8 +58,7 @@ export function MeasuredCell({ cellKey: _cellKey, index: _index, item: _item, st
         if (!sameLayout(reported.current, layout)) report({ nativeEvent: { layout } });
       });
     };
-    events.addListener(remeasure);
-    return () => events.removeListener(remeasure);
+    return events.addListener(remeasure);
   }, [events, report]);
 
   return (

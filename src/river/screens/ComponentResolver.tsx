@@ -4,17 +4,17 @@ import { findComponentByType, type PluginCollection } from '../../framework/plug
 import type { CellRenderer } from '../../types/cells';
 import type { AppStyles, CellStyles } from '../../types/config';
 import type { Component } from '../../types/layout';
+import type { ComponentDecorator } from '../../types/plugins';
+import type { UIComponentProps } from '../../types/uiComponent';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
 import { CellRendererResolver } from '../../framework/cellResolution/CellRendererResolver';
-import { componentResolverLogger } from './loggers';
-
-type Decorator = (component: any) => any;
+import { componentResolverLogger } from './logger';
 
 export interface ComponentResolverProps {
   component: Component;
-  decorators?: Decorator | Decorator[];
-  children: (Implementation: ComponentType<any>, CellRenderer: CellRenderer | undefined) => ReactNode;
+  decorators?: ComponentDecorator | ComponentDecorator[];
+  children: (Implementation: ComponentType<UIComponentProps>, CellRenderer: CellRenderer | undefined) => ReactNode;
 }
 
 interface ConnectedProps {
@@ -25,7 +25,7 @@ interface ConnectedProps {
 }
 
 interface Resolved {
-  Implementation: ComponentType<any> | undefined;
+  Implementation: ComponentType<UIComponentProps> | undefined;
   CellRenderer: CellRenderer | undefined;
 }
 
@@ -33,7 +33,9 @@ function ComponentResolverImpl({ component, decorators, children, components, pl
   const isRTL = useIsRTL();
   // Resolved once: a resolver lives for one component and keeps what it found.
   const [{ Implementation, CellRenderer }] = useState<Resolved>(() => ({
-    Implementation: findComponentByType({ componentType: component?.component_type, components, decorators, plugins }),
+    // The components found for a river item are UI components.
+    Implementation: findComponentByType({ componentType: component?.component_type, components, decorators, plugins }) as
+      ComponentType<UIComponentProps> | undefined,
     CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL }),
   }));
 

@@ -1,4 +1,4 @@
-import { unknownComponentLogger } from './loggers';
+import { unknownComponentLogger } from './logger';
 
 export const CONTENT_NOT_RESOLVED = "Content wasn't resolved properly - please check your datasource";
 

@@ -105,7 +105,4 @@ const layout = StyleSheet.create({
 const selectSlices = (state: MivoState) => ({ remoteConfigurations: state.remoteConfigurations, styles: state.styles });
 
 /** The error screen as the error boundary draws it, with the navigator and the store's styles. */
-export const DisplayError = withNavigator(connect(selectSlices)(DisplayErrorComponent) as ComponentType<any>) as ComponentType<{
-  error?: unknown;
-  info?: unknown;
-}>;
+export const DisplayError: ComponentType<{ error?: unknown; info?: unknown }> = withNavigator(connect(selectSlices)(DisplayErrorComponent));

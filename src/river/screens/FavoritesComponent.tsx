@@ -3,6 +3,7 @@ import { withNavigator } from '../../framework/navigation/useNavigation';
 import { useTheme } from '../../framework/theme/useTheme';
 import type { Feed } from '../../types/feed';
 import type { Component } from '../../types/layout';
+import type { ComponentDecorator } from '../../types/plugins';
 import { useLocalizedStrings } from '../../utils/locale';
 import { assignDataSource } from './assignDataSource';
 import { ComponentResolver } from './ComponentResolver';
@@ -31,7 +32,7 @@ export function FavoritesComponent({ component, feed }: FavoritesComponentProps)
     if (!component) return null;
     return (
       // A new number of favourites resolves afresh, with the new feed.
-      <ComponentResolver key={count} component={component} decorators={[withNavigator, assignDataSource(feed)]}>
+      <ComponentResolver key={count} component={component} decorators={[withNavigator as ComponentDecorator, assignDataSource(feed) as ComponentDecorator]}>
         {(Implementation, CellRenderer) => (
           <Implementation
             key={component.id}

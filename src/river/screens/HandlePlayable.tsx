@@ -3,7 +3,7 @@ import type { HandlePlayableProps, PlayerControllerProps } from '../../types/scr
 import { useDimensions } from '../../utils/device';
 import { BufferAnimation } from './BufferAnimation';
 import { choosePlayer, findCastPlugin } from './choosePlayer';
-import { screenResolverLogger } from './loggers';
+import { screenResolverLogger } from './logger';
 import { useMivoSelector } from '../../utils/storeHooks';
 
 const PLAYER_CONTROLLER = 'PlayerController';

@@ -4,7 +4,7 @@ import { isValidElementType } from '../../framework/cells/elements/isElementType
 import type { Navigator } from '../../types/navigation';
 import type { HookCallback, HookScreenProps } from '../../types/plugins';
 import { isTV } from '../../utils/platform';
-import { screenResolverLogger } from './loggers';
+import { screenResolverLogger } from './logger';
 
 interface HookPluginLike {
   module?: { Component?: unknown; presentFullScreen?: boolean } | null;

@@ -6,7 +6,7 @@ import { isValidElementType } from '../../framework/cells/elements/isElementType
 import { getHost } from '../../host';
 import type { FeedEntry } from '../../types/feed';
 import { isAllowedLinkAddress, prepareLinkAddress } from './linkAddress';
-import { screenResolverLogger } from './loggers';
+import { screenResolverLogger } from './logger';
 import { useMivoSelector } from '../../utils/storeHooks';
 
 export const WEBVIEW_SCREEN_IDENTIFIER = 'webview_screen_vt';

@@ -6,7 +6,7 @@ import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens
 import { HandlePlayable } from './HandlePlayable';
 import { HookRenderer } from './HookRenderer';
 import { LinkHandler } from './LinkHandler';
-import { screenResolverLogger } from './loggers';
+import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
 import { lazyScreen } from '../../framework/lazy';

@@ -20,4 +20,4 @@ export { ContentScreen, CONTENT_NOT_RESOLVED } from './ContentScreen';
 export { DisplayError, DisplayErrorComponent, ERROR_TITLE, ERROR_SUPPORT_TEXT, GO_BACK_LABEL, CLOSE_APP_LABEL, ERROR_SCREEN_GROUP } from './DisplayError';
 export { UNKNOWN_ERROR, MISSING_PLUGIN } from './errorCodes';
 export { errorScreenSpacing } from './errorScreenSpacing';
-export { screenResolverLogger, componentResolverLogger, unknownComponentLogger } from './loggers';
+export { screenResolverLogger, componentResolverLogger, unknownComponentLogger } from './logger';

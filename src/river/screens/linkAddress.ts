@@ -1,6 +1,6 @@
 import { parseJsonIfNeeded } from '../../bridge/json';
 import { sessionStorage } from '../../bridge/storages';
-import { screenResolverLogger } from './loggers';
+import { screenResolverLogger } from './logger';
 
 /** The maker's session namespace, which holds the device's details. */
 export const DEVICE_DETAILS_NAMESPACE = 'corvane.v2';

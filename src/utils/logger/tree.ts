@@ -11,6 +11,7 @@ export const viewHooksLogger = utilsLogger.addSubsystem('hooks');
 export const feedRefreshLogger = viewHooksLogger.addSubsystem('feed-refresh');
 export const cellUtilsLogger = utilsLogger.addSubsystem('cellUtils');
 export const analyticsUtilsLogger = utilsLogger.addSubsystem('analytics');
+export const orientationLogger = utilsLogger.addSubsystem('orientationHelper');
 export const mivoPipesLogger = coreLogger.addSubsystem('mivo-pipes');
 export const coreAppLogger = coreLogger.addSubsystem('app');
 export const deepLinkingLogger = coreAppLogger.addSubsystem('deepLinking');

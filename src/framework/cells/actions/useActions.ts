@@ -1,9 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ActionContextValue, ActionsContextValue } from '../../../types/cells';
-import { viewHooksLogger } from '../../../utils/logger';
 import { ActionsContext } from './ActionsContext';
-
-export const actionsLogger = viewHooksLogger.addSubsystem('actions');
+import { actionsLogger } from './logger';
 
 // Read in place of a plugin context that is missing, so the hook reads one context every draw.
 const NoActionContext = createContext<ActionContextValue | undefined>(undefined);

@@ -48,7 +48,8 @@ export function ActionButton(props: CellButtonProps) {
   useEffect(() => {
     // One listener, for the entry the button showed when it was created.
     if (typeof context?.addListener !== 'function') return undefined;
-    const remove = context.addListener(item?.id, updateState);
+    const remove: unknown = context.addListener(item?.id, updateState);
+    // A plugin that answers no remover keeps its listener.
     return typeof remove === 'function' ? (remove as () => void) : undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener, for the entry the button showed when it was created
   }, []);

@@ -1,6 +1,6 @@
 import { memo, type ComponentProps } from 'react';
 import { Image } from 'react-native';
-import { isDeepEqual } from '../utils/deepEqual';
+import { jsonEqual } from '../../../utils/object';
 import { resolveLocalImage } from './placeholders';
 
 type ImageProps = ComponentProps<typeof Image>;
@@ -27,5 +27,5 @@ function BaseImageUnit({ source, fallback, remoteConfigurations: _remoteConfigur
 }
 
 /** The image component of the cells: draws bare names from the app's own images; redraws only on a change by value. */
-export const BaseImage = memo(BaseImageUnit, isDeepEqual);
+export const BaseImage = memo(BaseImageUnit, jsonEqual);
 BaseImage.displayName = 'BaseImage';

@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { ActionContextValue, CellButtonProps } from '../../../types/cells';
-import { isDeepEqual } from '../utils/deepEqual';
+import { jsonEqual } from '../../../utils/object';
 import { buttonTouchProps } from './buttonTouchProps';
 import { MasterCellImage } from './MasterCellImage';
 
-const assetTypes: Record<string, ComponentType<any>> = { Image: MasterCellImage };
+const assetTypes: Record<string, ComponentType<ComponentProps<typeof MasterCellImage>>> = { Image: MasterCellImage };
 
 export interface ToggleButtonProps extends CellButtonProps {
   context: ActionContextValue;
@@ -15,7 +15,7 @@ function isActive(context: ActionContextValue, item: CellButtonProps['item']): b
   const isSelected = context.masterCell?.isSelected;
   if (typeof isSelected === 'function') return Boolean(isSelected(item));
   const list = Array.isArray(context.state) ? context.state : [];
-  return list.some((element) => isDeepEqual(element, item));
+  return list.some((element) => jsonEqual(element, item));
 }
 
 /** A button whose look follows the action's list of active entries. */

@@ -1,18 +1,16 @@
-import type { ComponentType } from 'react';
+import type { ComponentDecorator, LooseComponent } from '../../../types/plugins';
 import { withNavigator } from '../../navigation/useNavigation';
 import { mivoPipesLogger } from '../../../utils/logger';
 import { mivoPipesDataConnector } from './mivoPipesDataConnector';
 
-type Decorator = (Component: ComponentType<any>) => ComponentType<any>;
-
-const DECORATORS: Record<string, Decorator> = {
-  withNavigator: withNavigator as Decorator,
-  mivoPipes: mivoPipesDataConnector as Decorator,
+const DECORATORS: Record<string, ComponentDecorator> = {
+  withNavigator: withNavigator as ComponentDecorator,
+  mivoPipes: mivoPipesDataConnector as ComponentDecorator,
 };
 
 /** Wraps a river item's component; the first name ends outermost. */
-export function applyDecorators(Component: ComponentType<any>, names: string[] = ['withNavigator', 'mivoPipes']): ComponentType<any> {
-  return names.reduceRight<ComponentType<any>>((wrapped, name) => {
+export function applyDecorators(Component: LooseComponent, names: string[] = ['withNavigator', 'mivoPipes']): LooseComponent {
+  return names.reduceRight<LooseComponent>((wrapped, name) => {
     const decorate = DECORATORS[name];
     if (!decorate) {
       mivoPipesLogger.warning({ message: `unknown decorator "${name}"`, data: { name } });

@@ -1,13 +1,12 @@
 // One checked message from the page: parsed, then a hook result, a page report or an action.
-import { logger, parseJsonIfNeeded } from '../../../framework';
+import { isRecord, parseJsonIfNeeded } from '../../../framework';
 import type { WebFrameMessage } from '../../../types/webFrame';
 import type { HooksProps } from '../config/accessors';
 import { resolveBridgeAction } from './actions';
 import { JS_BRIDGE_EVENTS, type WebBridgeMessage } from './events';
 import { checkHookResult } from './hookResult';
 import { invokeWebCallback } from './invokeWebCallback';
-
-export const webviewScreenLogger = logger.addSubsystem('WebviewScreen');
+import { webviewScreenLogger } from '../logger';
 
 export interface BridgeTarget {
   hooksProps: HooksProps;
@@ -17,8 +16,6 @@ export interface BridgeTarget {
   /** The action table; the closed one unless a caller brings its own. */
   resolveAction?: typeof resolveBridgeAction;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 function sameOrigin(url: unknown, origin: string): url is string {
   if (typeof url !== 'string') return false;

@@ -1,11 +1,11 @@
+import { isRecord } from '../../../framework';
+
 // What a page may hand back to the hooks manager: only the fields it knows, each of its type.
 export interface CheckedHookResult {
   success?: boolean;
   error?: string | Record<string, unknown>;
   payload?: Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The page's result as the hooks manager may take it; anything malformed counts as cancelled ({}). */
 export function checkHookResult(value: unknown): CheckedHookResult {

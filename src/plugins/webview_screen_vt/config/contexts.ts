@@ -2,10 +2,10 @@
 import { createContext } from 'react';
 
 export interface WebviewConfiguration {
-  general: Record<string, any>;
-  styles: Record<string, any>;
-  data: Record<string, any>;
-  localization: Record<string, any>;
+  general: Record<string, unknown>;
+  styles: Record<string, unknown>;
+  data: Record<string, unknown>;
+  localization: Record<string, unknown>;
 }
 
 export interface WebviewAnalytics {
@@ -23,6 +23,9 @@ export interface WebViewPageState {
   goBack?: () => void;
   reload?: () => void;
 }
+
+/** A colour, text or address of the configuration: text fields hold strings, anything else counts as unset. */
+export const textValue = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 // Empty records by default: a part drawn outside its provider finds no members.
 export const ConfigurationContext = createContext<Partial<WebviewConfiguration>>({});

@@ -1,6 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
-import { ANALYTICS_LAUNCH_EVENTS, endAnalyticsTimedEvent, postAnalyticEvent, startAnalyticsTimedEvent } from '../../../framework';
+import { ANALYTICS_LAUNCH_EVENTS, endAnalyticsTimedEvent, postAnalyticEvent, startAnalyticsTimedEvent, useMivoSelector } from '../../../framework';
 import { AnalyticsContext, type WebviewAnalytics } from './contexts';
 
 export const BROWSING_START_TIME = 'Browsing Start Time';
@@ -36,7 +35,7 @@ const selectAppData = (state: { appData?: AppDataLike }) => state.appData;
 
 export function withAnalytics<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   function WithAnalytics(props: P) {
-    const appData = useSelector(selectAppData);
+    const appData = useMivoSelector(selectAppData);
     // Made once: the base values stay those of the first draw.
     const [value] = useState(() => createAnalytics(baseAnalyticsProperties(appData)));
     return (

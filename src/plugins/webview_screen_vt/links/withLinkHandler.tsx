@@ -1,7 +1,7 @@
 // Decides once per address whether the page shows in the frame or leaves the app.
 import { forwardRef, useEffect, useState } from 'react';
 import { getHost, useNavigation } from '../../../framework';
-import { webviewScreenLogger } from '../bridge/handleBridgeMessage';
+import { webviewScreenLogger } from '../logger';
 import type { PageView, WebViewHandle, WebViewProps } from '../webview/WebView';
 import { linkTarget } from './linkTarget';
 

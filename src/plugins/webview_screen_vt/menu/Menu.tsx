@@ -2,13 +2,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { directionalStyle, getPlatformKey, useIsRTL } from '../../../framework';
-import { ConfigurationContext, WebViewContext } from '../config/contexts';
+import { ConfigurationContext, WebViewContext, textValue } from '../config/contexts';
 import { ReloadIcon, ShareButtonIcon } from '../icons';
 import { MenuItem } from './MenuItem';
 
 export const MENU_FADE_MS = 200;
 
-export function panelStyle(styles: Record<string, any>, platform: string): Record<string, unknown> {
+export function panelStyle(styles: Record<string, unknown>, platform: string): Record<string, unknown> {
   const base = { position: 'absolute', zIndex: 101, borderRadius: 4, paddingTop: 8, paddingBottom: 8, backgroundColor: styles.menu_background_color };
   if (platform === 'ios') {
     return {
@@ -43,7 +43,7 @@ export function Menu({ visible, onSharePress, dismiss }: { visible: boolean; onS
     <Pressable testID="dismiss-touchable" accessibilityLabel="dismiss-touchable" style={menuStyles.layer} onPress={dismiss}>
       <Animated.View style={[panel, { opacity }]}>
         <MenuItem
-          title={localization.reload_button_text}
+          title={textValue(localization.reload_button_text)}
           Icon={ReloadIcon}
           onPress={() => {
             dismiss();
@@ -51,7 +51,7 @@ export function Menu({ visible, onSharePress, dismiss }: { visible: boolean; onS
           }}
         />
         <MenuItem
-          title={localization.share_button_text}
+          title={textValue(localization.share_button_text)}
           Icon={ShareButtonIcon}
           onPress={() => {
             dismiss();

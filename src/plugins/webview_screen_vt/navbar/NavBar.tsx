@@ -2,7 +2,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { directionalStyle, getPlatformKey, useIsRTL, useNavigation } from '../../../framework';
-import { ConfigurationContext, WebViewContext } from '../config/contexts';
+import { ConfigurationContext, WebViewContext, textValue } from '../config/contexts';
 import { BackButtonIcon, CloseButtonIcon, ForwardButtonIcon } from '../icons';
 import { IconView } from '../icons/IconView';
 import { NavBarActions } from './NavBarActions';
@@ -15,7 +15,7 @@ export interface NavBarProps {
   onSharePress: () => void;
 }
 
-export function barBoxStyle(styles: Record<string, any>, platform: string): Record<string, unknown> {
+export function barBoxStyle(styles: Record<string, unknown>, platform: string): Record<string, unknown> {
   const base = {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,8 +51,8 @@ export function NavBar({ onClosePress, onMenuPress, onSharePress }: NavBarProps)
     mirror: isRTL ? { transform: [{ scaleX: -1 }] } : null,
     box: barBoxStyle(styles, getPlatformKey()),
   }));
-  const active = styles.back_n_forwards_active_color;
-  const inactive = styles.back_n_forwards_inactive_color;
+  const active = textValue(styles.back_n_forwards_active_color);
+  const inactive = textValue(styles.back_n_forwards_inactive_color);
 
   const back = (
     <Touchable testID="back-button" onPress={() => page.goBack?.()}>
@@ -79,7 +79,7 @@ export function NavBar({ onClosePress, onMenuPress, onSharePress }: NavBarProps)
   return (
     <View style={fixed.box} testID="webview-nav-bar">
       <Touchable testID="close-button" onPress={onClosePress}>
-        <IconView Icon={CloseButtonIcon} containerStyle={barStyles.boxed} fill={styles.close_button_color} />
+        <IconView Icon={CloseButtonIcon} containerStyle={barStyles.boxed} fill={textValue(styles.close_button_color)} />
       </Touchable>
       {back}
       {info}

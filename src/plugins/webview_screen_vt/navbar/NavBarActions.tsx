@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConfigurationContext, WebViewContext } from '../config/contexts';
+import { ConfigurationContext, WebViewContext, textValue } from '../config/contexts';
 import { MoreButtonIcon, ReloadIcon, ShareButtonIcon } from '../icons';
 import { IconView } from '../icons/IconView';
 import { Touchable } from './Touchable';
@@ -14,19 +14,19 @@ export function NavBarActions({ onMenuPress, onSharePress, style }: { onMenuPres
   if (share && refresh) {
     button = (
       <Touchable testID="menu-button" onPress={onMenuPress}>
-        <IconView Icon={MoreButtonIcon} containerStyle={actionStyles.icon} fill={styles.more_button_color} />
+        <IconView Icon={MoreButtonIcon} containerStyle={actionStyles.icon} fill={textValue(styles.more_button_color)} />
       </Touchable>
     );
   } else if (share) {
     button = (
       <Touchable testID="share-button" onPress={onSharePress}>
-        <IconView Icon={ShareButtonIcon} containerStyle={actionStyles.icon} fill={styles.share_button_color} />
+        <IconView Icon={ShareButtonIcon} containerStyle={actionStyles.icon} fill={textValue(styles.share_button_color)} />
       </Touchable>
     );
   } else if (refresh) {
     button = (
       <Touchable testID="reload-button" onPress={() => reload?.()}>
-        <IconView Icon={ReloadIcon} containerStyle={actionStyles.icon} fill={styles.refresh_button_color} />
+        <IconView Icon={ReloadIcon} containerStyle={actionStyles.icon} fill={textValue(styles.refresh_button_color)} />
       </Touchable>
     );
   }

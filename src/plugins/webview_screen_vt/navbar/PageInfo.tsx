@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HttpIcon } from '../icons';
-import { ConfigurationContext } from '../config/contexts';
+import { ConfigurationContext, textValue } from '../config/contexts';
 import { face } from './textStyles';
 
 /** Secure only when the scheme is exactly "https"; a missing address is not. */
@@ -40,7 +40,7 @@ export function PageAddress({ address }: { address: string }) {
     <View style={infoStyles.addressRow}>
       {isSecureAddress(address) ? (
         <View testID="https-icon-view" style={infoStyles.lock}>
-          <HttpIcon fill={styles.url_http_icon_color} />
+          <HttpIcon fill={textValue(styles.url_http_icon_color)} />
         </View>
       ) : null}
       <Text

@@ -12,7 +12,7 @@ function iconAddress(): string {
  * The remote icon is used as a mask painted in the configured colour: its shape is drawn
  * without its markup ever entering the page.
  */
-export function FloatingCloseButton({ color, onPress }: { color: string; onPress: () => void }) {
+export function FloatingCloseButton({ color, onPress }: { color: string | undefined; onPress: () => void }) {
   const isRTL = useIsRTL();
   const mask = `url("${encodeURI(iconAddress())}") center / contain no-repeat`;
   return (

@@ -12,10 +12,11 @@ import {
   useFeedLoader,
   useNavigation,
   useStatusBarHeight,
+  valueAt,
 } from '../../../framework';
 import type { WebFrameNavigationState } from '../../../types/webFrame';
 import { getHooksProps } from '../config/accessors';
-import { AnalyticsContext, ConfigurationContext, WebViewContext, type WebViewPageState } from '../config/contexts';
+import { AnalyticsContext, ConfigurationContext, WebViewContext, textValue, type WebViewPageState } from '../config/contexts';
 import { SafeStatusBar } from '../links/SafeStatusBar';
 import { withLinkHandler } from '../links/withLinkHandler';
 import { withPipesEndpoint } from '../links/withPipesEndpoint';
@@ -35,7 +36,7 @@ type PageState = Pick<WebViewPageState, 'isLoading' | 'title' | 'uri' | 'canGoBa
 const INITIAL_PAGE: PageState = { isLoading: true, title: '', uri: '', canGoBack: null, canGoForward: null };
 
 export interface WebViewScreenProps {
-  screenData?: any;
+  screenData?: unknown;
   payload?: unknown;
   callback?: (result: unknown) => void;
   hookPlugin?: unknown;
@@ -62,7 +63,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
   const [page, setPage] = useState<PageState>(INITIAL_PAGE);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const { data: feed } = useFeedLoader({ feedUrl: data.source });
+  const { data: feed } = useFeedLoader({ feedUrl: textValue(data.source) });
   const uri = chooseAddress({ screenData, feed, customUrl: general.custom_url });
 
   const platform = getPlatformKey();
@@ -72,7 +73,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
     floatingClose: !!(general.hide_webview_nav_bar && general.show_floating_close_button),
     timed: !general.hide_webview_nav_bar,
   }));
-  const showBar = !general.hide_webview_nav_bar || screenData?.extensions?.showNavBar === true;
+  const showBar = !general.hide_webview_nav_bar || valueAt(screenData, ['extensions', 'showNavBar']) === true;
 
   useOrientationRequest(general.screen_orientation);
 
@@ -129,7 +130,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
       ) : null}
       <SafeStatusBar enableStatusBar={once.fullScreenIOS} />
       <Page ref={pageRef} uri={uri} currentPageUrl={page.uri} hooksProps={hooksProps} onNavigationStateChange={onNavigationStateChange} />
-      {once.floatingClose ? <FloatingCloseButton color={general.close_button_color} onPress={leave} /> : null}
+      {once.floatingClose ? <FloatingCloseButton color={textValue(general.close_button_color)} onPress={leave} /> : null}
     </View>
   );
 }

@@ -15,7 +15,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { WebFrame, getPlatformKey, useNavigation, useTheme } from '../../../framework';
 import type { WebFrameHandle, WebFrameMessage, WebFrameNavigationState } from '../../../types/webFrame';
-import { handleBridgeMessage, webviewScreenLogger } from '../bridge/handleBridgeMessage';
+import { handleBridgeMessage } from '../bridge/handleBridgeMessage';
+import { webviewScreenLogger } from '../logger';
 import { JS_BRIDGE_EVENTS } from '../bridge/events';
 import type { HooksProps } from '../config/accessors';
 import { ConfigurationContext, PackageVersionContext } from '../config/contexts';
@@ -59,7 +60,7 @@ function useHeightLimit(): number {
 }
 
 /** The iframe's permission list from the media settings. */
-function mediaPermissions(general: Record<string, any>): string | undefined {
+function mediaPermissions(general: Record<string, unknown>): string | undefined {
   const allow: string[] = [];
   if (general.auto_play_media) allow.push('autoplay');
   if (!general.block_full_screen_for_inline_videos) allow.push('fullscreen');

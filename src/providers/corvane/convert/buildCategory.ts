@@ -1,10 +1,21 @@
 import type { Feed, FeedEntry } from '../../../types/feed';
 import { formatAtomFeed } from '../../../pipes/feed/formatMediaGroup';
 import { buildUrl } from '../buildUrl';
-import { buildImages, extensionsWithRequireAuth, idText, isRecord, nonEmpty, omit, requireRecord, screenType, type AnyRecord } from './common';
+import {
+  buildImages,
+  extensionsWithRequireAuth,
+  idText,
+  isRecord,
+  nonEmpty,
+  omit,
+  requireRecord,
+  screenType,
+  type AnyRecord,
+  type CorvaneRecord,
+} from './common';
 import { buildVodItem } from './buildVodItem';
 
-function childEntry(h: AnyRecord, q: AnyRecord): FeedEntry {
+function childEntry(h: CorvaneRecord, q: AnyRecord): FeedEntry {
   const href = buildUrl('category', idText(h.id), q);
   return {
     type: { value: 'feed' },
@@ -44,7 +55,7 @@ export function buildCategory(input: AnyRecord): Feed | FeedEntry {
   const href = buildUrl('category', k.id, q);
   let entry: FeedEntry[] | undefined;
   if (Array.isArray(k.vod_items)) entry = k.vod_items.map((v: unknown) => buildVodItem({ vod_item: v }));
-  else if (Array.isArray(k.children)) entry = k.children.map((h: unknown) => childEntry(isRecord(h) ? h : {}, q));
+  else if (Array.isArray(k.children)) entry = k.children.map((h: unknown) => childEntry(isRecord(h) ? (h as CorvaneRecord) : {}, q));
   return {
     id: idText(k.id),
     title: k.name,

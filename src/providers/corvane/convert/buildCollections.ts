@@ -4,7 +4,19 @@ import { buildCategory } from './buildCategory';
 import { buildChannel } from './buildChannel';
 import { buildPrograms } from './buildPrograms';
 import { buildVodItem } from './buildVodItem';
-import { buildImages, CorvaneConversionError, idText, isRecord, nonEmpty, omit, requireList, screenType, timestamp, type AnyRecord } from './common';
+import {
+  buildImages,
+  CorvaneConversionError,
+  idText,
+  isRecord,
+  nonEmpty,
+  omit,
+  requireList,
+  screenType,
+  timestamp,
+  type AnyRecord,
+  type CorvaneRecord,
+} from './common';
 
 function convertItem(item: unknown, rest: AnyRecord): unknown {
   if (!isRecord(item)) return item;
@@ -47,8 +59,9 @@ export function buildCollections(params: AnyRecord): Feed {
     };
   }
 
-  const c = params.collections;
-  if (!isRecord(c)) throw new CorvaneConversionError('the content service\'s answer has no "collections" record');
+  const collections = params.collections;
+  if (!isRecord(collections)) throw new CorvaneConversionError('the content service\'s answer has no "collections" record');
+  const c: CorvaneRecord = collections;
   const href = buildUrl('collections', c.id, { accountId });
   const results = c.results === undefined ? [] : requireList(c.results, 'results');
   return {

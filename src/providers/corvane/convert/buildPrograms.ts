@@ -1,7 +1,7 @@
 import type { Feed, FeedEntry } from '../../../types/feed';
-import { buildImages, extensionsWithRequireAuth, idText, isRecord, omit, requireList, timestamp, type AnyRecord } from './common';
+import { buildImages, extensionsWithRequireAuth, idText, isRecord, omit, requireList, timestamp, type AnyRecord, type CorvaneRecord } from './common';
 
-function programEntry(g: AnyRecord, now: string): FeedEntry {
+function programEntry(g: CorvaneRecord, now: string): FeedEntry {
   return {
     type: { value: 'program' },
     updated: now,
@@ -22,7 +22,7 @@ function programEntry(g: AnyRecord, now: string): FeedEntry {
 
 /** One program answers as its entry; none or several as the "Programs" feed. */
 export function buildPrograms(input: AnyRecord): Feed | FeedEntry {
-  const programs = requireList(isRecord(input) ? input.programs : undefined, 'programs').map((g) => (isRecord(g) ? g : {}));
+  const programs = requireList(isRecord(input) ? input.programs : undefined, 'programs').map((g): CorvaneRecord => (isRecord(g) ? g : {}));
   const rest = omit(input, ['type', 'date', 'programs']);
   const now = timestamp();
   const entries = programs.map((g) => programEntry(g, now));

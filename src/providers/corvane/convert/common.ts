@@ -2,8 +2,26 @@ import { lightFormat } from 'date-fns';
 import type { MediaGroup } from '../../../types/feed';
 import { localOffsetDigits } from '../../../utils/time';
 import { corvaneLogger } from '../logger';
+import { isRecord, type AnyRecord } from '../../../utils/object';
 
-export type AnyRecord = Record<string, any>;
+export type { AnyRecord };
+export { isRecord };
+
+/** A record of the content service's answer: the fields the converters pass on, as the service writes them. */
+export interface CorvaneRecord {
+  id?: string | number;
+  name?: string;
+  title?: string;
+  summary?: string;
+  description?: string;
+  ui_tag?: string | null;
+  screen_type?: string;
+  stream_url?: string;
+  order_date?: string;
+  link_type?: string;
+  link_url?: string;
+  [field: string]: unknown;
+}
 
 /** A converter met an answer of the wrong shape. */
 export class CorvaneConversionError extends Error {
@@ -13,14 +31,10 @@ export class CorvaneConversionError extends Error {
   }
 }
 
-export function isRecord(value: unknown): value is AnyRecord {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-export function requireRecord(input: unknown, field: string): AnyRecord {
+export function requireRecord(input: unknown, field: string): CorvaneRecord {
   const value = isRecord(input) ? input[field] : undefined;
   if (!isRecord(value)) throw new CorvaneConversionError(`the content service's answer has no "${field}" record`);
-  return value;
+  return value as CorvaneRecord;
 }
 
 export function requireList(value: unknown, field: string): unknown[] {
@@ -43,7 +57,7 @@ export function nonEmpty(value: unknown): boolean {
 }
 
 /** `screen_type` is written only when the record has one. */
-export function screenType(record: AnyRecord): { screen_type?: string } {
+export function screenType(record: CorvaneRecord): { screen_type?: string } {
   return nonEmpty(record.screen_type) ? { screen_type: record.screen_type } : {};
 }
 

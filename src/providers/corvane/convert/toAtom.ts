@@ -14,10 +14,12 @@ export const atomConverters = {
   programs: buildPrograms,
   category: buildCategory,
   atom: (feed: Feed) => formatAtomFeed(feed),
-} satisfies Partial<Record<CorvaneModelName, (result: any) => unknown>>;
+} satisfies Partial<Record<CorvaneModelName, (result: never) => unknown>>;
 
 /** The converted result of a model; account records and JSON feeds pass as they are. */
-export function toAtom(model: CorvaneModelName, result: any): unknown {
+export function toAtom(model: CorvaneModelName, result: unknown): unknown {
   if (model === 'account' || model === 'json') return result;
-  return atomConverters[model](result);
+  // The result of the model of the same name; each converter checks the records it reads.
+  const convert = atomConverters[model] as (result: unknown) => unknown;
+  return convert(result);
 }

@@ -3,6 +3,7 @@ import { parseAtom } from '../parseAtom';
 import { reject } from '../failures';
 import type { ContentModel } from '../types';
 import { present } from './required';
+import { isRecord } from '../../../utils/object';
 
 export const category: ContentModel = async (params) => {
   const platform = present(params.platform) ? params.platform : params.os_type;
@@ -26,9 +27,9 @@ export const category: ContentModel = async (params) => {
       callParams.store,
     );
     const found = answer?.category;
-    if (found?.link_type === 'atom') {
+    if (isRecord(found) && found.link_type === 'atom') {
       const parsed = await contentApiClient
-        .getAtom(found.link_url)
+        .getAtom(found.link_url as string)
         .then((xml) => parseAtom(found, xml))
         .catch(reject('could not parse xml', answer));
       answer = { category: parsed };

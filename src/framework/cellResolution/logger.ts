@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../utils/logger';
+
+export const cellRendererResolverLogger = componentsLogger.addSubsystem('CellRendererResolver');

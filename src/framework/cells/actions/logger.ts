@@ -1,0 +1,3 @@
+import { viewHooksLogger } from '../../../utils/logger';
+
+export const actionsLogger = viewHooksLogger.addSubsystem('actions');

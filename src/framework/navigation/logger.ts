@@ -1,0 +1,3 @@
+import { coreAppLogger } from '../../utils/logger';
+
+export const navigatorLogger = coreAppLogger.addSubsystem('Navigator');

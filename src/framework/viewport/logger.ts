@@ -1,0 +1,3 @@
+import { riverLogger } from '../../utils/logger';
+
+export const trackerLogger = riverLogger.addSubsystem('ViewportTracker');

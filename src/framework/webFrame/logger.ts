@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../utils/logger';
+
+export const webFrameLogger = componentsLogger.addSubsystem('WebFrame');

@@ -1,0 +1,3 @@
+import { coreLogger } from '../utils/logger';
+
+export const hostLogger = coreLogger.addSubsystem('host');

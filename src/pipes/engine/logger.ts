@@ -1,0 +1,3 @@
+import { mivoPipesLogger } from '../../utils/logger';
+
+export const routerLogger = mivoPipesLogger.addSubsystem('router');

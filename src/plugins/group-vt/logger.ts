@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../framework';
+
+export const tvLogger = componentsLogger.addSubsystem('group-vt');

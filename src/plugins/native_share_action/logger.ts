@@ -1,0 +1,3 @@
+import { logger } from '../../framework';
+
+export const shareLogger = logger.addSubsystem('native_share_action');

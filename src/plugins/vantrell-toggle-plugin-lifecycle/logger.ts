@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../framework';
+
+export const toggleLogger = componentsLogger.addSubsystem('vantrell-toggle-plugin-lifecycle');

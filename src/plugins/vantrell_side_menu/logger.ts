@@ -1,0 +1,3 @@
+import { logger } from '../../framework';
+
+export const sideMenuLogger = logger.addSubsystem('SideMenu');

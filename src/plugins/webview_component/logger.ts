@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../framework';
+
+export const webviewLogger = componentsLogger.addSubsystem('webview_component');

@@ -1,0 +1,3 @@
+import { logger } from '../../framework';
+
+export const webviewScreenLogger = logger.addSubsystem('WebviewScreen');

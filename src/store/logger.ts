@@ -1,0 +1,3 @@
+import { mivoPipesLogger } from '../utils/logger';
+
+export const appDataLoaderLogger = mivoPipesLogger.addSubsystem('appDataLoader');
