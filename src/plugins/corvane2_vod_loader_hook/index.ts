@@ -1,14 +1,14 @@
 // The VOD loader hook: it runs first before every playback.
-import type { HookPluginModule, PluginRecord } from '../../types/plugins';
-import { VodHook } from './VodHook';
+import { lazyScreen } from '../../framework';
+import type { PluginRecord } from '../../types/plugins';
 
 export { getContentSrc, getFeedUrl, vodIsCorvane2 } from './vod';
 
-export const corvane2VodLoaderHook: HookPluginModule = {
-  Component: VodHook,
+// Drawn only when a playback starts: its code loads then, behind the river's loader.
+export const corvane2VodLoaderHook = lazyScreen('corvane2_vod_loader_hook', () => import('./VodHook').then((chunk) => chunk.VodHook), {
   isFlowBlocker: () => true,
   presentFullScreen: true,
-};
+});
 
 export const corvane2VodLoaderHookPlugin: PluginRecord<typeof corvane2VodLoaderHook> = {
   module: corvane2VodLoaderHook,

@@ -16,6 +16,11 @@ import { withInteractionManager } from '../InteractionManager';
 import { useNavigation } from '../../../framework/navigation/useNavigation';
 import type { Wrapper } from '../../../types/plugins';
 import type { CreateVantrellAppOptions } from '../types';
+import { loadModalView } from '../../modal/ModalProvider';
+
+// The app loads the modal's code with its first modal; a shell under test has it from the start,
+// so a test's first modal is not timed by how fast the test runner brings that code.
+await loadModalView();
 
 export const TEST_NAV_BAR = 'test-nav-bar';
 export const TEST_MENU = 'test-menu';
