@@ -127,6 +127,12 @@ describe('the inline player screen', () => {
     expect(Math.abs(area.height - (PHONE.width * 9) / 16)).toBeLessThan(1);
     const video = await page.locator('[data-testid="inline-player-area"] video').boundingBox();
     expect(video?.width).toBe(PHONE.width);
+    // The controls' screen-high shading is clipped to the player's box: what lies below is not dimmed.
+    const controls = page.locator('[data-testid="inline-player-area"] [data-testid="player-controls"]');
+    await controls.waitFor();
+    const clip = await controls.evaluate((node) => ({ overflow: getComputedStyle(node).overflow, bottom: node.getBoundingClientRect().bottom }));
+    expect(clip.overflow).toBe('hidden');
+    expect(Math.abs(clip.bottom - (area.y + area.height))).toBeLessThan(1);
     const info = page.getByTestId('inline-player-content-info');
     await info.getByText(TITLE.mp4).waitFor();
     await info.getByText('קליפ בדיקה').waitFor();

@@ -34,6 +34,9 @@ export function PlayerControls({ configuration, playerContent, style }: PlayerCo
     flexDirection: 'column' as const,
     justifyContent: 'space-between' as const,
     backgroundColor: (value('background_color') as string | null) ?? undefined,
+    // Android clips children to their view; the web draws them over what lies below, so an
+    // inline player's screen-high shading would dim the page under its box.
+    overflow: 'hidden' as const,
   };
   const portraitAndroid = getPlatformKey() === 'android' && screen.width <= screen.height;
 
