@@ -42,6 +42,11 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
+        // react-native-web marks its modules "use client", which means nothing in a browser bundle.
+        onLog(level, log, handler) {
+          if (log.code === 'MODULE_LEVEL_DIRECTIVE' && /node_modules/.test(log.id ?? '')) return;
+          handler(level, log);
+        },
         // Our modules run nothing on import but the browser entry and the host it installs, so a
         // module none of whose exports is used stays out; its top-level StyleSheet and connect
         // calls would otherwise keep it in. The first rule that matches holds.
