@@ -142,8 +142,16 @@ describe('river rendering in Chromium', () => {
 
     await footer().waitFor();
     const list = await scrollNode(ids[0]);
-    const listHeight = await list.evaluate((n) => n.clientHeight);
-    await expect.poll(() => footer().evaluate((n) => n.getBoundingClientRect().height)).toBe(listHeight);
+    // The list may still shrink once the bottom bar pads it: both are read together until they agree.
+    await expect
+      .poll(async () => {
+        const [footerHeight, listHeight] = await Promise.all([
+          footer().evaluate((n) => n.getBoundingClientRect().height),
+          list.evaluate((n) => n.clientHeight),
+        ]);
+        return footerHeight === listHeight && footerHeight > 200;
+      })
+      .toBe(true);
     expect(await spinnerWidth()).toBe(36);
     expect(await cellsOf(ids[0]).count()).toBe(0);
     expect(await page.getByTestId(`river-item-${ids[1]}`).isVisible()).toBe(false);
