@@ -29,5 +29,7 @@ export {
   lockBadgeRule,
   actionLabelRule,
   valueReaders,
+  imageAspectRatio,
+  wholeSecondsDuration,
 } from './powerCell';
 export type { CellConfigurationRecord, ConfigurationValues, ValueReaders, ViewTreeFunction } from './powerCell';
