@@ -1,6 +1,6 @@
-import { masterCellBuilder, webElementTree } from '../../framework';
+import { masterCellBuilder, prepareWebViewTree, type ViewTreeFunction } from '../../framework';
 import type { CellBuilderInput, CellRenderer, ElementDescriptor } from '../../types/cells';
-import { extractConfiguration, prepareViewTree } from './helpers';
+import { extractConfiguration } from './helpers';
 import { viewTree } from './viewTree';
 
 // Keeps its own size (a native `flex: 0`; CSS would read it as a basis of 0 and collapse the
@@ -12,14 +12,12 @@ const CONTAINER_STYLE = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignIt
 const fullWidth = ([root, ...rest]: ElementDescriptor[]): ElementDescriptor[] =>
   root ? [{ ...root, style: { ...root.style, alignSelf: 'stretch' } }, ...rest] : [];
 
-const buildCellConfiguration = prepareViewTree((state, styles, configuration, isRTL) =>
-  webElementTree(fullWidth(viewTree(state, styles, configuration, isRTL)), isRTL),
-);
+const fullWidthTree: ViewTreeFunction = (...args) => fullWidth(viewTree(...args));
 
 /** The cell renderer of one component: power cell 3 drawn from the component's cell style. */
 export function MasterCell({ component, styles, cellStyles, isRTL = false }: CellBuilderInput): CellRenderer {
   return masterCellBuilder({
-    cellConfiguration: buildCellConfiguration(styles, extractConfiguration({ component, cellStyles }), isRTL),
+    cellConfiguration: prepareWebViewTree(fullWidthTree, isRTL)(styles, extractConfiguration({ component, cellStyles }), isRTL),
     containerStyle: CONTAINER_STYLE,
   });
 }
