@@ -34,3 +34,4 @@ export {
 export { runtimeLabel, durationRule, wholeSecondsDuration, fractionalSecondsDuration, DURATION_PATH } from './runtimeLabel';
 export type { RuntimeFont, RuntimeLabelOptions } from './runtimeLabel';
 export type { CellConfigurationRecord, ConfigurationValues, ValueReaders, ViewTreeFunction } from './powerCell';
+export { isSafeImageAddress, withoutUnsafeImages } from './imageAddress';
