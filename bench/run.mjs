@@ -15,6 +15,7 @@ import { launchChromium } from '../e2e/chromium.mjs';
 import { root } from './lib.mjs';
 import * as size from './measures/size.mjs';
 import * as startup from './measures/startup.mjs';
+import * as mobile from './measures/mobile.mjs';
 import * as homeImages from './measures/homeImages.mjs';
 import * as gamesLink from './measures/gamesLink.mjs';
 import * as teamGrid from './measures/teamGrid.mjs';
@@ -31,6 +32,7 @@ import * as continueWatching from './measures/continueWatching.mjs';
 const MEASURES = {
   size,
   startup,
+  mobile,
   homeImages,
   gamesLink,
   teamGrid,
