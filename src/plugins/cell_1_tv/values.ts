@@ -1,11 +1,11 @@
 // The filled values of one cell style, and the readers the view tree uses over them.
-import { masterCellLogger, populateConfigurationValues, withoutUnsafeImages } from '../../framework';
+import { logger as appLogger, populateConfigurationValues, withoutUnsafeImages } from '../../framework';
 import type { CellState } from '../../types/cells';
 import { IMAGE_KEYS } from './constants';
 import { getAssets, getStyles, getValue, ifElseFocused, type CellConfigurationRecord, type ConfigurationValues } from './helpers';
 import { getPlatformKey } from './platformKey';
 
-const logger = masterCellLogger.addSubsystem('cell_1_tv');
+const logger = appLogger.addSubsystem('cell_1_tv');
 
 /**
  * Every manifest key, stored value or initial value; `assets` wins over `styles` for a key in
