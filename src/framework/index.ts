@@ -74,3 +74,8 @@ export { requireNativeView } from '../host/views';
 export { TabsVisibilityContext } from './contexts/TabsVisibilityContext';
 export type { TabsVisibility } from './contexts/TabsVisibilityContext';
 export type { CellTapHandler } from './cellResolution/CellTapContext';
+
+// TV river and shell.
+export { applyDecorators } from './feeds/connector/applyDecorators';
+export { createContext } from './contexts/createContext';
+export type { MivoContext, ContextSetters, ConsumedProps } from './contexts/createContext';
