@@ -73,7 +73,7 @@ export function componentIdOf(focusId: unknown, listId: string): string | undefi
  * by what its focused row needs; otherwise it rests at its anchor line.
  */
 export function focusViewOffset(storedOffset: number | undefined, anchor: number): number {
-  const pull = Math.max(-(storedOffset ?? 0) - anchor, 0);
+  const pull = storedOffset === undefined ? 0 : Math.max(-storedOffset - anchor, 0);
   return pull > 0 ? pull : Math.trunc(anchor);
 }
 
