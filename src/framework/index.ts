@@ -79,3 +79,5 @@ export type { CellTapHandler } from './cellResolution/CellTapContext';
 export { applyDecorators } from './feeds/connector/applyDecorators';
 export { createContext } from './contexts/createContext';
 export type { MivoContext, ContextSetters, ConsumedProps } from './contexts/createContext';
+export { LayoutContext, acceptsLayoutValue } from './contexts/LayoutContext';
+export type { LayoutContextValue, ScreenCallback } from './contexts/LayoutContext';
