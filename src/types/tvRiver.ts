@@ -52,3 +52,28 @@ export interface TvRiverItemProps {
   isReadyToRender?: unknown;
   setIsFocusable?: (focusable: boolean) => void;
 }
+
+/** The TV menu record: the menu navigation's items and styles, and the shown river. */
+export interface TvMenuRecord {
+  selected?: string;
+  title?: string;
+  home?: boolean;
+  styles?: Record<string, unknown>;
+  assets?: Record<string, unknown>;
+  nav_items?: unknown[];
+  rules?: Record<string, unknown>;
+}
+
+/** What the TV shell hands its menu plugin. */
+export interface TvMenuProps {
+  navigator: Navigator;
+  navigationProps: TvMenuRecord | null;
+  menuProps: TvMenuRecord | null;
+  homeId?: string;
+  rivers?: Record<string, River> | null;
+  isVisible: boolean;
+  isHidden: boolean;
+  /** The menu region was entered last. */
+  focused: boolean;
+  parentFocus: ParentFocus;
+}
