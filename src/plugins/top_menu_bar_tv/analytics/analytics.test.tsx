@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { getHost } from '../../../framework';
+import { getHost } from '../../../host';
 import type { MemoryHost } from '../../../host/memory';
 import type { FeedEntry } from '../../../types/feed';
 import type { Component, NavItemEntry } from '../../../types/layout';

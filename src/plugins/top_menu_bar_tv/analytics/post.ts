@@ -1,4 +1,4 @@
-import { getHost } from '../../../framework';
+import { hostAnalyticsBridge } from '../../../framework';
 import type { AnalyticsProperties } from './records';
 
 /** A name that is a text, and properties of object type (a record, a list or null). */
@@ -11,7 +11,7 @@ type BridgeCall = 'postEvent' | 'postTimedEvent' | 'endTimedEvent';
 function post(call: BridgeCall, name: string, properties: AnalyticsProperties | null): void {
   if (!isValidAnalyticsData(name, properties)) return;
   // No bridge, nothing posted.
-  getHost().analytics?.[call](name, properties);
+  hostAnalyticsBridge()?.[call](name, properties);
 }
 
 export const postAnalyticEvent = (name: string, properties: AnalyticsProperties | null = null) => post('postEvent', name, properties);
