@@ -63,6 +63,17 @@ describe('AndroidPlayer reports', () => {
     expect([player.getCurrentTime(), player.getDuration()]).toEqual([7, 45]);
   });
 
+  it.each<[PlatformKey, number]>([
+    ['samsung_tv', 1],
+    ['android', 0],
+  ])('on %s reports a pause and a play it was asked for %i time(s): the TV controller shows the program information while paused', (platform, times) => {
+    const { player, callbacks } = mount(platform);
+    act(() => player.pause());
+    expect(callbacks.onPause).toHaveBeenCalledTimes(times);
+    act(() => player.play());
+    expect(callbacks.onPlay).toHaveBeenCalledTimes(times);
+  });
+
   it('ignores progress while paused and reports it again after play', () => {
     const { player, callbacks } = mount();
     act(() => player.pause());
