@@ -24,6 +24,7 @@ function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, langu
     onEnded: vi.fn(),
     onError: vi.fn(),
     updatePlayerState: vi.fn(),
+    onRatechange: vi.fn(),
   };
   const ref = createRef<AndroidPlayer>();
   const store = createMivoStore({ initialState: { plugins } });
@@ -66,13 +67,16 @@ describe('AndroidPlayer reports', () => {
   it.each<[PlatformKey, number]>([
     ['samsung_tv', 1],
     ['android', 0],
-  ])('on %s reports a pause and a play it was asked for %i time(s): the TV controller shows the program information while paused', (platform, times) => {
-    const { player, callbacks } = mount(platform);
-    act(() => player.pause());
-    expect(callbacks.onPause).toHaveBeenCalledTimes(times);
-    act(() => player.play());
-    expect(callbacks.onPlay).toHaveBeenCalledTimes(times);
-  });
+  ])(
+    'on %s reports a pause and a play it was asked for as rates %i time(s): the TV controller shows the program information while paused',
+    (platform, times) => {
+      const { player, callbacks } = mount(platform);
+      act(() => player.pause());
+      act(() => player.play());
+      expect(callbacks.onRatechange.mock.calls.map((call) => call[1])).toEqual(times ? [{ playbackRate: 0 }, { playbackRate: 1 }] : []);
+      expect(callbacks.onPlay).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores progress while paused and reports it again after play', () => {
     const { player, callbacks } = mount();
