@@ -36,5 +36,11 @@ export function splitNavItems(navItems: readonly NavItemEntry[] | null | undefin
 export function memoryForSelected({ centre, right }: SplitItems, selected: unknown): FocusMemory {
   const inCentre = centre.findIndex((item) => targetOf(item) === selected);
   if (inCentre >= 0) return { section: 'left', index: inCentre };
-  return { section: 'right', index: Math.max(0, right.findIndex((item) => targetOf(item) === selected)) };
+  return {
+    section: 'right',
+    index: Math.max(
+      0,
+      right.findIndex((item) => targetOf(item) === selected),
+    ),
+  };
 }
