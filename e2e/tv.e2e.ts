@@ -72,8 +72,9 @@ describe('TV layout', () => {
     expect(await pressNativeKey(66)).toBe(false);
     expect(await focusedId()).toBe(start);
 
+    // The menu region hands the focus to the bar's item of the shown river.
     await pressNativeKey(19);
-    expect(await focusedId()).toBe('tv-menu-region');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() === 'top-menu-bar-items--tv-menu-home');
     await page.keyboard.press('ArrowDown');
     await page.waitForFunction((id) => (window as unknown as E2eWindow).__vantrell.focusedId() === id, start);
   });
