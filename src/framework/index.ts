@@ -169,6 +169,6 @@ export { createContext } from './contexts/createContext';
 export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';
 export { LayoutContext, acceptsLayoutValue } from './contexts/LayoutContext';
 export type { LayoutContextValue, ScreenCallback } from './contexts/LayoutContext';
-export { addTvEventHandler, hasTvEventHandler, routeRemoteKey, sendTvEvent, useRemoteKeyRouter } from './focus';
+export { addTvEventHandler, sendTvEvent } from './focus';
 export type { TvEvent, TvEventHandler } from './focus';
 export { hostAnalyticsBridge } from './hostServices';

@@ -1,11 +1,8 @@
 // The top menu bar for TV; its code loads when a TV first draws it.
 import { lazyComponent } from '../../framework';
 import type { PluginRecord } from '../../types/plugins';
-import type { TvMenuProps } from '../../types/tvRiver';
 
-export const topMenuBarTv = lazyComponent<TvMenuProps>('top_menu_bar_tv', () =>
-  import('./chunk').then((chunk) => chunk.TopMenuBarModule as React.ComponentType<TvMenuProps>),
-);
+export const topMenuBarTv = lazyComponent('top_menu_bar_tv', () => import('./TopMenuBarTv').then((chunk) => chunk.TopMenuBarTv));
 
 export const topMenuBarTvPlugin: PluginRecord<typeof topMenuBarTv> = {
   module: topMenuBarTv,
@@ -13,5 +10,3 @@ export const topMenuBarTvPlugin: PluginRecord<typeof topMenuBarTv> = {
   identifier: 'top_menu_bar_tv',
   type: 'menu',
 };
-
-export { CONTAINER_WIDTH, MARGIN, PADDING, SCREEN_WIDTH, SIDE_CONTAINER_WIDTH } from './constants';
