@@ -45,7 +45,7 @@ async function open(platform: string) {
   page = app.page;
   await page.setViewportSize(TV);
   await waitForRoute(HOME);
-  await page.waitForSelector('[data-testid="top-menu-bar-tv"]');
+  await page.waitForSelector(`[data-testid="${platform === 'tvos' ? 'default-navigation' : 'top-menu-bar-tv'}"]`);
   await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
 }
 
@@ -137,5 +137,53 @@ describe('TV top menu bar', () => {
     await header.getByText('Club pages').waitFor();
     await header.getByText('All about the club').waitFor();
     expect(await page.locator('[data-testid="navbar-items"]').count()).toBe(0);
+  });
+});
+
+describe('tvOS navigation', () => {
+  const TVOS = (id: string, target: string) => `${id}.${target}`;
+  const HOME_ITEM = TVOS('tv-menu-home', 'tv-home');
+  const VIDEOS_ITEM = TVOS('tv-menu-videos', 'tv-videos');
+  const CLUB_ITEM = TVOS('tv-menu-club', 'tv-club');
+  const backgroundEvents = () =>
+    page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.events.filter((e) => e.name === 'moveAppToBackground').map((e) => e.payload));
+
+  it('moves along the bar with ArrowLeft and ArrowRight and cuts the long title to 15 characters and "..."', async () => {
+    await open('tvos');
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(HOME_ITEM);
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(VIDEOS_ITEM);
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(CLUB_ITEM);
+    await page.keyboard.press('ArrowLeft');
+    await waitForFocus(VIDEOS_ITEM);
+    expect(await page.getByTestId(CLUB_ITEM).textContent()).toBe('המועדון והיסטור...');
+    expect(await page.getByTestId(HOME_ITEM).textContent()).toBe('ראשי');
+    await page.screenshot({ path: `${SHOTS}/tvos-navigation.png`, clip: { x: 0, y: 0, width: 1920, height: 160 } });
+  });
+
+  it('"m" in the bar on the home moves the app to the background with an empty payload', async () => {
+    await open('tvos');
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(HOME_ITEM);
+    await page.keyboard.press('m');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.events.some((e) => e.name === 'moveAppToBackground'));
+    expect(await backgroundEvents()).toEqual([{}]);
+    expect(await route()).toBe(HOME);
+  });
+
+  it('"m" on a root screen with the focus in the content moves it to the bar item that had it last', async () => {
+    await open('tvos');
+    await page.keyboard.press('ArrowUp');
+    await waitForFocus(HOME_ITEM);
+    await page.keyboard.press('ArrowRight');
+    await waitForFocus(VIDEOS_ITEM);
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
+    await page.keyboard.press('m');
+    await waitForFocus(VIDEOS_ITEM);
+    expect(await backgroundEvents()).toEqual([]);
+    expect(await route()).toBe(HOME);
   });
 });

@@ -233,12 +233,17 @@ export class DefaultNavigationComponent extends Component<DefaultNavigationProps
     return this.styleParser(this.props.menuProps?.styles);
   }
 
-  /** The shell's focus entering the bar lands on the shown screen's item, else on the home item. */
+  /**
+   * The shell's focus entering the bar lands on the shown screen's item, else on the home item.
+   * The shell's menu region is entered by a key, so this counts as the user's own move.
+   */
   private focusPreferredItem() {
     const shown = findItemByTarget(this.state.mappingData, this.selectedTarget());
-    if (shown && forceFocusableFocus(menuGroupId, focusableItemIdByData(shown) ?? '')) return;
     const home = this.getHomeItem();
-    if (home) forceFocusableFocus(menuGroupId, focusableItemIdByData(home) ?? '');
+    const landed =
+      (shown !== undefined && forceFocusableFocus(menuGroupId, focusableItemIdByData(shown) ?? '')) ||
+      (home !== undefined && forceFocusableFocus(menuGroupId, focusableItemIdByData(home) ?? ''));
+    if (landed) this.onNavigationDidUpdateFocus({ nativeEvent: { isFocusingByUser: true } });
   }
 
   private drawAgainForNewReferences() {
