@@ -150,7 +150,10 @@ describe('tvOS navigation', () => {
 
   it('rebuilds its records for new nav items from the selected target it had', () => {
     const bar = draw();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => bar.redraw({ items: [item('a', 'label', 'r-a'), item('c', 'label', 'r-c')], selected: 'r-c' }));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     // The new item is drawn; the mark stays on the item of the former target, drawn in the selected look.
     const colour = (id: string) => screen.getByText(id).style.color;
     expect([colour('a'), colour('c')]).toEqual(['rgb(34, 34, 34)', 'rgb(34, 34, 34)']);
