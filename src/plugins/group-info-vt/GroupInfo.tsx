@@ -10,7 +10,6 @@ import {
   useTheme,
   type UIComponentProps,
 } from '../../framework';
-import type { CellStyles } from '../../types/config';
 import { buttonSwitchOn } from './buttonSwitch';
 import { drawnItem, headerRowStyle } from './headerStyle';
 import { manifest } from './manifest';
@@ -36,7 +35,7 @@ function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProp
 export function GroupInfo(props: UIComponentProps) {
   const { component, mivoPipesData, CellRenderer, groupHasData } = props;
   const { rowStyle, item, hideRule } = useHeader(props);
-  const { cellStyles } = usePickFromState(['cellStyles']) as { cellStyles?: CellStyles };
+  const { cellStyles } = usePickFromState(['cellStyles']);
   const pressable = useMemo(
     () => buttonSwitchOn(component, cellStyles),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the cell style id of the record is read

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CellTapContext, ComponentsMap, useDimensions, useFeedLoader, usePickFromState, type CellTapHandler, type PluginCollection } from '../../framework';
+import { CellTapContext, ComponentsMap, useDimensions, useFeedLoader, usePickFromState, type CellTapHandler } from '../../framework';
 import type { Feed, FeedEntry } from '../../types/feed';
 import type { InlinePlayerProps } from '../../types/inlinePlayer';
 import type { Component } from '../../types/layout';
-import type { PluginRecord } from '../../types/plugins';
 import { ContentInfo } from './ContentInfo';
 import { contentInfoStyles } from './contentInfoStyles';
 import { playerAreas } from './layout';
@@ -28,10 +27,7 @@ const playerPluginIdOf = (configuration: unknown): string | undefined => {
 export function InlinePlayer({ screenData, configuration }: InlinePlayerProps) {
   const river = (screenData ?? {}) as InlineScreenData;
   const feedUrl = typeof river.data?.source === 'string' ? river.data.source : undefined;
-  const { rivers, plugins } = usePickFromState(['rivers', 'plugins']) as {
-    rivers?: Record<string, { type?: unknown; styles?: unknown }>;
-    plugins?: PluginCollection;
-  };
+  const { rivers, plugins } = usePickFromState(['rivers', 'plugins']);
   const { width, height } = useDimensions('screen');
   const { portrait, area, player } = playerAreas({ width, height });
   const feed = useFeedLoader({ feedUrl }).data as Feed | undefined;
@@ -56,7 +52,7 @@ export function InlinePlayer({ screenData, configuration }: InlinePlayerProps) {
 
   const playerArea = playing ? (
     <View testID="inline-player-area" style={[styles.area, area]}>
-      <Player item={playing} plugins={plugins as PluginRecord[]} playerPluginId={playerPluginIdOf(configuration)} inline={portrait} style={player} />
+      <Player item={playing} plugins={plugins} playerPluginId={playerPluginIdOf(configuration)} inline={portrait} style={player} />
     </View>
   ) : null;
   const below: ReactNode = portrait ? (

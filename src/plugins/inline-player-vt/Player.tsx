@@ -19,7 +19,7 @@ function moduleOf(identifier: string | undefined, plugins: InlinePlayerPlayerPro
 
 /** The configured player plugin, else the framework's default player, drawn by the player controller. */
 export function Player({ item, plugins, playerPluginId, inline, style }: InlinePlayerPlayerProps) {
-  const { components } = usePickFromState(['components']) as { components?: Record<string, unknown> };
+  const { components } = usePickFromState(['components']);
   const PlayerModule = useMemo(
     () => (moduleOf(playerPluginId, plugins) ?? moduleOf(FRAMEWORK_PLAYER_IDENTIFIER, plugins)) as LooseComponent | undefined,
     [playerPluginId, plugins],
