@@ -161,6 +161,7 @@ const PLUGIN_ENTRY_VALUES = [
   'useLayoutConfiguration',
   'useLocalizedStrings',
   'useMivoSelector',
+  'useMountEffect',
   'useNavigation',
   'usePickFromState',
   'usePluginConfiguration',

@@ -147,3 +147,6 @@ export type { HttpRequest, HttpResponse } from '../utils/http';
 
 // Record helpers
 export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
+
+// React helpers
+export { useMountEffect } from '../utils/useMountEffect';

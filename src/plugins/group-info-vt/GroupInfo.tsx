@@ -1,14 +1,15 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   directionalStyle,
   platformSelect,
+  type UIComponentProps,
   useCellClick,
   useIsRTL,
   useLayoutConfiguration,
+  useMountEffect,
   usePickFromState,
   useTheme,
-  type UIComponentProps,
 } from '../../framework';
 import { buttonSwitchOn } from './buttonSwitch';
 import { drawnItem, headerRowStyle } from './headerStyle';
@@ -23,10 +24,10 @@ function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProp
   const rowStyle = useMemo(() => directionalStyle(headerRowStyle(styles, theme), isRTL), [styles, theme, isRTL]);
   const item = drawnItem(mivoPipesData?.data, localizations.title_override);
 
-  useEffect(() => {
+  // Once, also when the header then hides itself.
+  useMountEffect(() => {
     onLoadFinished();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, also when the header then hides itself
-  }, []);
+  });
 
   return { rowStyle, item, hideRule: rules.hide_component_if_data_is_empty === true };
 }

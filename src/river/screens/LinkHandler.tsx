@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import { findPluginByIdentifier } from '../../framework/plugins/pluginLookup';
@@ -34,7 +35,8 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
   const [link, setLink] = useState<LinkState | null>(null);
   const leaving = useRef(false);
 
-  useEffect(() => {
+  // The address is read once, on mount.
+  useMountEffect(() => {
     if (!isLinkEntry(screenData)) return undefined;
     let active = true;
     const href = screenData.link?.href;
@@ -56,8 +58,7 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
     return () => {
       active = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is read once, on mount
-  }, []);
+  });
 
   const WebViewScreen = useMemo(() => webViewScreen(findPluginByIdentifier(WEBVIEW_SCREEN_IDENTIFIER, plugins)?.module), [plugins]);
   const hasWebViewRiver = Object.values(rivers ?? {}).some((river) => river?.type === WEBVIEW_SCREEN_IDENTIFIER);
