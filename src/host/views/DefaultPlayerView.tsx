@@ -1,7 +1,7 @@
 // The host's default player view on an HTML5 <video>: it takes the stream from the entry,
 // follows the player's paused, seek, rate and language properties and reports what the
 // element does under the native view's event names.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
 import { bridgeLogger as hostLogger } from '../../utils/logger';
@@ -75,10 +75,9 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     });
   };
 
-  // The stream: attached per entry, the load report sent once per entry.
-  useEffect(() => {
-    const video = videoRef.current;
-    if (!video) return undefined;
+  // The stream: attached per entry (a new stream only for a new entry or address), the load
+  // report sent once per entry.
+  const attachEntry = useEffectEvent((video: HTMLVideoElement) => {
     loadReported.current = false;
     buffering.current = false;
     const checked = checkStreamAddress(src, window.location.href);
@@ -100,7 +99,10 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
       attached.detach();
       stream.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new stream only for a new entry or address
+  });
+  useEffect(() => {
+    const video = videoRef.current;
+    return video ? attachEntry(video) : undefined;
   }, [key]);
 
   useEffect(() => {

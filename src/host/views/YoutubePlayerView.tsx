@@ -1,6 +1,6 @@
 // The host's video-platform view on an <iframe> of the configured embed host. The key it is
 // given stays here: it never goes into the address or a log.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 import type { VideoPlatformViewProps } from '../../types/player';
 import { getHost } from '..';
@@ -15,9 +15,12 @@ export function YoutubePlayerView({ videoId, play, style, onReady, onChangeState
   const embed = embedAddress(videoId, getHost().settings.youtubeEmbedUrl, window.location.href);
   const origin = embed?.origin ?? '';
 
+  // Reported once when the id turns bad, not again for each new callback.
+  const invalid = embed === null;
+  const reportInvalid = useEffectEvent(() => onError?.({ error: 'INVALID_VIDEO_ID' }));
   useEffect(() => {
-    if (!embed) handlers.current.onError?.({ error: 'INVALID_VIDEO_ID' });
-  }, [embed === null]); // eslint-disable-line react-hooks/exhaustive-deps -- reported once per bad id
+    if (invalid) reportInvalid();
+  }, [invalid]);
 
   useEffect(() => {
     if (!origin) return undefined;

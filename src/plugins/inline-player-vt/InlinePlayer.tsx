@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CellTapContext, ComponentsMap, useDimensions, useFeedLoader, usePickFromState, type CellTapHandler } from '../../framework';
 import type { Feed, FeedEntry } from '../../types/feed';
@@ -40,12 +40,13 @@ export function InlinePlayer({ screenData, configuration }: InlinePlayerProps) {
     if (feed && !item && !feedSeen) setFeedSeen(true);
   }, [feed, item, feedSeen]);
 
-  useEffect(() => {
+  // Only the flag's change starts it.
+  const playFirst = useEffectEvent(() => {
     // Once per mount: a refreshed feed does not restart what plays.
     const first = feedSeen ? feed?.entry?.[0] : undefined;
     if (first) play(first);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag's change starts it
-  }, [feedSeen]);
+  });
+  useEffect(() => playFirst(), [feedSeen]);
 
   const onCellTap = useCallback<CellTapHandler>((entry: FeedEntry | undefined) => entry && play(entry), [play]);
   const playing = feed && item ? item : null;

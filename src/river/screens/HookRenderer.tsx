@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { withNavigator } from '../../framework/navigation/useNavigation';
 import { isValidElementType } from '../../framework/cells/elements/isElementType';
@@ -38,12 +38,13 @@ export function HookScreen({ screenData, navigator }: HookScreenComponentProps) 
   });
 
   const Component = module?.Component;
-  useEffect(() => {
+  // Warned once per component.
+  const warnNoScreen = useEffectEvent(() => {
     if (!isValidElementType(Component)) {
       screenResolverLogger.warning({ message: 'The hook plugin has no screen to show', data: { identifier: hookPlugin?.identifier } });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per component
-  }, [Component]);
+  });
+  useEffect(() => warnNoScreen(), [Component]);
 
   if (!isValidElementType(Component)) return null;
   const HookComponent = Component as ComponentType<HookScreenProps>;

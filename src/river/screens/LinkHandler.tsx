@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useMountEffect } from '../../utils/useMountEffect';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '../../framework/navigation/useNavigation';
@@ -65,7 +65,8 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
   const inApp = !!link?.canOpen && link.address.startsWith('http') && !!WebViewScreen && hasWebViewRiver;
   const outside = !!link?.canOpen && !inApp;
 
-  useEffect(() => {
+  // Runs once, when the link turns out to open outside.
+  const openOutside = useEffectEvent(() => {
     if (!outside || !link || leaving.current) return;
     leaving.current = true;
     const { address } = link;
@@ -76,8 +77,8 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
         .openExternal(address)
         .catch((error: unknown) => screenResolverLogger.warning({ message: 'cannot open the link address', error }));
     }, OPEN_OUTSIDE_DELAY_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the link turns out to open outside
-  }, [outside]);
+  });
+  useEffect(() => openOutside(), [outside]);
 
   if (!link || !link.canOpen || !isLinkEntry(screenData)) return null;
   if (inApp && WebViewScreen) return <WebViewScreen screenData={screenData} />;

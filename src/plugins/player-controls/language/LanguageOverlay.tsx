@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SafeAreaView, View } from 'react-native';
 import { getPlatformKey, playerManager } from '../../../framework';
 import type { LanguageData, LanguageTrack } from '../../../types/player';
@@ -30,7 +30,8 @@ export function LanguageOverlay({ value, keepAlive, languageData, getLanguageDat
   const [subtitleLanguage, setSubtitleLanguage] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // Follows the overlay flag and the selections, not each new read.
+  const followOverlay = useEffectEvent(() => {
     if ((audioLanguage === undefined || subtitleLanguage === undefined) && languageData) {
       setAudioLanguage(languageData.audioTrackLanguage);
       setSubtitleLanguage(languageData.subtitlesLanguage);
@@ -39,8 +40,8 @@ export function LanguageOverlay({ value, keepAlive, languageData, getLanguageDat
       setShown(true);
       keepAlive();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the overlay flag and the selections, not each new read
-  }, [overlayVisibility, audioLanguage, subtitleLanguage]);
+  });
+  useEffect(() => followOverlay(), [overlayVisibility, audioLanguage, subtitleLanguage]);
 
   useEffect(
     () => () => {
