@@ -11,7 +11,7 @@ import {
   usePickFromState,
   useTheme,
 } from '../../framework';
-import { buttonSwitchOn } from './buttonSwitch';
+import { cellButtonSwitchOn } from './buttonSwitch';
 import { drawnItem, headerRowStyle } from './headerStyle';
 import { manifest } from './manifest';
 
@@ -37,11 +37,8 @@ export function GroupInfo(props: UIComponentProps) {
   const { component, mivoPipesData, CellRenderer, groupHasData } = props;
   const { rowStyle, item, hideRule } = useHeader(props);
   const { cellStyles } = usePickFromState(['cellStyles']);
-  const pressable = useMemo(
-    () => buttonSwitchOn(component, cellStyles),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the cell style id of the record is read
-    [component.styles?.cell_plugin_configuration_id, cellStyles],
-  );
+  const cellStyleId = component.styles?.cell_plugin_configuration_id;
+  const pressable = useMemo(() => cellButtonSwitchOn(cellStyleId, cellStyles), [cellStyleId, cellStyles]);
   const [pressedId, setPressedId] = useState<unknown>(undefined);
   const onPress = useCellClick({ item, component, mivoPipesData });
   const onPressIn = useCallback(() => setPressedId(item.id ?? true), [item.id]);

@@ -64,8 +64,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
       [component?.id, feedUrl, currentRoute, entry, search, screenContext],
     );
 
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per component id
-    const clearOnReload = useMemo(() => Boolean(component?.rules?.clear_cache_on_reload), [component?.id]);
+    const clearOnReload = Boolean(component?.rules?.clear_cache_on_reload);
     const isFavourites = type === 'FAVOURITES';
     const pipesOptions = useMemo<PipesOptions>(
       () => ({ clearCache: isFavourites || clearOnReload, loadLocalFavorites: isFavourites, silentRefresh: !clearOnReload }),
