@@ -2,18 +2,13 @@
 import { playerManager } from '../../framework';
 import type { ContinueWatchingConfig, ContinueWatchingItem } from '../../types/continueWatching';
 import type { FeedEntry } from '../../types/feed';
+import type { PlayerEventMap } from '../../types/player';
 import { initializeConfig, itemsMatch, toNumber, validateUpdateFrequency } from './config';
 import { continueWatchingLogger } from './logger';
 import { Manager } from './Manager';
 
-interface LoadEvent {
-  nativeEvent?: { duration?: number | string };
-}
-
-interface TimeEvent {
-  currentTime?: number | string;
-  item?: FeedEntry;
-}
+type LoadEvent = PlayerEventMap['load'][0];
+type TimeEvent = PlayerEventMap['timeupdate'][0];
 
 const logWriteFailure = (error: unknown) => continueWatchingLogger.warning({ message: 'Could not save the continue-watching list', data: { error } });
 
