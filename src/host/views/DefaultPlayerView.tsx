@@ -5,6 +5,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
 import { bridgeLogger as hostLogger } from '../../utils/logger';
+import { nameFailure, stallFailure, watchStall } from './playbackFailure';
 import { attachStream, type AttachedStream } from './streams';
 import { checkStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import { entryTextTracks } from './textTracks';
@@ -60,6 +61,9 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
   const buffering = useRef(false);
   const loadReported = useRef(false);
   const stream = useRef<AttachedStream | null>(null);
+  // A failure is the stream's last report: the element's own pause and end after it say nothing.
+  const failed = useRef(false);
+  const address = useRef('');
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
 
@@ -75,28 +79,43 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     });
   };
 
+  const fail = (message: string) => {
+    if (failed.current) return;
+    failed.current = true;
+    handlers.current.onVideoError?.({ nativeEvent: { message } });
+  };
+
   // The stream: attached per entry, the load report sent once per entry.
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     loadReported.current = false;
     buffering.current = false;
+    failed.current = false;
     const checked = checkStreamAddress(src, window.location.href);
     if (!checked.ok) {
       hostLogger.warning({ message: UNSUPPORTED_STREAM_ADDRESS, data: { id: entry?.id } });
-      handlers.current.onVideoError?.({ nativeEvent: { message: UNSUPPORTED_STREAM_ADDRESS } });
+      fail(UNSUPPORTED_STREAM_ADDRESS);
       return undefined;
     }
     let cancelled = false;
+    address.current = checked.url;
     const attached = attachStream(video, checked.url, entry?.content?.type, (message) => {
-      if (!cancelled) handlers.current.onVideoError?.({ nativeEvent: { message } });
+      if (!cancelled) fail(message);
     });
     stream.current = attached;
     attached.ready.then(() => {
       if (!cancelled && !pausedRef.current) playNow(video);
     });
+    // A dropped connection leaves the element waiting with no event of its own.
+    const stopWatch = watchStall(
+      video,
+      () => !pausedRef.current,
+      () => fail(stallFailure()),
+    );
     return () => {
       cancelled = true;
+      stopWatch();
       attached.detach();
       stream.current = null;
     };
@@ -108,7 +127,7 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     if (!video) return undefined;
     const report = handlers;
     const onLoadedMetadata = () => {
-      if (loadReported.current) return;
+      if (loadReported.current || failed.current) return;
       loadReported.current = true;
       const audio = stream.current?.audioTracks() ?? listOf((video as VideoWithAudioTracks).audioTracks);
       report.current.onVideoLoad?.({
@@ -121,11 +140,13 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
       });
     };
     const onTimeUpdate = () => {
+      if (failed.current) return;
       report.current.onVideoProgress?.({
         nativeEvent: { currentTime: video.currentTime, playableDuration: Number.isFinite(video.duration) ? video.duration : 0 },
       });
     };
     const onWaiting = () => {
+      if (failed.current) return;
       buffering.current = true;
       report.current.onVideoBuffer?.();
     };
@@ -135,6 +156,7 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
       report.current.onVideoBuffer?.({ nativeEvent: { isBuffering: false } });
     };
     const onPause = () => {
+      if (failed.current) return;
       if (askedPause.current) {
         askedPause.current = false;
         return;
@@ -143,8 +165,15 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
       if (video.ended || nearEnd) return;
       report.current.eventVideoPause?.();
     };
-    const onEnded = () => report.current.onVideoEnd?.();
-    const onError = () => report.current.onVideoError?.({ nativeEvent: { message: video.error?.message || 'The stream cannot be played' } });
+    const onEnded = () => {
+      if (!failed.current) report.current.onVideoEnd?.();
+    };
+    const onError = () => {
+      const error = video.error;
+      void nameFailure(address.current, error).then((message) => {
+        if (video.error === error) fail(message);
+      });
+    };
     const listeners: Array<[string, () => void]> = [
       ['loadedmetadata', onLoadedMetadata],
       ['timeupdate', onTimeUpdate],

@@ -69,16 +69,23 @@ export class TrackedItem {
     this.removeListeners();
   };
 
+  // A failed playback is no completion: what the element reports after it (a cut stream's
+  // position at its end) is not recorded; the item stays as last written.
+  readonly fail = (): void => {
+    this.removeListeners();
+  };
+
   removeListeners(): void {
     playerManager
       .removeHandler('load', this.setDuration)
       .removeHandler('timeupdate', this.reportProgress)
       .removeHandler('ended', this.complete)
+      .removeHandler('error', this.fail)
       .removeHandler('close', this.close);
   }
 
   track(): void {
-    playerManager.on('load', this.setDuration).on('timeupdate', this.reportProgress).on('ended', this.complete).on('close', this.close);
+    playerManager.on('load', this.setDuration).on('timeupdate', this.reportProgress).on('ended', this.complete).on('error', this.fail).on('close', this.close);
   }
 
   getPayload(): ContinueWatchingItem {
