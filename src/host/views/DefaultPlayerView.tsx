@@ -5,7 +5,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
 import { bridgeLogger as hostLogger } from '../../utils/logger';
-import { nameFailure, stallFailure, watchStall } from './playbackFailure';
+import { cutShortFailure, leapedAhead, nameFailure, stallFailure, watchStall, type Sample } from './playbackFailure';
 import { attachStream, type AttachedStream } from './streams';
 import { checkStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import { entryTextTracks } from './textTracks';
@@ -139,8 +139,21 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
         },
       });
     };
+    // The end of a stream cut short is a failure, and its leap to the end no position to keep.
+    let last: Sample | null = null;
+    const onSeeking = () => {
+      last = null;
+    };
+    const cutShort = () => {
+      const next = { position: video.currentTime, at: performance.now() };
+      const previous = last;
+      last = next;
+      if (!previous || !leapedAhead(previous, next, video.playbackRate)) return false;
+      fail(cutShortFailure(previous.position, video.duration));
+      return true;
+    };
     const onTimeUpdate = () => {
-      if (failed.current) return;
+      if (failed.current || cutShort()) return;
       report.current.onVideoProgress?.({
         nativeEvent: { currentTime: video.currentTime, playableDuration: Number.isFinite(video.duration) ? video.duration : 0 },
       });
@@ -177,6 +190,7 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     const listeners: Array<[string, () => void]> = [
       ['loadedmetadata', onLoadedMetadata],
       ['timeupdate', onTimeUpdate],
+      ['seeking', onSeeking],
       ['waiting', onWaiting],
       ['playing', onPlaying],
       ['pause', onPause],

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { nameFailure, STALL_TIMEOUT_MS, stallFailure, watchStall } from './playbackFailure';
+import { leapedAhead, nameFailure, STALL_TIMEOUT_MS, stallFailure, watchStall } from './playbackFailure';
 
 const answer = (status: number, statusText = '') => vi.fn(async () => new Response(null, { status, statusText }));
 
@@ -7,7 +7,12 @@ describe('nameFailure', () => {
   it.each([
     ['a refused address', { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' }, answer(404, 'Not Found'), 'The stream answered 404 Not Found'],
     ['a server failure on the network', { code: 2 }, answer(503), 'The stream answered 503'],
-    ['a served file the element cannot read', { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' }, answer(200), 'The stream cannot be played (MEDIA_ELEMENT_ERROR: Format error)'],
+    [
+      'a served file the element cannot read',
+      { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' },
+      answer(200),
+      'The stream cannot be played (MEDIA_ELEMENT_ERROR: Format error)',
+    ],
     ['a stream cut short', { code: 3, message: 'PIPELINE_ERROR_DECODE' }, answer(200), 'The stream cannot be decoded (PIPELINE_ERROR_DECODE)'],
     ['a server out of reach', { code: 2 }, vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), 'The stream cannot be reached'],
     ['no error record', null, answer(200), 'The stream cannot be played'],
@@ -19,6 +24,18 @@ describe('nameFailure', () => {
     const fetcher = answer(404);
     await nameFailure('http://h/clip.mp4', { code: 3 }, fetcher as unknown as typeof fetch);
     expect(fetcher).not.toHaveBeenCalled();
+  });
+});
+
+describe('leapedAhead', () => {
+  it.each([
+    ['a quarter second of play', { position: 2, at: 1000 }, { position: 2.25, at: 1250 }, 1, false],
+    ['a file cut at a tenth leaping to its end', { position: 2.6, at: 3000 }, { position: 45, at: 3250 }, 1, true],
+    ['a page that slept for a minute', { position: 2, at: 0 }, { position: 60, at: 60_000 }, 1, false],
+    ['double speed', { position: 10, at: 0 }, { position: 12, at: 1000 }, 2, false],
+    ['a buffering wait', { position: 10, at: 0 }, { position: 10.1, at: 8000 }, 1, false],
+  ])('%s: %s', (_name, previous, next, rate, leap) => {
+    expect(leapedAhead(previous, next, rate)).toBe(leap);
   });
 });
 

@@ -41,6 +41,30 @@ export function stallFailure(seconds = STALL_TIMEOUT_MS / 1000): string {
   return `The stream stalled: no progress for ${seconds} s`;
 }
 
+// Time updates come four times a second; a leap of more than this beyond the clock is no playback.
+const LEAP_MARGIN_SECONDS = 2;
+
+export interface Sample {
+  /** Position in the stream, seconds. */
+  position: number;
+  /** Clock time, milliseconds. */
+  at: number;
+}
+
+/**
+ * A stream cut short: once the data runs out the element leaps to the end it announced and
+ * calls that the end, with no seek asked. Playback moves with the clock; a leap ahead of it,
+ * between two samples with no seek, is the break.
+ */
+export function leapedAhead(previous: Sample, next: Sample, rate = 1): boolean {
+  const played = ((next.at - previous.at) / 1000) * Math.max(rate, 1);
+  return next.position - previous.position > played + LEAP_MARGIN_SECONDS;
+}
+
+export function cutShortFailure(reached: number, duration: number): string {
+  return `The stream was cut short at ${reached.toFixed(1)} s of ${duration.toFixed(1)} s`;
+}
+
 interface Watched {
   currentTime: number;
   ended: boolean;
