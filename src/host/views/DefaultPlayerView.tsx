@@ -1,11 +1,12 @@
 // The host's default player view on an HTML5 <video>: it takes the stream from the entry,
 // follows the player's paused, seek, rate and language properties and reports what the
 // element does under the native view's event names.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
 import { bridgeLogger as hostLogger } from '../../utils/logger';
 import { cutShortFailure, leapedAhead, nameFailure, stallFailure, watchStall, type Sample } from './playbackFailure';
+import { pictureBox, type Area } from './pictureBox';
 import { attachStream, type AttachedStream } from './streams';
 import { checkStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import { entryTextTracks } from './textTracks';
@@ -64,6 +65,8 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
   // A failure is the stream's last report: the element's own pause and end after it say nothing.
   const failed = useRef(false);
   const address = useRef('');
+  const [area, setArea] = useState<Area | null>(null);
+  const [ratio, setRatio] = useState<number | null>(null);
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
 
@@ -126,7 +129,9 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     const video = videoRef.current;
     if (!video) return undefined;
     const report = handlers;
+    const onResize = () => setRatio(video.videoWidth && video.videoHeight ? video.videoWidth / video.videoHeight : null);
     const onLoadedMetadata = () => {
+      onResize();
       if (loadReported.current || failed.current) return;
       loadReported.current = true;
       const audio = stream.current?.audioTracks() ?? listOf((video as VideoWithAudioTracks).audioTracks);
@@ -189,6 +194,7 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     };
     const listeners: Array<[string, () => void]> = [
       ['loadedmetadata', onLoadedMetadata],
+      ['resize', onResize],
       ['timeupdate', onTimeUpdate],
       ['seeking', onSeeking],
       ['waiting', onWaiting],
@@ -243,8 +249,15 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     }
   }, [audioTrackLanguage, subtitlesLanguage, showNativeSubtitles, key]);
 
+  const box = pictureBox(area, ratio);
+  // An audio entry's screen lies under the element; a black element would hide it.
+  const audio = entry?.type?.value === 'audio';
   return (
-    <View style={style as never} testID={testID}>
+    <View
+      style={[style as never, { alignItems: 'center', justifyContent: 'center' }]}
+      testID={testID}
+      onLayout={(event: { nativeEvent: { layout: Area } }) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
       {createElement(
         'video',
         {
@@ -252,7 +265,13 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
           playsInline: true,
           preload: 'auto',
           'data-testid': DEFAULT_PLAYER_VIDEO_TEST_ID,
-          style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black', display: 'block' },
+          style: {
+            width: box ? box.width : '100%',
+            height: box ? box.height : '100%',
+            objectFit: 'contain',
+            backgroundColor: audio ? 'transparent' : 'black',
+            display: 'block',
+          },
         },
         // Tracks are in the element's list before its metadata, so the load report names them.
         subtitleFiles.map((track) =>
