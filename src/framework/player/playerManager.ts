@@ -7,6 +7,10 @@ export interface PlayerManager extends PlayerEvents<PlayerManager> {
   unregisterPlayer(): PlayerManager;
   /** A player's own report under any name: listeners of that name hear it as sent. */
   report(event: string, ...args: unknown[]): void;
+  /** Whether a player is registered now. */
+  hasPlayer(): boolean;
+  /** Hands a remote key to the registered player's `onKeyDown`. */
+  keyDown(key: { code?: string; keyCode?: number | string }): void;
   play(): void;
   pause(): void;
   forward(): void;
@@ -53,6 +57,8 @@ function createPlayerManager(): PlayerManager {
       player = null;
       return manager;
     },
+    hasPlayer: () => player !== null,
+    keyDown: (key) => call('onKeyDown', (p) => p.onKeyDown?.(key)),
     on(event, handler) {
       hub.on(event, handler);
       return manager;

@@ -85,7 +85,8 @@ export function controllerReducer(state: PlayerControllerState, action: Controll
       return merge(state, { loadedVideo: true, playerState: reportedState(action.report, 'play'), paused: false, rate: 1 });
     case 'ratechange': {
       const rate = Number(action.rate) || 0;
-      return merge(state, { rate, playerState: rate === 0 ? 'pause' : 'play' });
+      // A remote's pause on a TV arrives as rate 0 only, and shows the program information.
+      return merge(state, { rate, paused: rate === 0, playerState: rate === 0 ? 'pause' : 'play' });
     }
     case 'volumechange':
       return typeof action.volume === 'number' ? merge(state, { volume: action.volume }) : state;
