@@ -101,25 +101,29 @@ describe('TV top menu bar', () => {
     await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
   });
 
-  it('Enter opens the item river with "Tap Menu Item" and keeps the focus; on the shown river it sends only the event', async () => {
-    await open('samsung_tv');
-    await page.keyboard.press('ArrowUp');
-    await waitForFocus(ITEM('tv-menu-home'));
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics.some((a) => a.name === 'Tap Menu Item'));
-    expect(await route()).toBe(HOME);
-    expect(await menuTaps()).toEqual([expect.objectContaining({ 'Item Name': 'ראשי', 'Item Target': 'tv-home' })]);
+  // Android TV's navigator drops the focus on a route change; the shell gives it back to the bar.
+  it.each(['samsung_tv', 'android_tv'])(
+    '%s: Enter opens the item river with "Tap Menu Item" and keeps the focus; on the shown river it sends only the event',
+    async (platform) => {
+      await open(platform);
+      await page.keyboard.press('ArrowUp');
+      await waitForFocus(ITEM('tv-menu-home'));
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics.some((a) => a.name === 'Tap Menu Item'));
+      expect(await route()).toBe(HOME);
+      expect(await menuTaps()).toEqual([expect.objectContaining({ 'Item Name': 'ראשי', 'Item Target': 'tv-home' })]);
 
-    await page.keyboard.press('ArrowRight');
-    await waitForFocus(ITEM('tv-menu-videos'));
-    await page.keyboard.press('Enter');
-    await waitForRoute('/river/tv-videos');
-    expect((await menuTaps())[1]).toMatchObject({ 'Item Name': 'וידאו', 'Item Target': 'tv-videos' });
-    expect(await focusedId()).toBe(ITEM('tv-menu-videos'));
-    await page.waitForFunction(() => document.querySelector('[data-testid="navbar-items-list--tv-menu-videos"]') !== null);
-    expect((await itemLook('tv-menu-videos')).underlineWidth).toBe('5px');
-    expect(await focusedId()).toBe(ITEM('tv-menu-videos'));
-  });
+      await page.keyboard.press('ArrowRight');
+      await waitForFocus(ITEM('tv-menu-videos'));
+      await page.keyboard.press('Enter');
+      await waitForRoute('/river/tv-videos');
+      expect((await menuTaps())[1]).toMatchObject({ 'Item Name': 'וידאו', 'Item Target': 'tv-videos' });
+      expect(await focusedId()).toBe(ITEM('tv-menu-videos'));
+      await page.waitForFunction(() => document.querySelector('[data-testid="navbar-items-list--tv-menu-videos"]') !== null);
+      expect((await itemLook('tv-menu-videos')).underlineWidth).toBe('5px');
+      expect(await focusedId()).toBe(ITEM('tv-menu-videos'));
+    },
+  );
 
   it('shows the title and the summary of a pushed screen in place of the items', async () => {
     await open('samsung_tv');
