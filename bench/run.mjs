@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { launchChromium } from '../e2e/chromium.mjs';
 import { runtimeManifest } from '../dev/build/runtimeManifest.mjs';
+import { measure as measureMemory } from './measures/memory.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -921,6 +922,8 @@ async function main() {
     const continueCell = await measureContinueWatching(browser, app.url);
     console.log(`\nContinue watching on playback-demo, median of ${PLAYBACK_LOADS} loads (one clip remembered in storage)`);
     console.log(`  the continue-watching rail's first cell: ${fmt(continueCell)} ms from navigation start`);
+
+    for (const line of await measureMemory(browser, app.url)) console.log(line);
   } finally {
     await browser.close();
     await app.close();
