@@ -1,4 +1,4 @@
-import { directionalStyle, masterCellBuilder, useTheme } from '../../framework';
+import { directionalStyle, masterCellBuilder } from '../../framework';
 import type { CellBuilderInput, CellConfiguration, CellRenderer, CellState, CellStyle, ElementDescriptor } from '../../types/cells';
 import type { AppStyles } from '../../types/config';
 import type { ThemeValues } from '../../types/theme';
@@ -40,9 +40,8 @@ function finishTree(elements: ElementDescriptor[], isRTL: boolean): ElementDescr
   }));
 }
 
-/** The header cell's renderer. Run by the resolver while it draws: the theme is a bare context read. */
-export function MasterCell({ component, styles, cellStyles, isRTL }: CellBuilderInput): CellRenderer {
-  const theme = useTheme();
+/** The header cell's renderer, with the theme the resolver read. */
+export function MasterCell({ component, styles, cellStyles, isRTL, theme }: CellBuilderInput): CellRenderer {
   const configuration = extractConfiguration(component, cellStyles);
   const builder: TreeBuilder = (...args) => finishTree(viewTree(...args), isRTL === true);
   return masterCellBuilder({ cellConfiguration: prepareViewTree(builder)(styles, configuration, theme), containerStyle: CONTAINER_STYLE });
