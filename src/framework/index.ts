@@ -12,6 +12,10 @@ export * from './wrapper';
 export * from './cellResolution';
 export * from './viewport';
 export * from './footer';
+
+// Lists
+export { listScrollComponent } from './lists/listScrollComponent';
+
 export * from './cells';
 export { resolveLocalImage } from './cells/elements/placeholders';
 export { useFeedLoader, useFeedRefresh, useBuildPipesUrl, useInflatedUrl, useEntryScreenId, usePrevious, useIsInitialRender, FeedLoader } from './feeds';

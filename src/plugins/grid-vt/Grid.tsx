@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { useDimensions, useTheme, type UIComponentProps } from '../../framework';
+import { listScrollComponent, useDimensions, useTheme, type UIComponentProps } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { GridItem } from './GridItem';
 import { columnCount, componentWidthFor, gridStyle as buildGridStyle } from './gridStyle';
@@ -48,6 +48,7 @@ export function GridComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       // A new column count needs a new list.
       key={`columns-${columns}`}
       data={entries}

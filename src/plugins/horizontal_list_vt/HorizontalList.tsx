@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
-import { directionalStyle, getPlatformKey, platformSelect, useDimensions, useIsRTL, useTheme, type UIComponentProps } from '../../framework';
+import { directionalStyle, listScrollComponent, getPlatformKey, platformSelect, useDimensions, useIsRTL, useTheme, type UIComponentProps } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { HorizontalListItem } from './HorizontalListItem';
@@ -65,6 +65,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       testID={`horizontal-list-${component?.id}`}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { useDimensions, useTheme, type UIComponentProps } from '../../framework';
+import { listScrollComponent, useDimensions, useTheme, type UIComponentProps } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { ListItem } from './ListItem';
@@ -44,6 +44,7 @@ export function ListComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

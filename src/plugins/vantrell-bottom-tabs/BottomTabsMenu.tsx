@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, SafeAreaView, View } from 'react-native';
-import { isIOS, populateConfigurationValues, swapLeftRight, useDimensions, useIsRTL, useNavigation } from '../../framework';
+import { isIOS, listScrollComponent, populateConfigurationValues, swapLeftRight, useDimensions, useIsRTL, useNavigation } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import { defaultStyles } from './defaultStyles';
 import { barHeight, tabHeight } from './geometry';
@@ -89,6 +89,7 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
     <View testID="bottom-tabs" style={[swapLeftRight(defaultStyles.container as Record<string, unknown>, isRTL), barStyle(configuration, height_)]}>
       <SafeAreaView style={defaultStyles.safeArea}>
         <FlatList
+          renderScrollComponent={listScrollComponent}
           horizontal
           scrollEnabled={false}
           style={defaultStyles.list}
