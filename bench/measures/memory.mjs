@@ -35,6 +35,9 @@ async function goHome(page) {
 }
 
 async function figures(cdp) {
+  // DevTools keeps the arguments of every console message while a session listens, which a
+  // person's browser without DevTools does not: they are let go before each reading.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -47,6 +50,7 @@ export async function measure(browser, url) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await cdp.send('Runtime.enable');
   const rows = [];
   try {
     await page.goto(url, { waitUntil: 'load' });
