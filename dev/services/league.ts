@@ -151,7 +151,7 @@ export const leagueService: DevService = {
     if (!req.path.startsWith(WS)) return null;
     const name = req.path.slice(WS.length);
     const method = Object.prototype.hasOwnProperty.call(METHODS, name) ? METHODS[name] : undefined;
-    if (!method) return { status: 500, body: `Unknown web method ${name}.` };
+    if (!method) return { status: 404, body: `Unknown web method ${name}.` };
     return json(await method(req, new Date()));
   },
 };
