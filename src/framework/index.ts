@@ -63,6 +63,10 @@ export { resolveImageResource } from '../host';
 export { assetHostUrl } from '../utils/assetHost';
 export { localStorage, sessionStorage, getPluginsManagerModule, showPlatformAlert } from '../bridge';
 export { getAllFavorites, setAsFavorite, removeFromFavorites } from '../bridge';
+
+// Favourites changed by any tab
+export { favoritesListener, FAVORITES_CHANGED } from '../bridge';
+
 export type { AlertButton, PluginsManagerBridge } from '../host';
 export { useCurrentScreenData } from './navigation/useCurrentScreenData';
 export { getHost } from '../host';

@@ -11,6 +11,8 @@ import type { HostSettings } from '../settings';
 import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, RuntimeKeyValueStore } from '../types';
 import { watchBackPresses } from './backPresses';
 import { watchFragmentLinks } from './fragmentLinks';
+import { watchStorageChanges } from './storageChanges';
+import { createLocks, type BrowserLockParts } from '../locks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
 
 export interface BrowserHost extends Host {
@@ -119,6 +121,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   };
   win.addEventListener('resize', onResize);
   const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
+  const storageChanges = watchStorageChanges(win, localArea);
+  const lockManager = (win.navigator as Navigator & { locks?: BrowserLockParts['locks'] }).locks;
   const { stop: stopAppState, ...appState } = watchAppState(win.document);
 
   const root = win.document.documentElement;
@@ -132,6 +136,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     localStorage,
     sessionStorage,
     runtimeStorage,
+    locks: createLocks({ locks: lockManager, area: localArea, indexedDB: win.indexedDB ?? null, win }),
+    storageChange: storageChanges.change,
     analytics: createRecordingAnalytics(recorders, echo),
     pluginsManager: plugins,
     pluginsManagerControls: { setAnswers: plugins.setAnswers },
@@ -197,6 +203,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     dispose: () => {
       win.removeEventListener('resize', onResize);
       stopBackPresses();
+      storageChanges.stop();
       fragmentLinks.stop();
       stopAppState();
     },
