@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { DevRequest, DevResponse, DevService } from '../server/types';
 import { json } from '../server/types';
 import { createBoxscore } from './boxscore';
+import { sitePage } from './leaguePages';
 
 // The league's web service: JSON methods under "/ws/ws.asmx/", answered from dev/fixtures/league.
 
@@ -126,6 +127,11 @@ const boxscore = createBoxscore(async (externalId, now) => {
   return template && { template, start: gameStart(template, now) };
 });
 
+async function siteFixtures() {
+  const [{ news }, { teams }] = await Promise.all([fixture<{ news: Element[] }>('news'), fixture<{ teams: Record<string, Element[]> }>('players')]);
+  return { news, players: Object.values(teams).flat() };
+}
+
 const WS = '/ws/ws.asmx/';
 const BOXSCORE = '/boxscore/';
 const IMAGES = '/images/';
@@ -148,7 +154,7 @@ export const leagueService: DevService = {
       }
       return boxscore.answer(id, new Date());
     }
-    if (!req.path.startsWith(WS)) return null;
+    if (!req.path.startsWith(WS)) return sitePage(req.path, req.query, await siteFixtures());
     const name = req.path.slice(WS.length);
     const method = Object.prototype.hasOwnProperty.call(METHODS, name) ? METHODS[name] : undefined;
     if (!method) return { status: 500, body: `Unknown web method ${name}.` };
