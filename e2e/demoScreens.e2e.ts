@@ -113,6 +113,21 @@ describe('search', () => {
     await expect.poll(searchRequests).toContain('q=a%20b%26');
   });
 
+  it('right to left, the field and its text start 16 after the back arrow, not under it, and end at the clear button', async () => {
+    const input = page.getByTestId('search_text_area');
+    await input.click();
+    await input.pressSequentially('שער');
+    const back = await settledBox(page.getByTestId('search_back_button'));
+    const field = await settledBox(input);
+    const clear = await settledBox(page.getByTestId('search_clear_button'));
+    await page.screenshot({ path: '/tmp/shots-29/search-text.png' });
+    // The arrow is at the row's start, the right-hand edge; the field runs leftwards from 16 past
+    // it and ends where the clear button begins.
+    expect(back.x + back.width).toBe(412);
+    expect([field.x + field.width, field.x]).toEqual([back.x - 16, clear.x + clear.width]);
+    expect(await input.evaluate((n) => getComputedStyle(n).direction)).toBe('rtl');
+  });
+
   it('a tap outside puts the keyboard away; back posts its event and leaves', async () => {
     const input = page.getByTestId('search_text_area');
     await input.click();
