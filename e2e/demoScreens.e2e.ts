@@ -182,6 +182,17 @@ describe('plugin toggle', () => {
     expect(await page.getByText('Push the button to enable plugin').count()).toBe(1);
   });
 
+  it("closes the dialog on Escape and on the browser's Back as Cancel does, and stays on the screen", async () => {
+    for (const press of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await page.getByText('Plugin enabled').click();
+      await dialog().waitFor();
+      await press();
+      await dialog().waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute)).toBe('/river/demo-screens-home');
+    }
+    expect(await pluginOperations()).toEqual([]);
+  });
+
   it('keeps its text and logs the failure when the host answers false', async () => {
     await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.setPluginsManagerAnswers(false));
     await page.getByText('Plugin enabled').click();
