@@ -12,7 +12,7 @@ import type {
 } from '../../types/navigation';
 import { valueAt } from '../../utils/object';
 import { HOOKS_EVENTS, HooksManager, type Hook } from '../hooksManager';
-import { findPluginByIdentifier, moduleMembers, type PluginCollection } from '../plugins/pluginLookup';
+import { moduleMembers, pluginList, type PluginCollection } from '../plugins/pluginLookup';
 import { modalOperations } from './modalState';
 import {
   back,
@@ -31,6 +31,8 @@ import { getRiverFromRoute, getTargetRoute, isHookRoute } from './routes';
 import { isPlayable } from './screenTypes';
 import { activeRiverSelector, homeRiverSelector } from './selectors';
 import { navigatorLogger } from './logger';
+
+const VIDEO_MODAL_IDENTIFIER = 'video-modal';
 
 /** A failing home river is tried this many times before the error screen shows. */
 export const MAX_HOME_ATTEMPTS = 3;
@@ -114,8 +116,10 @@ export function buildNavigator({
       navigatorLogger.warning({ message: routeMessage(layoutVersion), data: { id: item.id, type: valueAt(item, ['type', 'value']) } });
       return;
     }
-    const videoModal = findPluginByIdentifier('video-modal', plugins);
-    if (moduleMembers(videoModal?.module)?.Component && isPlayable(item)) {
+    // The video modal is an optional plugin: an app without one plays in the player screen, and
+    // asking for it with the warning lookup wrote a warning on every move.
+    const videoModal = isPlayable(item) ? pluginList(plugins).find((p) => p?.identifier === VIDEO_MODAL_IDENTIFIER) : undefined;
+    if (moduleMembers(videoModal?.module)?.Component) {
       dispatch(setVideoModalOpen(item));
       return;
     }
