@@ -72,7 +72,9 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
       [isFavourites, clearOnReload],
     );
 
-    const record = useFeedLoader({ feedUrl: url, pipesOptions });
+    // Many components have no data source at all (a web view, a plugin toggle); one that has a
+    // source which resolves to no address is still worth a warning.
+    const record = useFeedLoader({ feedUrl: url, optional: !feedUrl && !component?.data?.source, pipesOptions });
     const { reloadData, loadNext } = record;
     // A plugin's feed kept from an earlier mount may have changed while nothing listened.
     const staleAtMount = useRef(record.data !== undefined && record.data !== null);
