@@ -83,6 +83,19 @@ describe('data connector', () => {
     expect(t.requests()).toEqual([]);
   });
 
+  it('a list at the end of a feed on its last page asks for nothing and warns of nothing', async () => {
+    const t = setup(3);
+    render(<Connected component={component({ source: GAMES })} />, { wrapper: Harness });
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('ids:1,2,3'));
+    const asked = t.requests().length;
+    clearLogBuffer();
+    // As a rail does at each scroll near its end.
+    act(() => seen.at(-1)!.loadNextData!());
+    act(() => seen.at(-1)!.loadNextData!());
+    await settle();
+    expect([t.requests().length, getLogBuffer().filter((r) => r.level === 'warning')]).toEqual([asked, []]);
+  });
+
   it('a feedUrl prop wins over the component data', async () => {
     const t = setup();
     render(<Connected component={component({ source: GAMES })} feedUrl="vesk://fetchData?type=news" />, { wrapper: Harness });

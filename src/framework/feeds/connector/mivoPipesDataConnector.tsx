@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
 import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
@@ -75,7 +75,12 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
     // Many components have no data source at all (a web view, a plugin toggle); one that has a
     // source which resolves to no address is still worth a warning.
     const record = useFeedLoader({ feedUrl: url, optional: !feedUrl && !component?.data?.source, pipesOptions });
-    const { reloadData, loadNext } = record;
+    const { reloadData, loadNext: loadNextPage } = record;
+    // Lists ask for more at every scroll near their end; a feed on its last page has no more to give.
+    const hasNext = Boolean(record.data?.next);
+    const loadNext = useCallback(() => {
+      if (hasNext) loadNextPage?.();
+    }, [hasNext, loadNextPage]);
     // A plugin's feed kept from an earlier mount may have changed while nothing listened.
     const staleAtMount = useRef(record.data !== undefined && record.data !== null);
 
