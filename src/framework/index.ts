@@ -48,22 +48,35 @@ export {
   functionForName,
   getPositionStyles,
   getValue,
+  fractionalSecondsDuration,
   ifElseFocused,
-  imageAspectRatio,
   isNotNil,
   lockBadgeRule,
   mapSelfAlignment,
   masterCellBuilder,
   optionalElementRendering,
   prepareViewTree,
+  prepareWebViewTree,
   readEntryPath,
+  runtimeLabel,
   useActions,
   valueReaders,
-  webElementTree,
   wholeSecondsDuration,
+  withoutUnsafeImages,
 } from './cells';
-export type { CellConfigurationRecord, ConfigurationValues, ValueReaders, ViewTreeFunction } from './cells';
-export { CellTapContext, getAspectRatio, getKeyForLabel, getLabel, ifEmptyUseFallback, isEmptyOrNil, useCellClick, useCellResolver } from './cellResolution';
+export type { CellConfigurationRecord, ConfigurationValues, RuntimeFont, RuntimeLabelOptions, ValueReaders, ViewTreeFunction } from './cells';
+export {
+  CellTapContext,
+  getAspectRatio,
+  getCellWidth,
+  getHeight,
+  getKeyForLabel,
+  getLabel,
+  ifEmptyUseFallback,
+  isEmptyOrNil,
+  useCellClick,
+  useCellResolver,
+} from './cellResolution';
 export type { CellTapHandler } from './cellResolution/CellTapContext';
 
 // Feeds and app state
@@ -89,7 +102,6 @@ export {
   handleFocusKey,
   isFocusable,
   useFocusEffect,
-  useFocusKeyHandler,
   useFocusManager,
   useFocusRefs,
   useInitialFocus,
@@ -147,3 +159,15 @@ export type { HttpRequest, HttpResponse } from '../utils/http';
 
 // Record helpers
 export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
+
+// TV river, shell and menus
+export { GENERAL_CONTENT, withRiver } from './river';
+export { getItemType } from './navigation';
+export { applyDecorators } from './feeds/connector/applyDecorators';
+export { createContext } from './contexts/createContext';
+export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';
+export { LayoutContext, acceptsLayoutValue } from './contexts/LayoutContext';
+export type { LayoutContextValue, ScreenCallback } from './contexts/LayoutContext';
+export { addTvEventHandler, sendTvEvent } from './focus';
+export type { TvEvent, TvEventHandler } from './focus';
+export { hostAnalyticsBridge } from './hostServices';
