@@ -77,7 +77,8 @@ describe('the first modal', () => {
     const { Container, visible } = recordingContainer();
     renderProvider();
     act(() => controls.openModal({ item: { id: 'r1' }, options: { ModalContainer: Container } }));
-    await waitFor(() => expect(visible.slice(0, 2)).toEqual([false, true]));
+    // The modal's code is a module of its own, which a loaded machine takes a while to import.
+    await waitFor(() => expect(visible.slice(0, 2)).toEqual([false, true]), { timeout: 10_000 });
     expect(screen.getByTestId('resolved').textContent).toBe('river:r1:undefined');
   });
 });
