@@ -173,6 +173,7 @@ const PLUGIN_ENTRY_VALUES = [
   'useLayoutConfiguration',
   'useLocalizedStrings',
   'useMivoSelector',
+  'useMountEffect',
   'useNavigation',
   'usePickFromState',
   'usePluginConfiguration',

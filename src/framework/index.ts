@@ -160,6 +160,9 @@ export type { HttpRequest, HttpResponse } from '../utils/http';
 // Record helpers
 export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
 
+// React helpers
+export { useMountEffect } from '../utils/useMountEffect';
+
 // TV river, shell and menus
 export { GENERAL_CONTENT, withRiver } from './river';
 export { getItemType } from './navigation';

@@ -59,7 +59,11 @@ describe('screen resolution', () => {
   ])('%s warns only of what is missing', (_name, screenType, warnings) => {
     clearLogBuffer();
     resolve(screenType);
-    expect(getLogBuffer().filter((r) => r.level === 'warning').map((r) => r.message)).toEqual(warnings);
+    expect(
+      getLogBuffer()
+        .filter((r) => r.level === 'warning')
+        .map((r) => r.message),
+    ).toEqual(warnings);
   });
 
   it('resolves nothing for a type that no plugin or default component has', () => {
