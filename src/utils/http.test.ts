@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearEarlyRequests, getJson, getText, HttpError, startEarly, withQuery } from './http';
+import { clearEarlyRequests, getJson, getText, HttpError, startEarly, withQuery, type HttpRequest } from './http';
 
 function stubFetch(status: number, body: string) {
   const fn = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
@@ -18,7 +18,7 @@ describe('http', () => {
       ['a plain GET of its address takes it up', { url: 'https://h/doc.json' }, 1],
       ['the same address with query values built in takes it up', { url: 'https://h/doc', query: { v: 1 } }, 2],
       ['a request with headers of its own asks itself', { url: 'https://h/doc.json', headers: { h: 'v' } }, 2],
-    ])('%s', async (_name, req, calls) => {
+    ] as Array<[string, HttpRequest, number]>)('%s', async (_name, req, calls) => {
       const fn = stubFetch(200, '{"a":1}');
       startEarly(req.query ? 'https://h/doc?v=1' : 'https://h/doc.json');
       startEarly('https://h/doc.json');
