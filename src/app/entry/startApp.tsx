@@ -11,6 +11,7 @@ import { MivoApp } from '../shell/MivoApp';
 import { setShellTestProbe } from '../shell/testProbe';
 import { loadTestHandle, type TestHandleModule } from '../testHandle/setting';
 import { appPlugins } from './appPlugins';
+import { startHomeRequests } from './homeRequests';
 import { coreComponents } from './coreComponents';
 
 export const ROOT_ELEMENT_ID = 'root';
@@ -37,6 +38,7 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
   setShellTestProbe(testHandle?.TestHandleNavigator ?? null);
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   testHandle?.installTestHandle(MivoAppRoot.store, recorder);
+  startHomeRequests(MivoAppRoot.store);
   // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
   getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
