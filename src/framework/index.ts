@@ -102,7 +102,6 @@ export {
   handleFocusKey,
   isFocusable,
   useFocusEffect,
-  useFocusKeyHandler,
   useFocusManager,
   useFocusRefs,
   useInitialFocus,
@@ -160,3 +159,15 @@ export type { HttpRequest, HttpResponse } from '../utils/http';
 
 // Record helpers
 export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
+
+// TV river, shell and menus
+export { GENERAL_CONTENT, withRiver } from './river';
+export { getItemType } from './navigation';
+export { applyDecorators } from './feeds/connector/applyDecorators';
+export { createContext } from './contexts/createContext';
+export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';
+export { LayoutContext, acceptsLayoutValue } from './contexts/LayoutContext';
+export type { LayoutContextValue, ScreenCallback } from './contexts/LayoutContext';
+export { addTvEventHandler, sendTvEvent } from './focus';
+export type { TvEvent, TvEventHandler } from './focus';
+export { hostAnalyticsBridge } from './hostServices';
