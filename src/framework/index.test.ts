@@ -111,6 +111,7 @@ const PLUGIN_ENTRY_VALUES = [
   'isPlainRecord',
   'isPlayable',
   'isRecord',
+  'isSafeImageAddress',
   'isTV',
   'keyCode',
   'keyEventMapper',
