@@ -166,4 +166,12 @@ describe('tvOS navigation', () => {
     move('right');
     expect(focusedId()).toBe('c.r-c');
   });
+
+  it.each([
+    ['a same-origin logo', '/logo.png', true],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('draws %s only when the page may load it', (_name, icon, drawn) => {
+    draw({ items: [{ id: 'logo', type: 'tv_left_image', assets: { icon } }, ...NAV_ITEMS.slice(2)] });
+    expect(screen.getByTestId('nav-item-image-logo').innerHTML.includes(icon)).toBe(drawn);
+  });
 });
