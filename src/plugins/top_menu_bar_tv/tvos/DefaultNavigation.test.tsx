@@ -6,6 +6,7 @@ import { getHost } from '../../../host';
 import type { NavItemEntry, River } from '../../../types/layout';
 import type { Navigator } from '../../../types/navigation';
 import { DefaultNavigation } from './DefaultNavigation';
+import { forceFocusableFocus } from './focusRegistry';
 
 const item = (id: string, type: string, target?: string): NavItemEntry => ({ id, type, title: id, assets: { icon: '/i.png' }, data: target ? { target } : {} });
 const river = (id: string, home = false) => ({ id, name: id, home }) as unknown as River;
@@ -95,12 +96,34 @@ describe('tvOS navigation', () => {
     expect(walk).toEqual(['b.r-b', 'search.r-search', 'search.r-search', 'b.r-b', 'a.r-a', 'menu.r-menu', 'menu.r-menu', 'menu.r-menu', 'content']);
   });
 
-  it('lets the focus pass only to the selected item until a screen takes the focus', () => {
+  it('lets moves pass over every item but the selected one until a screen takes the focus on an item', () => {
+    draw();
+    act(() => void forceFocusableFocus('DefaultNavigation', 'a.r-a'));
+    move('right');
+    expect(focusedId()).toBe('a.r-a');
+    act(() => layout.screenFocusedOnItem());
+    move('right');
+    expect(focusedId()).toBe('b.r-b');
+    // A screen outside a container that goes closes them again; one inside a container does not.
+    act(() => layout.screenDidDisappear({ id: 'r-x', isInsideContainer: true }));
+    move('left');
+    expect(focusedId()).toBe('a.r-a');
+    // The user's own move in the bar spares the items from the next disappearance only.
+    act(() => layout.screenDidDisappear({ id: 'r-x' }));
+    move('right');
+    move('left');
+    expect(focusedId()).toBe('a.r-a');
+    act(() => layout.screenDidDisappear({ id: 'r-x' }));
+    act(() => layout.screenDidDisappear({ id: 'r-y' }));
+    move('right');
+    expect(focusedId()).toBe('a.r-a');
+  });
+
+  it('opens up the items when the shell hands it the focus, as the user entered the bar', () => {
     const bar = draw();
     act(() => layout.screenDidDisappear({ id: 'r-x' }));
     bar.enter();
     expect(focusedId()).toBe('a.r-a');
-    // Entering the bar counted as the user's move: the items open up.
     move('right');
     expect(focusedId()).toBe('b.r-b');
   });
