@@ -74,3 +74,5 @@ export { requireNativeView } from '../host/views';
 export { TabsVisibilityContext } from './contexts/TabsVisibilityContext';
 export type { TabsVisibility } from './contexts/TabsVisibilityContext';
 export type { CellTapHandler } from './cellResolution/CellTapContext';
+// TV components: focus inputs, the header offset of TV groups.
+export type { FocusableChildProps } from './focus/FocusableChild';

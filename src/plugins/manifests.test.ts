@@ -35,6 +35,7 @@ const SECTIONS = ['styles', 'rules', 'data', 'general', 'assets', 'localizations
 const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], number[]>>> = {
   cell_1_mobile: { assets: [21, 11, 12, 17], styles: [13, 16, 25, 25, 25] },
   horizontal_list_vt: { styles: [11, 4] },
+  'horizontal_list_vt:tv': { styles: [9, 1] },
   'grid-vt': { styles: [11] },
   'list-vt': { styles: [8] },
   cell_2_mobile: { assets: [21, 11, 12, 19, 6], styles: [17, 8, 8, 16, 25, 25, 25, 25] },
@@ -59,7 +60,7 @@ const VERSIONS: Record<string, string> = {
 
 const COPY_COUNTS: Record<string, number> = {
   cell_1_mobile: 2,
-  horizontal_list_vt: 2,
+  horizontal_list_vt: 6,
   'grid-vt': 6,
   'list-vt': 2,
   cell_2_mobile: 2,

@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { FocusManager, type FocusOptions, type FocusReference, type FocusTarget } from './focusManager';
+import type { FocusNeighbours, FocusOptions, FocusTarget } from '../../types/focus';
 import { FocusableTouchable } from './FocusableTouchable';
 
-export interface FocusNeighbours {
-  nextFocusUp?: FocusReference;
-  nextFocusDown?: FocusReference;
-  nextFocusLeft?: FocusReference;
-  nextFocusRight?: FocusReference;
-}
+export type { FocusNeighbours } from '../../types/focus';
 
 export interface FocusableProps extends FocusNeighbours {
   id: string;
@@ -21,7 +16,10 @@ export interface FocusableProps extends FocusNeighbours {
   [ignored: string]: unknown;
 }
 
-/** A focusable element that tells its content whether it is focused. */
+/**
+ * A focusable element that tells its content whether it is focused. Its neighbours are
+ * handed on as given and read when a move happens, so a reference set later still counts.
+ */
 export function Focusable({
   id,
   nextFocusUp,
@@ -62,10 +60,10 @@ export function Focusable({
     <FocusableTouchable
       ref={ref}
       id={id}
-      nextFocusUp={FocusManager.getCurrent(nextFocusUp)}
-      nextFocusDown={FocusManager.getCurrent(nextFocusDown)}
-      nextFocusLeft={FocusManager.getCurrent(nextFocusLeft)}
-      nextFocusRight={FocusManager.getCurrent(nextFocusRight)}
+      nextFocusUp={nextFocusUp}
+      nextFocusDown={nextFocusDown}
+      nextFocusLeft={nextFocusLeft}
+      nextFocusRight={nextFocusRight}
       onPress={onPress}
       disableFocus={disableFocus}
       blockFocus={blockFocus}

@@ -1,15 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import type { FocusOptions, FocusTarget } from './focusManager';
+import { isTV } from '../../utils/platform';
+import type { FocusOptions, FocusReference, FocusTarget } from './focusManager';
 
 export interface FocusableTouchableProps {
   id?: string;
   blockFocus?: boolean;
   disableFocus?: boolean;
-  nextFocusUp?: FocusTarget | null;
-  nextFocusDown?: FocusTarget | null;
-  nextFocusLeft?: FocusTarget | null;
-  nextFocusRight?: FocusTarget | null;
+  nextFocusUp?: FocusReference;
+  nextFocusDown?: FocusReference;
+  nextFocusLeft?: FocusReference;
+  nextFocusRight?: FocusReference;
   onPress?: (...args: unknown[]) => void;
   onFocus?: (target?: FocusTarget, options?: FocusOptions) => void;
   onBlur?: (target?: FocusTarget, options?: FocusOptions) => void;
@@ -29,7 +30,14 @@ export class FocusableTouchable extends Component<FocusableTouchableProps> imple
   override render() {
     const { id, onPress, children } = this.props;
     return (
-      <Pressable testID={id} onPress={onPress ? () => onPress() : undefined} accessibilityRole={onPress ? 'button' : undefined}>
+      // On TV the remote moves the focus manager's focus, never the page's: a DOM-focused
+      // element would press again on Enter.
+      <Pressable
+        testID={id}
+        tabIndex={isTV() ? -1 : undefined}
+        onPress={onPress ? () => onPress() : undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+      >
         {children}
       </Pressable>
     );
