@@ -76,3 +76,5 @@ export type { TabsVisibility } from './contexts/TabsVisibilityContext';
 export type { CellTapHandler } from './cellResolution/CellTapContext';
 // TV components: focus inputs, the header offset of TV groups.
 export type { FocusableChildProps } from './focus/FocusableChild';
+export { HeaderOffsetContext, useHeaderOffset } from './contexts/HeaderOffsetContext';
+export type { HeaderOffsetValue } from './contexts/HeaderOffsetContext';

@@ -19,8 +19,8 @@ export interface FocusableListProps<T> extends FocusNeighbours, Omit<ComponentPr
   focused?: boolean;
   data: readonly T[] | null | undefined;
   renderItem: (info: FocusableChildProps) => ReactNode;
-  onListElementFocus?: (event: unknown, info: ItemInfo<T>, extra?: unknown) => void;
-  onListElementBlur?: (event: unknown, info: ItemInfo<T>, extra?: unknown) => void;
+  onListElementFocus?: (event: unknown, info: ItemInfo<T>, options?: FocusOptions) => void;
+  onListElementBlur?: (event: unknown, info: ItemInfo<T>, options?: FocusOptions) => void;
   onListElementPress?: (event: unknown, info: ItemInfo<T>) => void;
   focusableItemProps?: Record<string, unknown>;
   withStateMemory?: boolean;

@@ -2,13 +2,14 @@ import { act, screen } from '@testing-library/react';
 import { CellTapContext, focusManager, populateConfigurationValues, type CellTapHandler } from '../../../framework';
 import { installHost } from '../../../host';
 import { createMemoryHost } from '../../../host/memory';
+import type { PlatformKey } from '../../../host/platformKeys';
 import type { Component } from '../../../types/layout';
 import { recordScrolls, renderOnTv, StateCell } from '../../../../test/fixtures/tvFrame';
 import { HorizontalList } from './HorizontalList';
 import { firstCellCount, horizontalStyles } from './horizontalStyles';
 import { getStyles, tvManifest } from './manifest';
 
-const onPlatform = (platform: string) => installHost(createMemoryHost({ settings: { platform } }));
+const onPlatform = (platform: PlatformKey) => installHost(createMemoryHost({ settings: { platform } }));
 
 describe('TV rail configuration', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('TV rail configuration', () => {
     ['samsung_tv', 'samsung_tv'],
     ['lg_tv', 'lg_tv'],
     ['tvos', 'tvos_for_vantrell'],
-  ])('on %s reads the %s copy', (platform, copy) => {
+  ] as const)('on %s reads the %s copy', (platform, copy) => {
     onPlatform(platform);
     expect(tvManifest().platform).toBe(copy);
     expect(tvManifest().targets).toEqual(['tv']);
