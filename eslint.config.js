@@ -56,6 +56,36 @@ export default tseslint.config(
     },
   },
   {
+    // A plugin package reaches the framework through its plugin entry only (the layer check
+    // holds the rest); the lint names the module to use.
+    files: ['src/plugins/**/*.{ts,tsx}'],
+    ignores: ['src/plugins/**/*.test.{ts,tsx}', 'src/plugins/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Use the platform module in src/utils/platform: the platform key comes from the host, not the toolkit.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/host/browser/**', '**/host/browserHost*'],
+              message: 'App code reads the host through src/host (its interface and getHost), never the browser host directly.',
+            },
+            {
+              group: ['**/framework/*', '!**/framework/index'],
+              message: "A plugin package imports the framework through its plugin entry (src/framework/index.ts); appEntry.ts is the river's and the app's.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The browser entry is the one place that installs the browser host.
     files: ['src/main.tsx', 'src/host/**'],
     rules: {

@@ -5,6 +5,7 @@ import { RequestBuilder, type PipesEndpoints } from '../../pipes/v2/RequestBuild
 import { logger } from './logger';
 import { useInflatedUrl } from './useInflatedUrl';
 import { useMivoSelector } from '../../utils/storeHooks';
+import { errorText } from '../../utils/errors';
 
 const NO_MAPPING: DataSourceMapping = {};
 
@@ -34,7 +35,7 @@ export function useBuildPipesUrl({ url, mapping = NO_MAPPING }: { url?: string |
       },
       (error: unknown) => {
         if (!current) return;
-        logger.error({ message: (error as Error)?.message ?? String(error), data: { url: inflated } });
+        logger.error({ message: errorText(error), data: { url: inflated } });
         setBuilt({ forUrl: inflated, requestParams: null, error });
       },
     );

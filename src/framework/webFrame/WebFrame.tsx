@@ -7,6 +7,7 @@ import type { WebFrameHandle, WebFrameHistoryDirection, WebFrameNavigationState,
 import { FRAME_REFERRER_POLICY, FRAME_SANDBOX, checkFrameMessage, frameOriginOf, resolveFrameAddress } from './frameChecks';
 import { EMPTY_FRAME_HISTORY, canStep, expectStep, recordLoad, renameCurrent, type FrameHistory } from './frameHistory';
 import { webFrameLogger } from './logger';
+import { errorText } from '../../utils/errors';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 const FRAMEABLE = new Set(['http:', 'https:']);
@@ -137,7 +138,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       try {
         win.postMessage(data, origin);
       } catch (error) {
-        webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: (error as Error)?.message } });
+        webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: errorText(error) } });
       }
     };
     const step = (direction: WebFrameHistoryDirection): boolean => {

@@ -10,7 +10,7 @@ import type {
   VideoLoadReport,
   VideoProgressReport,
 } from '../../types/player';
-import { AudioPlayer, deepEqual, getDimensions, getHost, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
+import { AudioPlayer, addDimensionsListener, deepEqual, getDimensions, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
 import { resolveConfiguration } from './configuration';
 import { ControlsLayer } from './ControlsLayer';
 import { languageChange, readLoadReport, readProgressReport, seekRequest, SUBTITLES_OFF, deviceLanguage, type AndroidPlayerState } from './playerState';
@@ -63,7 +63,7 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     this.playbackStarted = false;
     this.setLanguage();
     sendVantrellEvent(BLOCK_TV_KEY_EMIT, { blockTVKeyEmit: false });
-    this.removeSizeListener = getHost().dimensionsChange.addListener(() => this.setState(ownSize()));
+    this.removeSizeListener = addDimensionsListener(() => this.setState(ownSize()));
   }
 
   override componentWillUnmount() {

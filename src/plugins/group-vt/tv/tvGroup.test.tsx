@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { focusManager } from '../../../framework';
 import type { PlatformKey } from '../../../host/platformKeys';
-import type { Component } from '../../../types/layout';
+import type { FeedEntry } from '../../../types/feed';
+import type { Component, LayoutSection } from '../../../types/layout';
 import type { TvUIComponentProps } from '../../../types/tvComponent';
 import { renderOnTv } from '../../../../test/fixtures/tvFrame';
 import { Group } from './Group';
@@ -56,7 +57,7 @@ describe('TV group', () => {
     return <Text>{`${props.component.id}:${props.focused ? 'focused' : 'idle'}`}</Text>;
   }
 
-  function draw(platform: PlatformKey, children: Component[], entry: unknown[] = [{ id: 'e1' }, { id: 'e2' }], rules: Record<string, unknown> = {}) {
+  function draw(platform: PlatformKey, children: Component[], entry: FeedEntry[] = [{ id: 'e1' }, { id: 'e2' }], rules: LayoutSection = {}) {
     const props = {
       component: child('g1', 'group-vt', { ui_components: children, rules, data: { source: 'x' } }),
       componentIndex: 0,

@@ -1,6 +1,6 @@
 // Decides once per address whether the page shows in the frame or leaves the app.
 import { forwardRef, useEffect, useState } from 'react';
-import { getHost, useNavigation } from '../../../framework';
+import { canOpenExternalUrl, openExternalUrl, useNavigation } from '../../../framework';
 import { webviewScreenLogger } from '../logger';
 import type { PageView, WebViewHandle, WebViewProps } from '../webview/WebView';
 import { linkTarget } from './linkTarget';
@@ -33,10 +33,9 @@ export function withLinkHandler(View: PageView): PageView {
       let current = true;
       const target = linkTarget(uri);
       const route = navigator?.currentRoute ?? '';
-      const host = getHost();
       const leaveFor = (open: string | null) =>
         leaveOnce(route, uri, () => {
-          if (open) void host.openExternal(open).catch(() => false);
+          if (open) void openExternalUrl(open).catch(() => false);
           navigator?.goBack();
         });
       if (target.kind === 'refused') {
@@ -48,7 +47,7 @@ export function withLinkHandler(View: PageView): PageView {
         leaveFor(target.address);
         return undefined;
       }
-      host.canOpenExternal(target.address).then(
+      canOpenExternalUrl(target.address).then(
         (can) => {
           if (!current) return;
           if (can) {

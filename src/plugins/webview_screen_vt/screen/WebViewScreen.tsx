@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   ORIENTATIONS,
   allowedOrientationsForScreen,
-  getHost,
   getPlatformKey,
+  openShareSheet,
   releaseOrientationsForScreen,
   useBackHandler,
   useFeedLoader,
@@ -96,9 +96,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
 
   const share = useCallback(() => {
     const message = platform === 'android' ? page.uri : page.title;
-    void getHost()
-      .share({ message: message ?? '', url: page.uri ?? '' })
-      .catch(() => false);
+    void openShareSheet({ message: message ?? '', url: page.uri ?? '' }).catch(() => false);
   }, [platform, page.uri, page.title]);
   const leave = useCallback(() => navigator?.goBack(), [navigator]);
 
