@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { FocusNeighbours, FocusOptions, FocusTarget } from '../../types/focus';
+import { useFocusGroup } from './FocusableGroup';
+import { registerFocusable } from './focusRegistry';
 import { FocusableTouchable } from './FocusableTouchable';
 
 export type { FocusNeighbours } from '../../types/focus';
@@ -11,6 +13,12 @@ export interface FocusableProps extends FocusNeighbours {
   onBlur?: (target?: FocusTarget, options?: FocusOptions) => void;
   disableFocus?: boolean;
   blockFocus?: boolean;
+  /** False acts as `disableFocus`: moves pass over it. */
+  focusable?: boolean;
+  /** The focus group it is found by; the enclosing `FocusableGroup`'s id when absent. */
+  groupId?: string;
+  /** Marks it as the one its group hands the focus to. */
+  preferredFocus?: boolean;
   children: (focused: boolean, neighbours: FocusNeighbours, ref: Ref<FocusableTouchable> | undefined) => ReactNode;
   ref?: Ref<FocusableTouchable>;
   [ignored: string]: unknown;
@@ -31,10 +39,30 @@ export function Focusable({
   onBlur,
   disableFocus,
   blockFocus,
+  focusable,
+  groupId,
+  preferredFocus = false,
   children,
   ref,
 }: FocusableProps) {
   const [focused, setFocused] = useState(false);
+  const group = useFocusGroup();
+  const registryGroup = groupId ?? group?.id;
+  const own = useRef<FocusableTouchable | null>(null);
+  const setRef = useCallback(
+    (instance: FocusableTouchable | null) => {
+      own.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+
+  useLayoutEffect(() => {
+    const instance = own.current;
+    if (!registryGroup || !id || !instance) return undefined;
+    return registerFocusable(registryGroup, id, instance, preferredFocus);
+  }, [registryGroup, id, preferredFocus]);
 
   useEffect(() => {
     if (!id) console.warn('Focusable: Id parameter is required!');
@@ -45,8 +73,9 @@ export function Focusable({
     (target?: FocusTarget, options?: FocusOptions) => {
       setFocused(true);
       onFocus?.(target, options);
+      group?.didFocus(options);
     },
-    [onFocus],
+    [onFocus, group],
   );
   const handleBlur = useCallback(
     (target?: FocusTarget, options?: FocusOptions) => {
@@ -58,14 +87,14 @@ export function Focusable({
 
   return (
     <FocusableTouchable
-      ref={ref}
+      ref={setRef}
       id={id}
       nextFocusUp={nextFocusUp}
       nextFocusDown={nextFocusDown}
       nextFocusLeft={nextFocusLeft}
       nextFocusRight={nextFocusRight}
       onPress={onPress}
-      disableFocus={disableFocus}
+      disableFocus={disableFocus || focusable === false}
       blockFocus={blockFocus}
       onFocus={handleFocus}
       onBlur={handleBlur}
