@@ -153,5 +153,6 @@ export type { FocusableChildProps } from './focus/FocusableChild';
 export { HeaderOffsetContext, useHeaderOffset } from './contexts/HeaderOffsetContext';
 export type { HeaderOffsetValue } from './contexts/HeaderOffsetContext';
 export { toManifest } from '../utils/manifests';
+export { textTransform } from './cellResolution';
 export { findFocusable, forceFocusableFocus, preferredFocusOf, registerFocusable } from './focus/focusRegistry';
 export type { FocusableGroupProps, FocusUpdateEvent } from './focus/FocusableGroup';

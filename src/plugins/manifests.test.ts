@@ -44,6 +44,7 @@ const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], numb
   'cell_info_mobile:tv': { styles: [11, 27], assets: [10] },
   'group-vt': { styles: [7], rules: [1, 1, 1, 1, 1, 1] },
   'hero-vt': { styles: [7], rules: [1, 1, 1] },
+  'screen-picker-vt-tv': { styles: [4, 56], rules: [1] },
 };
 
 const VERSIONS: Record<string, string> = {
@@ -56,6 +57,7 @@ const VERSIONS: Record<string, string> = {
   cell_info_mobile: '2.0.0',
   'group-vt': '2.1.0',
   'hero-vt': '1.0.4',
+  'screen-picker-vt-tv': '1.0.2',
 };
 
 const COPY_COUNTS: Record<string, number> = {
@@ -68,6 +70,7 @@ const COPY_COUNTS: Record<string, number> = {
   cell_info_mobile: 7,
   'group-vt': 2,
   'hero-vt': 2,
+  'screen-picker-vt-tv': 4,
 };
 
 interface Copy {
