@@ -1,7 +1,7 @@
 // The few host services plugin packages use, one function each, so a package never holds the
 // whole host. Each reads the host when called: a test host installed later is the one used.
 import { getHost } from '../host';
-import type { HostConstants, HostDisplay, ShareContent, Unsubscribe } from '../host/types';
+import type { AnalyticsBridge, HostConstants, HostDisplay, ShareContent, Unsubscribe } from '../host/types';
 
 /** Opens the platform's share sheet; true when the content was handed on. */
 export function openShareSheet(content: ShareContent): Promise<boolean> {
@@ -33,4 +33,9 @@ export function addDimensionsListener(listener: (display: Pick<HostDisplay, 'win
 /** The app facts of the host's communication module; none when the host has no such module. */
 export function hostConstants(): Readonly<HostConstants> {
   return getHost().communication?.constants ?? {};
+}
+
+/** The host's analytics bridge; none when the host offers no such module. */
+export function hostAnalyticsBridge(): AnalyticsBridge | null {
+  return getHost().analytics;
 }

@@ -89,7 +89,6 @@ export {
   handleFocusKey,
   isFocusable,
   useFocusEffect,
-  useFocusKeyHandler,
   useFocusManager,
   useFocusRefs,
   useInitialFocus,
@@ -156,3 +155,15 @@ export { toManifest } from '../utils/manifests';
 export { textTransform } from './cellResolution';
 export { findFocusable, forceFocusableFocus, preferredFocusOf, registerFocusable } from './focus/focusRegistry';
 export type { FocusableGroupProps, FocusUpdateEvent } from './focus/FocusableGroup';
+
+// TV river, shell and menus
+export { GENERAL_CONTENT, withRiver } from './river';
+export { getItemType } from './navigation';
+export { applyDecorators } from './feeds/connector/applyDecorators';
+export { createContext } from './contexts/createContext';
+export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';
+export { LayoutContext, acceptsLayoutValue } from './contexts/LayoutContext';
+export type { LayoutContextValue, ScreenCallback } from './contexts/LayoutContext';
+export { addTvEventHandler, hasTvEventHandler, routeRemoteKey, sendTvEvent, useRemoteKeyRouter } from './focus';
+export type { TvEvent, TvEventHandler } from './focus';
+export { hostAnalyticsBridge } from './hostServices';

@@ -51,6 +51,8 @@ export interface PlayerInstance {
   getDuration(): number;
   getState(): PlayerStateRecord;
   getPluginConfiguration(): Record<string, unknown> | null | undefined;
+  /** Every remote key pressed while the player is registered. */
+  onKeyDown?(key: { code?: string; keyCode?: number | string }): void;
 }
 
 /** The player manager's event names, in the controller's subscription order. */

@@ -6,6 +6,10 @@ type Handlers = Map<string, Set<PlayerEventHandler>>;
 export interface PlayerManager {
   registerPlayer(player?: PlayerInstance | null): PlayerManager;
   unregisterPlayer(): PlayerManager;
+  /** Whether a player is registered now. */
+  hasPlayer(): boolean;
+  /** Hands a remote key to the registered player's `onKeyDown`. */
+  keyDown(key: { code?: string; keyCode?: number | string }): void;
   on(event: string, handler: PlayerEventHandler): PlayerManager;
   removeHandler(event: string, handler: PlayerEventHandler): PlayerManager;
   invokeHandler(event: string, ...args: unknown[]): void;
@@ -55,6 +59,8 @@ function createPlayerManager(): PlayerManager {
       player = null;
       return manager;
     },
+    hasPlayer: () => player !== null,
+    keyDown: (key) => call('onKeyDown', (p) => p.onKeyDown?.(key)),
     on(event, handler) {
       let set = handlers.get(event);
       if (!set) handlers.set(event, (set = new Set()));

@@ -4,7 +4,10 @@ import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
-import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
+import { createCommunicationModule, createRecorders, createRecordingAnalytics, keepKeyEmitBlock } from '../recorders';
+import { createRemoteKeys } from '../remoteKeys';
+import { TV_PLATFORM_KEYS } from '../platformKeys';
+import { watchRemoteKeys } from './remoteKeyEvents';
 import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { hostLogger } from '../logger';
 import type { HostSettings } from '../settings';
@@ -119,6 +122,9 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   };
   win.addEventListener('resize', onResize);
   const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
+  const remoteKeys = createRemoteKeys(hardwareBackPress);
+  // Phones have no remote: their keys stay the page's.
+  const stopRemoteKeys = TV_PLATFORM_KEYS.has(settings.platform) ? watchRemoteKeys(win, remoteKeys) : () => undefined;
   const { stop: stopAppState, ...appState } = watchAppState(win.document);
 
   const root = win.document.documentElement;
@@ -128,7 +134,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     kind: 'browser',
     // The secret reaches the app through the host constants only.
     settings: Object.freeze({ ...settings, apiSecretKey: '' }),
-    communication: createCommunicationModule(constants, recorders, echo),
+    communication: createCommunicationModule(constants, recorders, echo, keepKeyEmitBlock(remoteKeys)),
     localStorage,
     sessionStorage,
     runtimeStorage,
@@ -138,6 +144,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     display,
     openUrl,
     hardwareBackPress,
+    remoteKeys,
     dimensionsChange,
     orientationChange,
     appState,
@@ -197,6 +204,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     dispose: () => {
       win.removeEventListener('resize', onResize);
       stopBackPresses();
+      stopRemoteKeys();
       fragmentLinks.stop();
       stopAppState();
     },

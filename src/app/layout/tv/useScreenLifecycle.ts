@@ -1,0 +1,40 @@
+import { useContext, useEffect, useRef } from 'react';
+import { focusManager } from '../../../framework/focus';
+import { getPathAttributes } from '../../../framework/navigation/routes';
+import { LayoutContext } from '../../../plugins/top_menu_bar_tv/layoutContext';
+
+function screenIdOf(pathname: string): string | undefined {
+  const attributes = getPathAttributes({ pathname });
+  return attributes[attributes.length - 1]?.screenId;
+}
+
+/**
+ * Tells the layout context's callbacks about the routes: the old screen disappears, the new
+ * one loads and appears, and its first content item to take the focus is reported once.
+ */
+export function useScreenLifecycle(pathname: string, screenData: unknown, isContentItem: (target: unknown) => boolean): void {
+  const { value } = useContext(LayoutContext.Context);
+  const callbacks = useRef(value);
+  const isItem = useRef(isContentItem);
+  useEffect(() => {
+    callbacks.current = value;
+    isItem.current = isContentItem;
+  });
+
+  useEffect(() => {
+    const id = screenIdOf(pathname);
+    callbacks.current.screenDidLoad({ id });
+    callbacks.current.screenDidAppear({ id, isInsideContainer: false, screenData });
+    let reported = false;
+    const stopListening = focusManager.addFocusListener((target) => {
+      if (reported || !isItem.current(target)) return;
+      reported = true;
+      callbacks.current.screenFocusedOnItem({ id, item: target.props?.id });
+    });
+    return () => {
+      stopListening();
+      callbacks.current.screenDidDisappear({ id });
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per route; the screen data of that route is the one it appeared with
+  }, [pathname]);
+}
