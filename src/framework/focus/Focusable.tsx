@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import type { FocusNeighbours, FocusOptions, FocusTarget } from '../../types/focus';
 import { useFocusGroup } from './FocusableGroup';
 import { registerFocusable } from './focusRegistry';
-import { FocusableTouchable } from './FocusableTouchable';
+import { FocusableTouchable, type FocusableTouchableProps } from './FocusableTouchable';
 
 export type { FocusNeighbours } from '../../types/focus';
 
@@ -19,6 +19,8 @@ export interface FocusableProps extends FocusNeighbours {
   groupId?: string;
   /** Marks it as the one its group hands the focus to. */
   preferredFocus?: boolean;
+  /** The box of the element around its content, for one that must fill its row. */
+  style?: FocusableTouchableProps['style'];
   children: (focused: boolean, neighbours: FocusNeighbours, ref: Ref<FocusableTouchable> | undefined) => ReactNode;
   ref?: Ref<FocusableTouchable>;
   [ignored: string]: unknown;
@@ -42,6 +44,7 @@ export function Focusable({
   focusable,
   groupId,
   preferredFocus = false,
+  style,
   children,
   ref,
 }: FocusableProps) {
@@ -96,6 +99,7 @@ export function Focusable({
       onPress={onPress}
       disableFocus={disableFocus || focusable === false}
       blockFocus={blockFocus}
+      style={style}
       onFocus={handleFocus}
       onBlur={handleBlur}
     >

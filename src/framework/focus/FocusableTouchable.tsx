@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentProps, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { isTV } from '../../utils/platform';
 import type { FocusOptions, FocusReference, FocusTarget } from './focusManager';
@@ -14,6 +14,7 @@ export interface FocusableTouchableProps {
   onPress?: (...args: unknown[]) => void;
   onFocus?: (target?: FocusTarget, options?: FocusOptions) => void;
   onBlur?: (target?: FocusTarget, options?: FocusOptions) => void;
+  style?: ComponentProps<typeof Pressable>['style'];
   children?: ReactNode;
   [key: string]: unknown;
 }
@@ -28,12 +29,13 @@ export class FocusableTouchable extends Component<FocusableTouchableProps> imple
   onBlur = (target?: FocusTarget, options?: FocusOptions) => this.props.onBlur?.(target, options);
 
   override render() {
-    const { id, onPress, children } = this.props;
+    const { id, onPress, style, children } = this.props;
     return (
       // On TV the remote moves the focus manager's focus, never the page's: a DOM-focused
       // element would press again on Enter.
       <Pressable
         testID={id}
+        style={style}
         tabIndex={isTV() ? -1 : undefined}
         onPress={onPress ? () => onPress() : undefined}
         accessibilityRole={onPress ? 'button' : undefined}

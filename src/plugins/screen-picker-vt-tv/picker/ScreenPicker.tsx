@@ -6,6 +6,8 @@ import { ScreenContainer } from '../screenContainer/ScreenContainer';
 import { useScreenPickerStyles, withConfigurationContextProvider, withScreenSelectionContextProvider, withStylesContextProvider } from './contexts';
 import { ScreenSelector } from './ScreenSelector';
 
+const FILL = { flex: 1 } as const;
+
 /** The entries on the left, the selected entry's screen on the right. */
 function ScreenPickerBody({ component, mivoPipesData, focused = false, parentFocus }: TvUIComponentProps) {
   const styles = useScreenPickerStyles();
@@ -27,7 +29,7 @@ function ScreenPickerBody({ component, mivoPipesData, focused = false, parentFoc
             </View>
           )}
         </Focusable>
-        <Focusable id={`${groupId}-screen-container`} ref={container} {...parentFocus} nextFocusLeft={selector}>
+        <Focusable id={`${groupId}-screen-container`} ref={container} {...parentFocus} nextFocusLeft={selector} style={FILL}>
           {(columnFocused, neighbours) => (
             <View style={styles.screenContainer} testID="screen_container">
               <ScreenContainer
