@@ -28,6 +28,7 @@ import * as cells from './measures/cells.mjs';
 import * as pausePress from './measures/pausePress.mjs';
 import * as play from './measures/play.mjs';
 import * as continueWatching from './measures/continueWatching.mjs';
+import * as picker from './measures/picker.mjs';
 
 const MEASURES = {
   size,
@@ -45,6 +46,7 @@ const MEASURES = {
   pausePress,
   play,
   continueWatching,
+  picker,
 };
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
