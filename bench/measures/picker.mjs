@@ -44,5 +44,8 @@ export async function measure(browser, url) {
     runs.push(await page.evaluate(() => (window.__benchFirstCell ?? NaN) - (window.__benchEnter ?? NaN)));
     await context.close();
   }
-  return ['TV screen picker (samsung_tv, 1920 x 1080)', `  Enter on an entry to the first cell of its river: ${fmt(median(runs))} ms (median of ${runs.length})`];
+  return [
+    'TV screen picker (samsung_tv, 1920 x 1080)',
+    `  Enter on an entry to the first cell of its river: ${fmt(median(runs))} ms (median of ${runs.length})`,
+  ];
 }
