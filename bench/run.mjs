@@ -28,6 +28,7 @@ import * as cells from './measures/cells.mjs';
 import * as pausePress from './measures/pausePress.mjs';
 import * as play from './measures/play.mjs';
 import * as continueWatching from './measures/continueWatching.mjs';
+import * as tv from './measures/tv.mjs';
 import * as picker from './measures/picker.mjs';
 
 const MEASURES = {
@@ -46,6 +47,7 @@ const MEASURES = {
   pausePress,
   play,
   continueWatching,
+  tv,
   picker,
 };
 

@@ -48,22 +48,35 @@ export {
   functionForName,
   getPositionStyles,
   getValue,
+  fractionalSecondsDuration,
   ifElseFocused,
-  imageAspectRatio,
   isNotNil,
   lockBadgeRule,
   mapSelfAlignment,
   masterCellBuilder,
   optionalElementRendering,
   prepareViewTree,
+  prepareWebViewTree,
   readEntryPath,
+  runtimeLabel,
   useActions,
   valueReaders,
-  webElementTree,
   wholeSecondsDuration,
+  withoutUnsafeImages,
 } from './cells';
-export type { CellConfigurationRecord, ConfigurationValues, ValueReaders, ViewTreeFunction } from './cells';
-export { CellTapContext, getAspectRatio, getKeyForLabel, getLabel, ifEmptyUseFallback, isEmptyOrNil, useCellClick, useCellResolver } from './cellResolution';
+export type { CellConfigurationRecord, ConfigurationValues, RuntimeFont, RuntimeLabelOptions, ValueReaders, ViewTreeFunction } from './cells';
+export {
+  CellTapContext,
+  getAspectRatio,
+  getCellWidth,
+  getHeight,
+  getKeyForLabel,
+  getLabel,
+  ifEmptyUseFallback,
+  isEmptyOrNil,
+  useCellClick,
+  useCellResolver,
+} from './cellResolution';
 export type { CellTapHandler } from './cellResolution/CellTapContext';
 
 // Feeds and app state
@@ -164,6 +177,6 @@ export { createContext } from './contexts/createContext';
 export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';
 export { LayoutContext, acceptsLayoutValue } from './contexts/LayoutContext';
 export type { LayoutContextValue, ScreenCallback } from './contexts/LayoutContext';
-export { addTvEventHandler, hasTvEventHandler, routeRemoteKey, sendTvEvent, useRemoteKeyRouter } from './focus';
+export { addTvEventHandler, sendTvEvent } from './focus';
 export type { TvEvent, TvEventHandler } from './focus';
 export { hostAnalyticsBridge } from './hostServices';

@@ -34,6 +34,7 @@ const SECTIONS = ['styles', 'rules', 'data', 'general', 'assets', 'localizations
 // Fields per group, in order, where a package's field table fixes them.
 const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], number[]>>> = {
   cell_1_mobile: { assets: [21, 11, 12, 17], styles: [13, 16, 25, 25, 25] },
+  cell_1_tv: { assets: [21, 11, 21], styles: [17, 26, 35, 35, 35] },
   horizontal_list_vt: { styles: [11, 4] },
   'horizontal_list_vt:tv': { styles: [9, 1] },
   'grid-vt': { styles: [11] },
@@ -49,6 +50,7 @@ const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], numb
 
 const VERSIONS: Record<string, string> = {
   cell_1_mobile: '1.3.0',
+  cell_1_tv: '2.0.2',
   horizontal_list_vt: '2.0.4',
   'grid-vt': '2.0.3',
   'list-vt': '1.4.4',
@@ -62,6 +64,7 @@ const VERSIONS: Record<string, string> = {
 
 const COPY_COUNTS: Record<string, number> = {
   cell_1_mobile: 2,
+  cell_1_tv: 2,
   horizontal_list_vt: 6,
   'grid-vt': 6,
   'list-vt': 2,

@@ -4,6 +4,7 @@ import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavori
 import { getHost, type HostKeyEvent, type HostRecorders } from '../../host';
 import { KEYS, type KeyName } from '../../utils/keys';
 import { playerManager, type PlayerManager } from '../../framework/player';
+import { focusManager } from '../../framework/focus';
 import { createPipesTestApi, type PipesTestApi } from '../../pipes/testApi';
 import type { MivoStore } from '../../store';
 import { loadAppContext } from '../../store/appContext';
@@ -50,6 +51,8 @@ export interface VantrellTestHandle {
   pressBack: () => boolean;
   /** A remote key by name ("ArrowRight", "Enter", "m", "Backspace") or browser key code; true when handled. */
   pressKey: (key: string | number) => boolean;
+  /** The id of the element that holds the TV focus, else null. */
+  focusedId: () => string | null;
   /** A remote key by Android key-event code (19 to 23, 4); true when handled. */
   pressNativeKey: (keyCode: number) => boolean;
   /** false: the host's plugin manager answers every command with false. */
@@ -150,6 +153,10 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
     },
     pressBack: () => getHost().hardwareBackPress.emit(),
     pressKey: (key) => getHost().remoteKeys.press(keyRecordOf(key)),
+    focusedId: () => {
+      const id = focusManager.focused?.props?.id;
+      return typeof id === 'string' ? id : null;
+    },
     pressNativeKey: (code) => getHost().remoteKeys.press({ code: '', keyCode: code, native: true }),
     setPluginsManagerAnswers: (ok) => getHost().pluginsManagerControls?.setAnswers(ok),
   };

@@ -24,6 +24,7 @@ function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, langu
     onEnded: vi.fn(),
     onError: vi.fn(),
     updatePlayerState: vi.fn(),
+    onRatechange: vi.fn(),
   };
   const ref = createRef<AndroidPlayer>();
   const store = createMivoStore({ initialState: { plugins } });
@@ -62,6 +63,20 @@ describe('AndroidPlayer reports', () => {
     act(() => player.setState({ currentTime: 0 }));
     expect([player.getCurrentTime(), player.getDuration()]).toEqual([7, 45]);
   });
+
+  it.each<[PlatformKey, number]>([
+    ['samsung_tv', 1],
+    ['android', 0],
+  ])(
+    'on %s reports a pause and a play it was asked for as rates %i time(s): the TV controller shows the program information while paused',
+    (platform, times) => {
+      const { player, callbacks } = mount(platform);
+      act(() => player.pause());
+      act(() => player.play());
+      expect(callbacks.onRatechange.mock.calls.map((call) => call[1])).toEqual(times ? [{ playbackRate: 0 }, { playbackRate: 1 }] : []);
+      expect(callbacks.onPlay).not.toHaveBeenCalled();
+    },
+  );
 
   it('ignores progress while paused and reports it again after play', () => {
     const { player, callbacks } = mount();

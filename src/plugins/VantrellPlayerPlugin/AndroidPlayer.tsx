@@ -73,9 +73,17 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     this.removeSizeListener = null;
   }
 
-  pause = () => this.setState({ paused: true, playing: false });
+  // The view does not report a pause it was asked for; on a TV the controller shows the
+  // program information while paused, so it hears of the remote's pause and play as a rate.
+  pause = () => {
+    this.setState({ paused: true, playing: false });
+    if (isTV()) this.props.onRatechange?.(undefined, { playbackRate: 0 });
+  };
 
-  play = () => this.setState({ paused: false, playing: true });
+  play = () => {
+    this.setState({ paused: false, playing: true });
+    if (isTV()) this.props.onRatechange?.(undefined, { playbackRate: 1 });
+  };
 
   forward = () => this.setState((state) => ({ seek: seekRequest(state.currentTime + SKIP_SECONDS) }));
 

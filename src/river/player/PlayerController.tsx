@@ -252,7 +252,7 @@ export class PlayerControllerComponent extends PureComponent<PlayerControllerInn
 
   onRatechange = (...args: unknown[]) => {
     const rate = Number((args[1] as { playbackRate?: number } | undefined)?.playbackRate) || 0;
-    this.setState({ rate, playerState: rate === 0 ? 'pause' : 'play' });
+    this.setState({ rate, paused: rate === 0, playerState: rate === 0 ? 'pause' : 'play' });
   };
 
   onTimeUpdate = (...args: unknown[]) => {
