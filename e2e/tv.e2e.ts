@@ -67,7 +67,7 @@ describe('TV layout', () => {
     await open('samsung_tv');
     await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() !== null);
     const start = await focusedId();
-    expect(start?.startsWith('tv-home--tv-home-videos')).toBe(true);
+    expect(start?.startsWith('tv-home-videos--')).toBe(true);
 
     expect(await pressNativeKey(66)).toBe(false);
     expect(await focusedId()).toBe(start);
@@ -117,6 +117,6 @@ describe('TV layout', () => {
       (window as unknown as E2eWindow).__vantrell.recorders.analytics.filter((a) => a.name === 'Play VOD Item').map((a) => a.kind),
     );
     expect(timed).toEqual(['timedStart', 'timedEnd']);
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
   });
 });
