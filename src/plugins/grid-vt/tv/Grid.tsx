@@ -69,7 +69,8 @@ function GridUnit({
       headerOffset,
       entryCount: Array.isArray(received) ? received.length : 0,
     });
-    if (focus.loadNext) loadNextData?.();
+    // Only a feed that names a next page is asked for one: the pipes layer warns of a missing one.
+    if (focus.loadNext && mivoPipesData?.data?.next) loadNextData?.();
     focusedRow.current = focus.row;
     setFocusedRow(focus.row);
     if (focus.offset !== null) scrollRiverByOffset?.(focus.offset, true, component?.id);

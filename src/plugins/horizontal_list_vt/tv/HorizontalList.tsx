@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View, type FlatList } from 'react-native';
-import { FocusableList, populateConfigurationValues, useCellClick, useTheme, type FocusableChildProps } from '../../../framework';
+import { FocusableList, populateConfigurationValues, useCellClick, useCellResolver, useTheme, type FocusableChildProps } from '../../../framework';
 import type { FeedEntry } from '../../../types/feed';
 import type { TvUIComponentProps } from '../../../types/tvComponent';
 import { Gutter } from '../Gutter';
@@ -15,7 +15,7 @@ const ignore = () => undefined;
 
 /** The TV rail: one row of cells that scrolls as the remote moves the focus along it. */
 export function HorizontalList(props: TvUIComponentProps) {
-  const { component, CellRenderer, mivoPipesData, onLoadFinished, loadNextData, focused = false, parentFocus, feedUrl } = props;
+  const { component, mivoPipesData, onLoadFinished, loadNextData, focused = false, parentFocus, feedUrl } = props;
   const theme = useTheme();
   // Made once: later style or theme changes apply when the rail is drawn anew.
   const [{ rules, layout }] = useState(() => {
@@ -26,6 +26,12 @@ export function HorizontalList(props: TvUIComponentProps) {
     };
   });
   const { cellWidth, horizontalGutter } = layout;
+  // Cell builders size their cells by the first "cell_width" style they find, and the renderer
+  // cache keys by `cell_width`: first in the record, so that no stored width of the river's
+  // record (read without the copy's fill) decides instead. Without it a cell would be drawn for
+  // the whole canvas inside a cell-wide box.
+  const sized = useMemo(() => ({ ...component, styles: { cell_width: cellWidth, ...component?.styles, cell_width: cellWidth } }), [component, cellWidth]);
+  const CellRenderer = useCellResolver({ component: sized });
   const entries = railEntries(mivoPipesData?.data, component);
   const list = useRef<FlatList<FeedEntry>>(null);
   const cellClick = useCellClick({ component, mivoPipesData });

@@ -4,7 +4,7 @@ import { installHost } from '../../../host';
 import { createMemoryHost } from '../../../host/memory';
 import type { PlatformKey } from '../../../host/platformKeys';
 import type { Component } from '../../../types/layout';
-import { recordScrolls, renderOnTv, StateCell } from '../../../../test/fixtures/tvFrame';
+import { recordScrolls, renderOnTv } from '../../../../test/fixtures/tvFrame';
 import { HorizontalList } from './HorizontalList';
 import { firstCellCount, horizontalStyles } from './horizontalStyles';
 import { getStyles, tvManifest } from './manifest';
@@ -42,11 +42,11 @@ describe('TV rail', () => {
 
   function draw(extra: Partial<Component> = {}, onTap: CellTapHandler = () => undefined) {
     const onLoadFinished = vi.fn();
+    const built: unknown[] = [];
     const scrolls = recordScrolls();
     const props = {
       component: { ...component, ...extra },
       componentIndex: 0,
-      CellRenderer: StateCell,
       onLoadFinished,
       mivoPipesData: { url: 'x', loading: false, data: { id: 'f', entry: entries } },
     };
@@ -55,15 +55,20 @@ describe('TV rail', () => {
         <HorizontalList {...props} focused={focused} />
       </CellTapContext.Provider>
     );
-    const view = renderOnTv(drawn(false), { theme: { component_gutter_horizontal: 24 } });
+    const view = renderOnTv(drawn(false), {
+      theme: { component_gutter_horizontal: 24 },
+      onCellBuilt: ({ component: builtFor }) => built.push(builtFor?.styles?.cell_width),
+    });
     view.rerender(drawn(true));
-    return { scrolls, onLoadFinished };
+    return { scrolls, onLoadFinished, built };
   }
 
   beforeEach(() => focusManager.resetForTests());
 
   it('focuses the first cell, then scrolls each focused cell to where the first one starts', () => {
-    const { scrolls } = draw();
+    const { scrolls, built } = draw();
+    // Its cells are built for its own width, stored or not.
+    expect(built).toEqual([400]);
     expect(screen.getByText('a:focused')).toBeTruthy();
     act(() => void focusManager.moveFocus('right'));
     act(() => void focusManager.moveFocus('right'));
