@@ -1,4 +1,4 @@
-// The TV rail and the screen picker at 1920 x 1080 on a Samsung television, driven by the remote's keys.
+// The TV rail, group, grid and screen picker at 1920 x 1080 on a Samsung television, driven by the remote.
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -90,6 +90,45 @@ describe('TV rail', () => {
     expect(await settledScrollLeft(page, 'tv-home-clips', 424)).toBe(424);
     await press(page, 'ArrowLeft');
     expect(await settledScrollLeft(page, 'tv-home-clips', 0)).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  }, 30_000);
+});
+
+describe('TV group and grid', () => {
+  const top = (page: Page, selector: string) => page.evaluate((s) => Math.round(document.querySelector(s)?.getBoundingClientRect().y ?? NaN), selector);
+  const focusedId = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.focusedId());
+
+  it('brings the group to the anchor line when ArrowDown enters it', async () => {
+    const { page, errors, close } = await openTv();
+    const anchor = await top(page, '[data-testid="tv-horizontal-list-tv-home-videos"]');
+    await press(page, 'ArrowDown');
+    await expect.poll(() => focusedId(page)).toMatch(/^tv-home-club-tv-home-club-grid-1--/);
+    await expect.poll(() => top(page, '[data-testid="tv-group-tv-home-club"]'), { timeout: 5000 }).toBe(anchor);
+    expect(errors).toEqual([]);
+    await close();
+  }, 30_000);
+
+  it('scrolls the river by the measured height of the rows above the focused one', async () => {
+    const { page, errors, close } = await openTv();
+    await page.evaluate(() => {
+      const handle = (window as unknown as E2eWindow).__vantrell;
+      handle.navigator().replace(handle.store.getState().rivers['tv-videos']);
+    });
+    const rowTop = (row: number) =>
+      page.evaluate((r) => {
+        const cells = document.querySelectorAll('[data-testid^="tv-videos-grid--"]');
+        return Math.round(cells[r * 4]?.getBoundingClientRect().y ?? NaN);
+      }, row);
+    await expect.poll(() => focusedId(page)).toMatch(/^tv-videos-grid--/);
+    await expect.poll(() => rowTop(1)).toBeGreaterThan(0);
+    const [first, second] = [await rowTop(0), await rowTop(1)];
+    await press(page, 'ArrowDown');
+    // The second row comes where the first stood: the river moved by the first row and its gutter.
+    await expect.poll(() => rowTop(1), { timeout: 5000 }).toBe(first);
+    expect(await rowTop(0)).toBe(first - (second - first));
+    await press(page, 'ArrowUp');
+    await expect.poll(() => rowTop(0), { timeout: 5000 }).toBe(first);
     expect(errors).toEqual([]);
     await close();
   }, 30_000);
