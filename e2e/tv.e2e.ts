@@ -72,10 +72,39 @@ describe('TV layout', () => {
     expect(await pressNativeKey(66)).toBe(false);
     expect(await focusedId()).toBe(start);
 
+    // Up enters the menu region, whose bar hands the focus to the shown river's item.
     await pressNativeKey(19);
-    expect(await focusedId()).toBe('tv-menu-region');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() === 'navbar-items-list--tv-menu-home');
     await page.keyboard.press('ArrowDown');
     await page.waitForFunction((id) => (window as unknown as E2eWindow).__vantrell.focusedId() === id, start);
+  });
+
+  it('enters the bar on the shown river\'s item; Enter on another opens its river with "Tap Menu Item" and keeps the focus on it', async () => {
+    await open('samsung_tv');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() !== null);
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() === 'navbar-items-list--tv-menu-home');
+    const title = page.getByTestId('menu-item-tv-menu-home').getByText('ראשי');
+    expect(await title.evaluate((node) => [getComputedStyle(node).fontSize, getComputedStyle(node).color])).toEqual(['24px', 'rgb(255, 255, 255)']);
+    expect(await page.getByTestId('menu-item-tv-menu-home').evaluate((node) => getComputedStyle(node).borderBottomWidth)).toBe('5px');
+
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedId()).toBe('navbar-items-list--tv-menu-videos');
+    await page.keyboard.press('Enter');
+    await waitForRoute('/river/tv-videos');
+    expect(await focusedId()).toBe('navbar-items-list--tv-menu-videos');
+    const taps = await page.evaluate(() =>
+      (window as unknown as E2eWindow).__vantrell.recorders.analytics
+        .filter((a) => a.name === 'Tap Menu Item')
+        .map((a) => a.properties as Record<string, unknown>),
+    );
+    expect(taps).toEqual([expect.objectContaining({ 'Item Name': 'וידאו' })]);
+
+    // Past the last centre item lies the right button.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedId()).toBe('tv-menu-tickets');
+    await page.screenshot({ path: `${SHOTS}/tv-bar.png` });
   });
 
   it('Back on the home with an empty history sends the app to the background', async () => {

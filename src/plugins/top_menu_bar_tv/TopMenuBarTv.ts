@@ -1,4 +1,2 @@
-// Stand-in until the package is built.
-import { placeholderModule } from '../placeholder';
-
-export const TopMenuBarTv = placeholderModule('menu', 'top_menu_bar_tv');
+// The bar's chunk: the top menu bar for TV.
+export { TopMenuBarTV as TopMenuBarTv } from './bar';

@@ -21,8 +21,20 @@ export function useScreenLifecycle(pathname: string, screenData: unknown, isCont
     isItem.current = isContentItem;
   });
 
+  // A menu that registers its callbacks after the screen appeared (its code loads on first use)
+  // still hears of the screen it is shown over.
+  const shown = useRef<{ id: string | undefined; screenData: unknown } | null>(null);
+  const { screenDidLoad, screenDidAppear } = value;
+  useEffect(() => {
+    if (!shown.current) return;
+    const { id, screenData: data } = shown.current;
+    screenDidLoad({ id });
+    screenDidAppear({ id, isInsideContainer: false, screenData: data });
+  }, [screenDidLoad, screenDidAppear]);
+
   useEffect(() => {
     const id = screenIdOf(pathname);
+    shown.current = { id, screenData };
     callbacks.current.screenDidLoad({ id });
     callbacks.current.screenDidAppear({ id, isInsideContainer: false, screenData });
     let reported = false;
@@ -33,6 +45,7 @@ export function useScreenLifecycle(pathname: string, screenData: unknown, isCont
     });
     return () => {
       stopListening();
+      shown.current = null;
       callbacks.current.screenDidDisappear({ id });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per route; the screen data of that route is the one it appeared with
