@@ -30,7 +30,10 @@ export function HorizontalList(props: TvUIComponentProps) {
   // cache keys by `cell_width`: first in the record, so that no stored width of the river's
   // record (read without the copy's fill) decides instead. Without it a cell would be drawn for
   // the whole canvas inside a cell-wide box.
-  const sized = useMemo(() => ({ ...component, styles: { cell_width: cellWidth, ...component?.styles, cell_width: cellWidth } }), [component, cellWidth]);
+  const sized = useMemo(
+    () => ({ ...component, styles: Object.assign({ cell_width: cellWidth }, component?.styles, { cell_width: cellWidth }) }),
+    [component, cellWidth],
+  );
   const CellRenderer = useCellResolver({ component: sized });
   const entries = railEntries(mivoPipesData?.data, component);
   const list = useRef<FlatList<FeedEntry>>(null);
