@@ -100,8 +100,10 @@ describe('TV layout', () => {
     );
     expect(taps).toEqual([expect.objectContaining({ 'Item Name': 'וידאו' })]);
 
-    // Past the last centre item lies the right button.
+    // Past the last centre item, Browse, lies the right button.
     await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedId()).toBe('navbar-items-list--tv-menu-browse');
     await page.keyboard.press('ArrowRight');
     expect(await focusedId()).toBe('tv-menu-tickets');
     await page.screenshot({ path: `${SHOTS}/tv-bar.png` });
