@@ -64,6 +64,7 @@ export {
   valueReaders,
   wholeSecondsDuration,
   withoutUnsafeImages,
+  isSafeImageAddress,
 } from './cells';
 export type { CellConfigurationRecord, ConfigurationValues, RuntimeFont, RuntimeLabelOptions, ValueReaders, ViewTreeFunction } from './cells';
 export {
