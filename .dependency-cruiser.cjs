@@ -43,15 +43,23 @@ module.exports = {
     ),
     layer('river', '^src/river/', 'src/river/ may import the framework and the layers below it, never plugins or app.'),
     {
+      name: 'layers: app entry',
+      comment: 'src/framework/appEntry.ts is for src/river/ and src/app/ only; the framework itself imports its own modules.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/river/', '^src/app/'] },
+      to: { path: '^src/framework/appEntry\\.ts$' },
+    },
+    {
       name: 'layers: plugin package',
-      comment: "A plugin package imports only the framework's entry (src/framework/index.ts), src/types/ and its own folder.",
+      comment:
+        "A plugin package imports only the plugin entry (src/framework/index.ts), src/types/ and its own folder; src/framework/appEntry.ts is the river's and the app's.",
       severity: 'error',
       from: { path: '^src/plugins/([^/]+)/' },
       to: { path: '^src/', pathNot: ['^src/plugins/$1/', '^src/framework/index\\.ts$', '^src/types/', '^src/plugins/placeholder\\.ts$'] },
     },
     {
       name: 'layers: plugin stand-ins',
-      comment: "The stand-in modules import only the framework's entry and src/types/.",
+      comment: 'The stand-in modules import only the plugin entry (src/framework/index.ts) and src/types/.',
       severity: 'error',
       from: { path: '^src/plugins/placeholder\\.ts$' },
       to: { path: '^src/', pathNot: ['^src/framework/index\\.ts$', '^src/types/'] },

@@ -26,6 +26,16 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // The compiler rules of the plugin's recommended set that the code passes; the others
+      // (static-components, use-memo, preserve-manual-memoization, immutability, globals, refs,
+      // set-state-in-effect) still report existing code and stay off until it is reworked.
+      'react-hooks/incompatible-library': 'warn',
+      'react-hooks/error-boundaries': 'error',
+      'react-hooks/purity': 'error',
+      'react-hooks/set-state-in-render': 'error',
+      'react-hooks/unsupported-syntax': 'warn',
+      'react-hooks/config': 'error',
+      'react-hooks/gating': 'error',
     },
   },
   {
@@ -52,6 +62,36 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]", message: 'Use the platform module in src/utils/platform.' },
+      ],
+    },
+  },
+  {
+    // A plugin package reaches the framework through its plugin entry only (the layer check
+    // holds the rest); the lint names the module to use.
+    files: ['src/plugins/**/*.{ts,tsx}'],
+    ignores: ['src/plugins/**/*.test.{ts,tsx}', 'src/plugins/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message: 'Use the platform module in src/utils/platform: the platform key comes from the host, not the toolkit.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/host/browser/**', '**/host/browserHost*'],
+              message: 'App code reads the host through src/host (its interface and getHost), never the browser host directly.',
+            },
+            {
+              group: ['**/framework/*', '!**/framework/index'],
+              message: "A plugin package imports the framework through its plugin entry (src/framework/index.ts); appEntry.ts is the river's and the app's.",
+            },
+          ],
+        },
       ],
     },
   },

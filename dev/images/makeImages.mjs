@@ -142,6 +142,26 @@ writeImages('native_share_action', 'Built-in share images: flavour 1 for light b
   FLAVOUR_2_SHARE: shareMark(WHITE),
 });
 
+// The TV card's default badges, served by the app itself so that a card draws them with no asset host.
+const PLAY_MARK = {
+  inside: (x, y) =>
+    inPolygon(
+      [
+        [0.4, 0.3],
+        [0.72, 0.5],
+        [0.4, 0.7],
+      ],
+      x,
+      y,
+    ),
+  colour: WHITE,
+};
+writeImages('cell_1_tv', 'Default badges of the TV card: play, locked and unlocked.', {
+  PLAY_BADGE: withBackdrop([PLAY_MARK]),
+  LOCK_BADGE: padlock(false),
+  UNLOCK_BADGE: padlock(true),
+});
+
 const icons = `${root}dev/fixtures/assets/mivo/default_ui_components/default_assets/cell_3_mobile/`;
 mkdirSync(icons, { recursive: true });
 writeFileSync(`${icons}lock_icon.png`, draw(padlock(false)));

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { writeAnswer } from './answer';
 import type { DevRequest, DevResponse, DevService } from './types';
 
 export interface Fault {
@@ -34,8 +35,7 @@ function send(res: ServerResponse, out: DevResponse): void {
     body = JSON.stringify(out.body ?? null);
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
-  res.writeHead(status, headers);
-  res.end(body);
+  writeAnswer(res, status, headers, body);
 }
 
 /** Bytes a control request's JSON body may have. */
@@ -146,7 +146,8 @@ export function createDevMiddleware(services: DevService[], state: DevState = cr
       };
       const out = await service.handle(devReq);
       if (!out) return send(res, { status: 404, body: { error: 'not found', path } });
-      send(res, out);
+      // Documents and feeds change under one address: a browser checks each again before use.
+      send(res, { ...out, headers: { 'cache-control': 'no-cache', ...out.headers } });
     } catch (error) {
       // A client that left, or an answer already under way, has no one to hear the failure.
       if (res.headersSent || res.destroyed) {

@@ -4,6 +4,8 @@ import { Base64 } from 'js-base64';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fillSettings, loadShippedConfiguration, type ConfigurationIndex } from '../../src/config';
 import shippedUrls from '../../src/config/runtimeConfigurationUrls.json';
+import tvUrls from '../../src/config/tv/runtimeConfigurationUrls.json';
+import { tvDocuments } from '../../src/config/tv';
 import { createDevMiddleware } from '../server/middleware';
 import { assetsService } from './assets';
 import { secureAssetsService } from './secureAssets';
@@ -89,6 +91,19 @@ describe('runtime configuration service', () => {
     const res = await fetch(`${base}/svc/assets/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21/app_families/318/feeds/c7e4a2d9-5b18-4f63-9e0a-8d2b6f1c3a57.json`);
     expect(res.status).toBe(200);
     expect(((await res.json()) as { entry: unknown[] }).entry).toHaveLength(3);
+  });
+});
+
+describe('runtime configuration service of the TV configuration', () => {
+  const shipped = loadShippedConfiguration(VALUES);
+  const own: Partial<Record<keyof ConfigurationIndex, unknown>> = { layout: tvDocuments.layout, cellStyles: tvDocuments.cellStyles };
+
+  it.each(Object.entries(CONTEXT))('answers its own %s address with its own document, else the phone one', async (urlKey, context) => {
+    const url = fillSettings(tvUrls, VALUES)[urlKey as keyof typeof tvUrls];
+    expect(url).not.toBe(shipped.runtimeConfigurationUrls[urlKey as keyof typeof shipped.runtimeConfigurationUrls]);
+    const res = await fetch(base + url);
+    expect(res.status).toBe(200);
+    expect(fillSettings(await res.json(), VALUES)).toEqual(context in own ? fillSettings(own[context], VALUES) : shipped[context]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FILLABLE_SETTINGS, fillSettings, type FillableSetting, type FillValues } from '../../src/config/fillSettings';
@@ -29,8 +29,16 @@ function pathOf(url: string): string {
   return new URL(url, 'http://localhost').pathname;
 }
 
-async function readDocument(name: string): Promise<unknown> {
-  return JSON.parse(await readFile(join(CONFIG, `${name}.json`), 'utf8'));
+// The TV configuration has its own addresses; a document it does not hold is the phone's.
+const TV_CONFIG = join(CONFIG, 'tv');
+
+async function readDocument(name: string, folder: string): Promise<unknown> {
+  const own = join(folder, `${name}.json`);
+  return JSON.parse(await readFile(existsSync(own) ? own : join(CONFIG, `${name}.json`), 'utf8'));
+}
+
+function runtimeUrls(folder: string, values: FillValues): Record<string, string> {
+  return fillSettings(JSON.parse(readFileSync(join(folder, 'runtimeConfigurationUrls.json'), 'utf8')) as Record<string, string>, values);
 }
 
 // The player key stays a token in the served copies and the page fills it from its own
@@ -50,15 +58,16 @@ function servedValues(values: FillValues): FillValues {
  * set only after this module has loaded.
  */
 export function createRuntimeConfigServices(values: () => FillValues = () => demoFillValues()): DevService[] {
-  const urls = fillSettings(JSON.parse(readFileSync(join(CONFIG, 'runtimeConfigurationUrls.json'), 'utf8')) as Record<string, string>, values());
-  return Object.entries(urls).map(([urlKey, url]) => ({
-    name: `runtime-config ${urlKey}`,
-    prefix: pathOf(url),
-    async handle(req) {
-      if (req.path !== '/' || req.method !== 'GET') return null;
-      return json(fillSettings(await readDocument(documentName(urlKey)), servedValues(values())));
-    },
-  }));
+  return [CONFIG, TV_CONFIG].flatMap((folder) =>
+    Object.entries(runtimeUrls(folder, values())).map(([urlKey, url]): DevService => ({
+      name: `runtime-config ${folder === TV_CONFIG ? 'tv ' : ''}${urlKey}`,
+      prefix: pathOf(url),
+      async handle(req) {
+        if (req.path !== '/' || req.method !== 'GET') return null;
+        return json(fillSettings(await readDocument(documentName(urlKey), folder), servedValues(values())));
+      },
+    })),
+  );
 }
 
 export const runtimeConfigServices: DevService[] = createRuntimeConfigServices();

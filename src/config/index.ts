@@ -1,5 +1,7 @@
 // The configuration that ships with the app, read once by the entry.
 import { getHost } from '../host';
+import { TV_PLATFORM_KEYS } from '../host/platformKeys';
+import type { TvDocuments } from './tv';
 import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfigurationEntry, RemoteConfigurations, RuntimeConfigurationUrls } from '../types/config';
 import type { Layout } from '../types/layout';
 import { fillSettings, type FillValues } from './fillSettings';
@@ -19,16 +21,32 @@ export interface ConfigurationIndex {
 }
 
 let fetched: FetchedDocuments | null = bundledDocuments();
+let tv: TvDocuments | null = null;
+
+const isTvPlatform = () => TV_PLATFORM_KEYS.has(getHost().settings.platform);
 
 /**
  * Settles once the documents a build serves as data files beside its code have arrived
- * (index.html has the page fetch them with the code); null where they are bundled.
+ * (index.html has the page fetch them with the code), and on TV platforms the TV documents;
+ * null when there is nothing to wait for.
  */
 export function loadShippedDocuments(): Promise<void> | null {
-  if (fetched) return null;
-  return fetchDocuments().then((documents) => {
-    fetched = documents;
-  });
+  const waits: Promise<void>[] = [];
+  if (!fetched) {
+    waits.push(
+      fetchDocuments().then((documents) => {
+        fetched = documents;
+      }),
+    );
+  }
+  if (!tv && isTvPlatform()) {
+    waits.push(
+      import('./tv').then((chunk) => {
+        tv = chunk.tvDocuments;
+      }),
+    );
+  }
+  return waits.length ? Promise.all(waits).then(() => undefined) : null;
 }
 
 /** The seven shipped documents, as fresh copies with the build's settings filled in. */
@@ -38,8 +56,15 @@ export function loadShippedConfiguration(values: FillValues = getHost().settings
     styles: stylesDocument,
     runtimeConfigurationUrls: runtimeConfigurationUrlsDocument,
     pipesEndpoints: pipesEndpointsDocument,
+    // A TV cannot start on the phone's layout: its own documents take their place.
+    ...(tv && isTvPlatform() ? tv : {}),
   } as unknown as ConfigurationIndex;
   return fillSettings(shipped, values);
+}
+
+/** The shipped runtime configuration addresses, filled from the settings; they need no fetched document. */
+export function shippedRuntimeConfigurationUrls(values: FillValues = getHost().settings): RuntimeConfigurationUrls {
+  return fillSettings(runtimeConfigurationUrlsDocument as RuntimeConfigurationUrls, values);
 }
 
 export { FILLABLE_SETTINGS, fillSettings } from './fillSettings';

@@ -23,13 +23,26 @@ export function createRecorders(): HostRecorders {
 type Echo = (channel: string, ...values: unknown[]) => void;
 
 /** The host's side of vantrellEvent: it keeps what it is told, and may echo it. */
-export function createCommunicationModule(constants: HostConstants, recorders: HostRecorders, echo?: Echo): VantrellCommunicationModule {
+export function createCommunicationModule(
+  constants: HostConstants,
+  recorders: HostRecorders,
+  echo?: Echo,
+  onEvent?: (name: string, payload: Record<string, unknown>) => void,
+): VantrellCommunicationModule {
   return {
     constants,
     vantrellEvent(name, payload) {
       recorders.events.push({ name, payload, time: Date.now() });
+      onEvent?.(name, payload);
       echo?.('vantrellEvent', name, payload);
     },
+  };
+}
+
+/** The host keeps the last "blockTVKeyEmit" it is sent. */
+export function keepKeyEmitBlock(remoteKeys: { setKeyEmitBlocked(blocked: boolean): void }) {
+  return (name: string, payload: Record<string, unknown>) => {
+    if (name === 'blockTVKeyEmit' && typeof payload?.blockTVKeyEmit === 'boolean') remoteKeys.setKeyEmitBlocked(payload.blockTVKeyEmit);
   };
 }
 

@@ -22,6 +22,23 @@ export interface HostBackPresses extends HostEmitter<void> {
   addLastListener(listener: () => boolean | void): Unsubscribe;
 }
 
+/** A remote-control or keyboard key as the host reports it. */
+export interface HostKeyEvent {
+  /** The key's name ("ArrowUp", "Enter", "m"); empty for an Android key-event code. */
+  code: string;
+  keyCode: number;
+  /** `keyCode` is an Android key-event code (19 to 23, 4) rather than a browser one. */
+  native?: boolean;
+}
+
+/** Remote keys: listeners newest first, a listener returning true consumes the key. */
+export interface HostRemoteKeys extends HostEmitter<HostKeyEvent> {
+  /** One key press from any source: back keys go to the back-press dispatcher. True when handled. */
+  press(event: HostKeyEvent): boolean;
+  /** The last "blockTVKeyEmit" value the app sent; false before any. */
+  isKeyEmitBlocked(): boolean;
+}
+
 /** Constants of the host's communication module: the app facts and a few more. */
 export interface HostConstants extends NativeAppData {
   localeIdentifier?: string;
@@ -186,6 +203,8 @@ export interface Host {
   readonly openUrl: HostEmitter<{ url: string }>;
   /** Every back press of every source goes through this one dispatcher. */
   readonly hardwareBackPress: HostBackPresses;
+  /** Remote keys, on TV platforms and the web (the browser host listens only there). */
+  readonly remoteKeys: HostRemoteKeys;
   readonly dimensionsChange: HostEmitter<Pick<HostDisplay, 'window' | 'screen'>>;
   /** The host's "orientationChange" device event. */
   readonly orientationChange: HostEmitter<OrientationChange>;

@@ -34,7 +34,9 @@ const SECTIONS = ['styles', 'rules', 'data', 'general', 'assets', 'localizations
 // Fields per group, in order, where a package's field table fixes them.
 const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], number[]>>> = {
   cell_1_mobile: { assets: [21, 11, 12, 17], styles: [13, 16, 25, 25, 25] },
+  cell_1_tv: { assets: [21, 11, 21], styles: [17, 26, 35, 35, 35] },
   horizontal_list_vt: { styles: [11, 4] },
+  'horizontal_list_vt:tv': { styles: [9, 1] },
   'grid-vt': { styles: [11] },
   'list-vt': { styles: [8] },
   cell_2_mobile: { assets: [21, 11, 12, 19, 6], styles: [17, 8, 8, 16, 25, 25, 25, 25] },
@@ -43,10 +45,12 @@ const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], numb
   'cell_info_mobile:tv': { styles: [11, 27], assets: [10] },
   'group-vt': { styles: [7], rules: [1, 1, 1, 1, 1, 1] },
   'hero-vt': { styles: [7], rules: [1, 1, 1] },
+  'screen-picker-vt-tv': { styles: [4, 56], rules: [1] },
 };
 
 const VERSIONS: Record<string, string> = {
   cell_1_mobile: '1.3.0',
+  cell_1_tv: '2.0.2',
   horizontal_list_vt: '2.0.4',
   'grid-vt': '2.0.3',
   'list-vt': '1.4.4',
@@ -55,11 +59,13 @@ const VERSIONS: Record<string, string> = {
   cell_info_mobile: '2.0.0',
   'group-vt': '2.1.0',
   'hero-vt': '1.0.4',
+  'screen-picker-vt-tv': '1.0.2',
 };
 
 const COPY_COUNTS: Record<string, number> = {
   cell_1_mobile: 2,
-  horizontal_list_vt: 2,
+  cell_1_tv: 2,
+  horizontal_list_vt: 6,
   'grid-vt': 6,
   'list-vt': 2,
   cell_2_mobile: 2,
@@ -67,6 +73,7 @@ const COPY_COUNTS: Record<string, number> = {
   cell_info_mobile: 7,
   'group-vt': 2,
   'hero-vt': 2,
+  'screen-picker-vt-tv': 4,
 };
 
 interface Copy {

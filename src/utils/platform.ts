@@ -1,6 +1,6 @@
 // The platform key comes from the host: the toolkit on the web would always say "web".
 import { getHost } from '../host';
-import { PLATFORM_KEYS, type PlatformKey } from '../host/platformKeys';
+import { PLATFORM_KEYS, TV_PLATFORM_KEYS, type PlatformKey } from '../host/platformKeys';
 
 export { PLATFORM_KEYS };
 export type { PlatformKey };
@@ -26,10 +26,8 @@ export function platformSelect<T>(spec: PlatformSelectSpec<T>, platform: Platfor
   return spec.default;
 }
 
-const TV_PLATFORMS: ReadonlySet<PlatformKey> = new Set<PlatformKey>(['tvos', 'android_tv', 'amazon', 'samsung_tv', 'lg_tv', 'web']);
-
 /** TV platforms and the web: the framework draws both with its TV plugins. */
-export const isTV = (): boolean => TV_PLATFORMS.has(getPlatformKey());
+export const isTV = (): boolean => TV_PLATFORM_KEYS.has(getPlatformKey());
 export const isAndroid = (): boolean => getPlatformKey() === 'android';
 export const isIOS = (): boolean => getPlatformKey() === 'ios';
 export const isWeb = (): boolean => getPlatformKey() === 'web';

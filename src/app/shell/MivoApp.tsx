@@ -1,6 +1,6 @@
 import { sendVantrellEvent } from '../../host/communication';
 import { CONTEXT_PROVIDERS } from '../../framework/contexts/contextProviders';
-import { AppLayout } from '../layout/AppLayout';
+import { PlatformLayout } from '../layout/PlatformLayout';
 import { OfflineHandler } from '../offline/OfflineHandler';
 import type { VantrellManager } from '../../types/lifecycle';
 import { createVantrellApp } from './createVantrellApp';
@@ -11,7 +11,7 @@ const hostBridge: VantrellManager = { sendVantrellEvent: (name, payload) => send
 
 /** The app component of this app. */
 export const MivoApp = createVantrellApp({
-  Layout: AppLayout,
+  Layout: PlatformLayout,
   OfflineHandler,
   InteractionManager: withInteractionManager,
   VantrellManager: hostBridge,

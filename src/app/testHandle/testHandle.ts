@@ -1,8 +1,10 @@
 // A handle for the browser tests on window.__vantrell; installed only when the setting asks for it.
 import type { Middleware } from '@reduxjs/toolkit';
 import { FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite, type FavouriteEntry } from '../../bridge';
-import { getHost, type HostRecorders } from '../../host';
+import { getHost, type HostKeyEvent, type HostRecorders } from '../../host';
+import { KEYS, type KeyName } from '../../utils/keys';
 import { playerManager, type PlayerManager } from '../../framework/player';
+import { focusManager } from '../../framework/focus';
 import { createPipesTestApi, type PipesTestApi } from '../../pipes/testApi';
 import type { MivoStore } from '../../store';
 import { loadAppContext } from '../../store/appContext';
@@ -47,6 +49,12 @@ export interface VantrellTestHandle {
   openBottomSheet: (text: string) => boolean;
   /** A back press through the same dispatcher as the browser's Back; true when a listener consumed it. */
   pressBack: () => boolean;
+  /** A remote key by name ("ArrowRight", "Enter", "m", "Backspace") or browser key code; true when handled. */
+  pressKey: (key: string | number) => boolean;
+  /** The id of the element that holds the TV focus, else null. */
+  focusedId: () => string | null;
+  /** A remote key by Android key-event code (19 to 23, 4); true when handled. */
+  pressNativeKey: (keyCode: number) => boolean;
   /** false: the host's plugin manager answers every command with false. */
   setPluginsManagerAnswers: (ok: boolean) => void;
 }
@@ -81,6 +89,14 @@ function installRiver(store: MivoStore, river: River): void {
   store.dispatch(loadAppContext('plugins')([...held.filter((p) => !ours.has(p.identifier)), ...TEST_LAYOUT_PLUGINS]) as never);
   const others = Object.values(state.rivers ?? {}).filter((r) => r.id !== river.id);
   store.dispatch(loadAppContext('rivers')({ screens: [...others, river] }) as never);
+}
+
+const NAMED_KEY_CODES: Readonly<Record<string, number>> = { Backspace: 8, Escape: 27 };
+
+function keyRecordOf(key: string | number): HostKeyEvent {
+  if (typeof key === 'number') return { code: '', keyCode: key };
+  const known = Object.prototype.hasOwnProperty.call(KEYS, key) ? KEYS[key as KeyName] : undefined;
+  return { code: key, keyCode: known?.keyCode ?? NAMED_KEY_CODES[key] ?? 0 };
 }
 
 declare global {
@@ -136,6 +152,12 @@ export function installTestHandle(store: MivoStore, recorder?: ActionTypeRecorde
       return true;
     },
     pressBack: () => getHost().hardwareBackPress.emit(),
+    pressKey: (key) => getHost().remoteKeys.press(keyRecordOf(key)),
+    focusedId: () => {
+      const id = focusManager.focused?.props?.id;
+      return typeof id === 'string' ? id : null;
+    },
+    pressNativeKey: (code) => getHost().remoteKeys.press({ code: '', keyCode: code, native: true }),
     setPluginsManagerAnswers: (ok) => getHost().pluginsManagerControls?.setAnswers(ok),
   };
   window.__vantrell = handle;

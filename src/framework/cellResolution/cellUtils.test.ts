@@ -15,6 +15,8 @@ describe('getAspectRatio', () => {
     [undefined, undefined, 16 / 9],
     ['', undefined, 16 / 9],
     ['wide', undefined, 16 / 9],
+    ['0x9', undefined, 16 / 9],
+    ['16x0', undefined, 16 / 9],
   ])('key %j with custom ratio %j gives %d', (key, custom, expected) => {
     expect(getAspectRatio(key, custom)).toBeCloseTo(expected);
   });

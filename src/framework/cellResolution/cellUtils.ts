@@ -47,7 +47,8 @@ export function getAspectRatio(ratioKey: unknown, customRatio: unknown = '16x9')
   if (key === undefined || key === null || key === '') return DEFAULT_ASPECT_RATIO;
   const [width, height] = String(key).replace(':', 'x').toLowerCase().split('x');
   const ratio = Number(width) / Number(height);
-  return Number.isNaN(ratio) ? DEFAULT_ASPECT_RATIO : ratio;
+  // A 0 or negative part would draw the picture flat or endless: the default then too.
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : DEFAULT_ASPECT_RATIO;
 }
 
 export function isEmptyOrNil(value: unknown): boolean {

@@ -17,6 +17,7 @@ export {
   CELL_CONFIG_ID_PATH,
   extractConfiguration,
   prepareViewTree,
+  prepareWebViewTree,
   getValue,
   ifElseFocused,
   optionalElementRendering,
@@ -29,7 +30,8 @@ export {
   lockBadgeRule,
   actionLabelRule,
   valueReaders,
-  imageAspectRatio,
-  wholeSecondsDuration,
 } from './powerCell';
+export { runtimeLabel, durationRule, wholeSecondsDuration, fractionalSecondsDuration, DURATION_PATH } from './runtimeLabel';
+export type { RuntimeFont, RuntimeLabelOptions } from './runtimeLabel';
 export type { CellConfigurationRecord, ConfigurationValues, ValueReaders, ViewTreeFunction } from './powerCell';
+export { isSafeImageAddress, withoutUnsafeImages } from './imageAddress';

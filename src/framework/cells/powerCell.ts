@@ -15,11 +15,15 @@ export interface CellConfigurationRecord extends Partial<CellStyleEntry> {
 
 export type ConfigurationValues = Record<string, unknown>;
 
-export type ViewTreeFunction = (
+/**
+ * The element list of one state. The last argument is the cell's own: most cells take the
+ * reading direction, the header cell its theme, the TV card its component's styles.
+ */
+export type ViewTreeFunction<Extra = boolean> = (
   state: CellState,
   styles: AppStyles | null | undefined,
   configuration: CellConfigurationRecord,
-  isRTL: boolean,
+  extra: Extra,
 ) => ElementDescriptor[];
 
 const STATES: CellState[] = ['default', 'focused', 'selected'];
@@ -33,12 +37,17 @@ export function extractConfiguration({ component, cellStyles }: { component?: Co
 }
 
 /** One content type, "default", whose three states are the view tree of each state. */
-export function prepareViewTree(viewTree: ViewTreeFunction) {
-  return (styles: AppStyles | null | undefined, configuration: CellConfigurationRecord, isRTL: boolean): CellConfiguration => {
+export function prepareViewTree<Extra = boolean>(viewTree: ViewTreeFunction<Extra>) {
+  return (styles: AppStyles | null | undefined, configuration: CellConfigurationRecord, extra: Extra): CellConfiguration => {
     const states: Record<string, ElementDescriptor[]> = {};
-    for (const state of STATES) states[state] = viewTree(state, styles, configuration, isRTL);
+    for (const state of STATES) states[state] = viewTree(state, styles, configuration, extra);
     return { content_types: { default: { states } } };
   };
+}
+
+/** `prepareViewTree` with every state's tree finished for the web (`webElementTree`): what a power cell's `MasterCell` hands the engine. */
+export function prepareWebViewTree<Extra = boolean>(viewTree: ViewTreeFunction<Extra>, isRTL: boolean) {
+  return prepareViewTree<Extra>((state, styles, configuration, extra) => webElementTree(viewTree(state, styles, configuration, extra), isRTL));
 }
 
 /** The value under the key; null when absent, null or not a number. */
@@ -177,29 +186,4 @@ export function valueReaders(values: ConfigurationValues, state: CellState): Val
     focused: (focusedKey, key) => ifElseFocused(state, value(focusedKey), value(key)),
     byPlatform: (iosKey, androidKey) => platformSelect({ ios: value(iosKey), android: value(androidKey) }),
   };
-}
-
-const DEFAULT_IMAGE_RATIO = 16 / 9;
-
-/** Width over height of "16x9", "4:3" or, for "other", the custom text; 16/9 when that gives no usable ratio. */
-export function imageAspectRatio(value: unknown, custom: unknown = '16x9'): number {
-  let text = value === 'other' ? custom : value;
-  if (typeof text === 'string') text = text.replace(':', 'x');
-  if (text === undefined || text === null || text === '') text = '16x9';
-  const [width, height] = String(text).toLowerCase().split('x');
-  const ratio = Number(width) / Number(height);
-  // A 0 part would draw the image endless or flat.
-  return Number.isFinite(ratio) && ratio > 0 ? ratio : DEFAULT_IMAGE_RATIO;
-}
-
-const twoDigits = (part: number) => (part < 10 ? `0${part}` : String(part));
-
-/** "MM:SS", or "HH:MM:SS" from one hour with hours unbounded; whole seconds; "00:00" without a usable duration. */
-export function wholeSecondsDuration(duration: unknown): string {
-  const seconds = duration === null || duration === undefined || duration === '' ? NaN : Math.floor(Number(duration));
-  if (!Number.isFinite(seconds) || seconds < 0) return '00:00';
-  const minutes = Math.floor(seconds / 60);
-  const hours = Math.floor(minutes / 60);
-  const clock = `${twoDigits(hours < 1 ? minutes : minutes % 60)}:${twoDigits(seconds % 60)}`;
-  return hours < 1 ? clock : `${twoDigits(hours)}:${clock}`;
 }

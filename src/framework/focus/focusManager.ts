@@ -1,28 +1,8 @@
 import type { Direction } from '../../utils/keys';
 
-export interface FocusOptions {
-  direction?: Direction;
-  initialFocusDirection?: Direction;
-}
+import type { FocusOptions, FocusReference, FocusTarget } from '../../types/focus';
 
-/** What the focus manager reads of a focusable element. */
-export interface FocusTarget {
-  props: {
-    id?: string;
-    blockFocus?: boolean;
-    disableFocus?: boolean;
-    nextFocusUp?: FocusReference;
-    nextFocusDown?: FocusReference;
-    nextFocusLeft?: FocusReference;
-    nextFocusRight?: FocusReference;
-    onPress?: (...args: unknown[]) => void;
-    [key: string]: unknown;
-  };
-  onFocus(target?: FocusTarget, options?: FocusOptions): void;
-  onBlur(target?: FocusTarget, options?: FocusOptions): void;
-}
-
-export type FocusReference = FocusTarget | { current: FocusTarget | null | undefined } | null | undefined;
+export type { FocusOptions, FocusReference, FocusTarget } from '../../types/focus';
 
 const NEIGHBOUR_PROPS: Record<Direction, keyof FocusTarget['props']> = {
   up: 'nextFocusUp',
@@ -40,6 +20,7 @@ export class FocusManager {
 
   focused: FocusTarget | null = null;
   previousNavigationDirection: Direction | null = null;
+  private focusListeners: Array<(target: FocusTarget) => void> = [];
 
   static getInstance(): FocusManager {
     if (!FocusManager.instance) FocusManager.instance = new FocusManager();
@@ -74,12 +55,21 @@ export class FocusManager {
         this.focused = next;
         next.onFocus(next, options);
         if (options.direction) this.previousNavigationDirection = options.direction;
+        for (const listener of [...this.focusListeners]) listener(next);
         return;
       }
       const direction = options.direction ?? options.initialFocusDirection ?? this.previousNavigationDirection;
       if (!direction) return;
       next = FocusManager.getCurrent(next.props[NEIGHBOUR_PROPS[direction]] as FocusReference);
     }
+  }
+
+  /** Hears every element that takes the focus; gives back its removal. */
+  addFocusListener(listener: (target: FocusTarget) => void): () => void {
+    this.focusListeners.push(listener);
+    return () => {
+      this.focusListeners = this.focusListeners.filter((held) => held !== listener);
+    };
   }
 
   blurPrevious(_ignored: unknown, options: FocusOptions = {}): void {
@@ -136,6 +126,7 @@ export const focusManager = {
   setFocusLocal: (target: FocusTarget | null) => FocusManager.getInstance().setFocusLocal(target),
   setPreviousNavigationDirection: (direction: Direction | null) => FocusManager.getInstance().setPreviousNavigationDirection(direction),
   setNextFocus: (target: FocusTarget | null | undefined, options?: FocusOptions) => FocusManager.getInstance().setNextFocus(target, options),
+  addFocusListener: (listener: (target: FocusTarget) => void) => FocusManager.getInstance().addFocusListener(listener),
   blurPrevious: (ignored: unknown, options?: FocusOptions) => FocusManager.getInstance().blurPrevious(ignored, options),
   setFocus: (reference: FocusReference, options?: FocusOptions) => FocusManager.getInstance().setFocus(reference, options),
   isFocused: (id: string) => FocusManager.getInstance().isFocused(id),

@@ -10,5 +10,7 @@ export { ChildrenFocusDeactivatorView } from './ChildrenFocusDeactivatorView';
 export { TextInputTv } from './TextInputTv';
 export { FocusableGroup, TVEventHandlerComponent } from './passThrough';
 export { useFocusManager, useFocusRefs, useInitialFocus, useFocusEffect, isFocusable } from './focusHooks';
-export { handleFocusKey, useFocusKeyHandler } from './focusKeyHandler';
+export { handleFocusKey, routeRemoteKey, useRemoteKeyRouter } from './focusKeyHandler';
+export { addTvEventHandler, hasTvEventHandler, sendTvEvent } from './tvEvents';
+export type { TvEvent, TvEventHandler } from './tvEvents';
 export { useSequentialLoader } from './useSequentialLoader';

@@ -1,11 +1,16 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { addTvEventHandler, type TvEventHandler } from './tvEvents';
 
-/** Groups focus by id on a TV build; here it only shows its content. */
-export function FocusableGroup({ children }: { id?: string; children?: ReactNode; [ignored: string]: unknown }) {
-  return <>{children}</>;
-}
+export { FocusableGroup } from './FocusableGroup';
 
-/** Routes remote events on a TV build; here it shows its content and never calls the handler. */
-export function TVEventHandlerComponent({ children }: { tvEventHandler?: (...args: unknown[]) => void; children?: ReactNode }) {
+/** Hands the remote's TV events to its handler while mounted; only the newest mounted one hears them. */
+export function TVEventHandlerComponent({ tvEventHandler, children }: { tvEventHandler?: TvEventHandler; children?: ReactNode }) {
+  const latest = useRef(tvEventHandler);
+  latest.current = tvEventHandler;
+  const hasHandler = typeof tvEventHandler === 'function';
+  useEffect(() => {
+    if (!hasHandler) return undefined;
+    return addTvEventHandler((component, event) => latest.current?.(component, event));
+  }, [hasHandler]);
   return <>{children}</>;
 }

@@ -32,6 +32,7 @@ export function useSequentialLoader(useSequentialLoading: boolean | undefined, d
     isReadyToRender: true,
     onLoadFinished,
     onViewableItemsChanged: undefined as undefined | ((info: unknown) => void),
-    allLoaded: count > 0 && firstPending >= count,
+    // An empty list has nothing to wait for.
+    allLoaded: firstPending >= count,
   };
 }

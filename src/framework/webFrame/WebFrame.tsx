@@ -16,6 +16,7 @@ import {
 } from './frameChecks';
 import { EMPTY_FRAME_HISTORY, canStep, expectStep, recordLoad, renameCurrent, type FrameHistory } from './frameHistory';
 import { webFrameLogger } from './logger';
+import { errorText } from '../../utils/errors';
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 const FRAMEABLE = new Set(['http:', 'https:']);
@@ -163,7 +164,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       try {
         win.postMessage(data, origin === OPAQUE_ORIGIN ? '*' : origin);
       } catch (error) {
-        webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: (error as Error)?.message } });
+        webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: errorText(error) } });
       }
     };
     const step = (direction: WebFrameHistoryDirection): boolean => {

@@ -4,7 +4,10 @@ import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
-import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
+import { createCommunicationModule, createRecorders, createRecordingAnalytics, keepKeyEmitBlock } from '../recorders';
+import { createRemoteKeys } from '../remoteKeys';
+import { TV_PLATFORM_KEYS } from '../platformKeys';
+import { watchRemoteKeys } from './remoteKeyEvents';
 import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { hostLogger } from '../logger';
 import type { HostSettings } from '../settings';
@@ -121,6 +124,27 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   };
   win.addEventListener('resize', onResize);
   const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
+  /**
+   * Shows one of the host's own layers (share sheet, dialog) that a back press (Escape, the
+   * browser's Back) closes, as a phone's back button closes its sheets and alerts; the press
+   * goes no further, so the screen under the layer stays.
+   */
+  const showClosingOnBack = (show: (onClose: () => void) => () => void) => {
+    let close: () => void = () => undefined;
+    const removeListener = hardwareBackPress.addListener(() => {
+      close();
+      return true;
+    });
+    try {
+      close = show(removeListener);
+    } catch (error) {
+      removeListener();
+      throw error;
+    }
+  };
+  const remoteKeys = createRemoteKeys(hardwareBackPress);
+  // Phones have no remote: their keys stay the page's.
+  const stopRemoteKeys = TV_PLATFORM_KEYS.has(settings.platform) ? watchRemoteKeys(win, remoteKeys) : () => undefined;
   const storageChanges = watchStorageChanges(win, localArea);
   const lockManager = (win.navigator as Navigator & { locks?: BrowserLockParts['locks'] }).locks;
   const { stop: stopAppState, ...appState } = watchAppState(win.document);
@@ -132,7 +156,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     kind: 'browser',
     // The secret reaches the app through the host constants only.
     settings: Object.freeze({ ...settings, apiSecretKey: '' }),
-    communication: createCommunicationModule(constants, recorders, echo),
+    communication: createCommunicationModule(constants, recorders, echo, keepKeyEmitBlock(remoteKeys)),
     localStorage,
     sessionStorage,
     runtimeStorage,
@@ -144,6 +168,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     display,
     openUrl,
     hardwareBackPress,
+    remoteKeys,
     dimensionsChange,
     orientationChange,
     appState,
@@ -170,7 +195,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
         // Drawn by few browsers and only on a press: its code loads then.
         try {
           const { showShareSheet } = await import('./shareSheet');
-          showShareSheet(win.document, content);
+          showClosingOnBack((onClose) => showShareSheet(win.document, content, onClose));
           return true;
         } catch (error) {
           hostLogger.warning({ message: 'Cannot show the share sheet', data: { error: String(error) } });
@@ -193,7 +218,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
       recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
       // Its code loads with the first alert.
       import('./dialog')
-        .then(({ showDialog }) => showDialog(win.document, title, message, buttons, options?.cancelable === true))
+        .then(({ showDialog }) => showClosingOnBack((onClose) => showDialog(win.document, title, message, buttons, options?.cancelable === true, onClose)))
         .catch((error: unknown) => hostLogger.error({ message: 'The dialog failed', error }));
     },
     closeWindow: () => {
@@ -203,6 +228,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     dispose: () => {
       win.removeEventListener('resize', onResize);
       stopBackPresses();
+      stopRemoteKeys();
       storageChanges.stop();
       fragmentLinks.stop();
       stopAppState();

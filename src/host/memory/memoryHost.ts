@@ -2,7 +2,8 @@ import { buildHostConstants } from '../constants';
 import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
 import { isSafeExternalUrl } from '../externalUrl';
-import { createCommunicationModule, createRecorders, createRecordingAnalytics } from '../recorders';
+import { createCommunicationModule, createRecorders, createRecordingAnalytics, keepKeyEmitBlock } from '../recorders';
+import { createRemoteKeys } from '../remoteKeys';
 import { DEFAULT_SETTINGS, type HostSettings } from '../settings';
 import type {
   AlertButton,
@@ -79,7 +80,11 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   let constants: HostConstants = { ...buildHostConstants(settings, MEMORY_DEVICE_UUID), ...options.constants };
   // As in the browser host: the secret is offered in the constants only.
   settings.apiSecretKey = '';
-  let communication: VantrellCommunicationModule | null = options.communication === false ? null : createCommunicationModule(constants, recorders);
+  const hardwareBackPress = createBackPressDispatcher();
+  const remoteKeys = createRemoteKeys(hardwareBackPress);
+  const keepBlock = keepKeyEmitBlock(remoteKeys);
+  let communication: VantrellCommunicationModule | null =
+    options.communication === false ? null : createCommunicationModule(constants, recorders, undefined, keepBlock);
   let analytics = options.analytics === false ? null : createRecordingAnalytics(recorders);
   let display: HostDisplay = {
     window: { ...PHONE },
@@ -122,7 +127,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     pluginsManagerControls: { setAnswers: plugins.setAnswers },
     display: () => display,
     openUrl: createEmitter<{ url: string }>('handleOpenUrl'),
-    hardwareBackPress: createBackPressDispatcher(),
+    hardwareBackPress,
+    remoteKeys,
     dimensionsChange,
     orientationChange: createEmitter<OrientationChange>('orientationChange'),
     appState: { isAvailable: true, current: () => appState, change: appStateChange },
@@ -157,7 +163,7 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
       constants = Object.assign(constants, next);
     },
     setCommunication(present: boolean) {
-      communication = present ? createCommunicationModule(constants, recorders) : null;
+      communication = present ? createCommunicationModule(constants, recorders, undefined, keepBlock) : null;
     },
     setAnalytics(present: boolean) {
       analytics = present ? createRecordingAnalytics(recorders) : null;

@@ -1,5 +1,6 @@
 import { sessionStorage } from '../../bridge';
 import type { ContextResolver, PipesRequestContext } from '../../types/provider';
+import { errorText } from '../../utils/errors';
 import { mivoPipesLogger } from '../../utils/logger';
 import { getLocalTimezoneOffset } from '../../utils/time';
 
@@ -73,7 +74,7 @@ async function readStorageKeys(keys: string[]): Promise<Record<string, unknown>>
     });
     return out;
   } catch (error) {
-    mivoPipesLogger.error({ message: (error as Error)?.message ?? String(error), data: keys });
+    mivoPipesLogger.error({ message: errorText(error), data: keys });
     return {};
   }
 }

@@ -1,5 +1,6 @@
 import type { Feed } from '../../types/feed';
 import type { ContextResolver } from '../../types/provider';
+import { errorText } from '../../utils/errors';
 import { getJson } from '../../utils/http';
 import { redactSecrets } from '../utils/sanitizeError';
 import { checkFeed } from '../feed/checkFeed';
@@ -54,7 +55,7 @@ export class MivoPipesV2Client {
       body = res.data;
     } catch (error) {
       const status = (error as { status?: number }).status;
-      throw new PipesV2Error(redactSecrets((error as Error)?.message ?? String(error)), { ...context, status });
+      throw new PipesV2Error(redactSecrets(errorText(error)), { ...context, status });
     }
     const problem = checkFeed(body);
     if (problem) throw new PipesV2Error(problem, context);

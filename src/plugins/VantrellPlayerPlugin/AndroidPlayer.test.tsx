@@ -24,6 +24,7 @@ function mount(platform: PlatformKey = 'android', entry: FeedEntry = clip, langu
     onEnded: vi.fn(),
     onError: vi.fn(),
     updatePlayerState: vi.fn(),
+    onRatechange: vi.fn(),
   };
   const ref = createRef<AndroidPlayer>();
   const store = createMivoStore({ initialState: { plugins } });
@@ -63,6 +64,20 @@ describe('AndroidPlayer reports', () => {
     expect([player.getCurrentTime(), player.getDuration()]).toEqual([7, 45]);
   });
 
+  it.each<[PlatformKey, number]>([
+    ['samsung_tv', 1],
+    ['android', 0],
+  ])(
+    'on %s reports a pause and a play it was asked for as rates %i time(s): the TV controller shows the program information while paused',
+    (platform, times) => {
+      const { player, callbacks } = mount(platform);
+      act(() => player.pause());
+      act(() => player.play());
+      expect(callbacks.onRatechange.mock.calls.map((call) => call[1])).toEqual(times ? [{ playbackRate: 0 }, { playbackRate: 1 }] : []);
+      expect(callbacks.onPlay).not.toHaveBeenCalled();
+    },
+  );
+
   it('ignores progress while paused and reports it again after play', () => {
     const { player, callbacks } = mount();
     act(() => player.pause());
@@ -72,6 +87,16 @@ describe('AndroidPlayer reports', () => {
     act(() => player.onVideoProgress({ nativeEvent: JSON.stringify({ currentTime: 6, playableDuration: 45 }) }));
     expect(callbacks.onTimeUpdate).toHaveBeenCalledWith({ currentTime: 6, duration: 45, item: clip });
     expect(player.getDuration()).toBe(45);
+  });
+
+  it('raises a time update once the new position is its own, so a listener that asks reads it', () => {
+    const { player, callbacks } = mount();
+    const read: number[] = [];
+    callbacks.onTimeUpdate.mockImplementation(() => void read.push(player.getCurrentTime()));
+    act(() => player.onVideoProgress(load({ currentTime: 2.5, playableDuration: 45 })));
+    // Back to the start after a seek: the bar must not keep the last position.
+    act(() => player.onVideoProgress(load({ currentTime: 0.2, playableDuration: 45 })));
+    expect(read).toEqual([2.5, 0.2]);
   });
 
   it('passes one end per entry and another after the entry changes', () => {

@@ -10,7 +10,7 @@ import type {
   VideoLoadReport,
   VideoProgressReport,
 } from '../../types/player';
-import { AudioPlayer, deepEqual, getDimensions, getHost, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
+import { AudioPlayer, addDimensionsListener, deepEqual, getDimensions, isTV, logger, requireNativeView, sendVantrellEvent } from '../../framework';
 import { resolveConfiguration } from './configuration';
 import { ControlsLayer } from './ControlsLayer';
 import { languageChange, readLoadReport, readProgressReport, seekRequest, SUBTITLES_OFF, deviceLanguage, type AndroidPlayerState } from './playerState';
@@ -63,7 +63,7 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     this.playbackStarted = false;
     this.setLanguage();
     sendVantrellEvent(BLOCK_TV_KEY_EMIT, { blockTVKeyEmit: false });
-    this.removeSizeListener = getHost().dimensionsChange.addListener(() => this.setState(ownSize()));
+    this.removeSizeListener = addDimensionsListener(() => this.setState(ownSize()));
   }
 
   override componentWillUnmount() {
@@ -73,9 +73,17 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
     this.removeSizeListener = null;
   }
 
-  pause = () => this.setState({ paused: true, playing: false });
+  // The view does not report a pause it was asked for; on a TV the controller shows the
+  // program information while paused, so it hears of the remote's pause and play as a rate.
+  pause = () => {
+    this.setState({ paused: true, playing: false });
+    if (isTV()) this.props.onRatechange?.(undefined, { playbackRate: 0 });
+  };
 
-  play = () => this.setState({ paused: false, playing: true });
+  play = () => {
+    this.setState({ paused: false, playing: true });
+    if (isTV()) this.props.onRatechange?.(undefined, { playbackRate: 1 });
+  };
 
   forward = () => this.setState((state) => ({ seek: seekRequest(state.currentTime + SKIP_SECONDS) }));
 
@@ -140,8 +148,10 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
   onVideoProgress = (event: NativeEvent<VideoProgressReport | string>) => {
     if (this.state.paused) return;
     const { currentTime, playableDuration } = readProgressReport(event?.nativeEvent);
-    this.setState({ currentTime, durationTime: playableDuration });
-    this.props.onTimeUpdate?.({ currentTime, duration: playableDuration, item: this.props.entry });
+    // Listeners read the position back from the player (the progress bar does): only once it is in the state.
+    this.setState({ currentTime, durationTime: playableDuration }, () =>
+      this.props.onTimeUpdate?.({ currentTime, duration: playableDuration, item: this.props.entry }),
+    );
   };
 
   // Kept while its inputs stay: the controls follow a new record, and progress renders the player often.

@@ -1,6 +1,11 @@
+import { getJson } from '../../framework';
 import type { BoxScore } from './types';
 
 const EXTERNAL_ID = '<EXTERNAL_ID>';
+// An answer later than the next poll is of no use: that poll asks again.
+export const BOXSCORE_TIMEOUT_MS = 5000;
+
+type BoxScoreAnswer = { result?: { boxscore?: BoxScore | null } | null } | null;
 
 /** The box-score address of a game; the id comes from the feed, so it is encoded. */
 export function boxscoreAddress(template: unknown, externalId: unknown): string | null {
@@ -13,9 +18,7 @@ export function boxscoreAddress(template: unknown, externalId: unknown): string 
 export async function fetchBoxscore(template: unknown, externalId: unknown): Promise<BoxScore | undefined> {
   const url = boxscoreAddress(template, externalId);
   if (!url) throw new Error('No box-score address: the localAPILink rule is empty');
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`Box score request failed with status ${response.status}`);
-  const body = (await response.json()) as { result?: { boxscore?: BoxScore | null } | null } | null;
-  const boxscore = body?.result?.boxscore;
+  const { data } = await getJson<BoxScoreAnswer>({ url, timeoutMs: BOXSCORE_TIMEOUT_MS });
+  const boxscore = data?.result?.boxscore;
   return boxscore && typeof boxscore === 'object' ? boxscore : undefined;
 }

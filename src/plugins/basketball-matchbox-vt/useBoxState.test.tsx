@@ -19,6 +19,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// The HTTP module asks for the address resolved against the page.
+const askedPaths = () => fetchMock.mock.calls.map(([url]) => new URL(String(url)).pathname);
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 // Exact texts: the date line starts and ends with a blank.
 const text = (value: string) => screen.queryByText(value, { normalizer: (s) => s });
@@ -39,7 +41,7 @@ describe('live score polling', () => {
     expect(fetchMock).not.toHaveBeenCalled();
     await tick(1);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(fetchMock).toHaveBeenCalledWith('/svc/league/boxscore/ext-1');
+    expect(askedPaths()).toEqual(['/svc/league/boxscore/ext-1']);
     expect(text('50')).not.toBeNull();
     expect(text('רבע 3 / 4:30')).not.toBeNull();
     await tick(10000);
@@ -119,7 +121,7 @@ describe('live score polling', () => {
     expect(text('LIVE')).not.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
     await tick(5000);
-    expect(fetchMock).toHaveBeenCalledWith('/svc/league/boxscore/ext-2');
+    expect(askedPaths()).toEqual(['/svc/league/boxscore/ext-2']);
     expect(text('רבע 1 / 1:0')).not.toBeNull();
   });
 });

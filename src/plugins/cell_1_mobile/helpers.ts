@@ -12,5 +12,6 @@ export {
 export type { CellConfigurationRecord, ConfigurationValues, ViewTreeFunction } from '../../framework';
 export { getStyles, getAssets } from './manifest';
 
-// The image ratio and duration text rules this cell shares with the other power cell.
-export { imageAspectRatio as getAspectRatio, wholeSecondsDuration as getDurationInMinutes } from '../../framework';
+export { getAspectRatio } from '../../framework';
+// Whole seconds, as the row cell writes them: one entry reads alike in both cells.
+export { wholeSecondsDuration as getDurationInMinutes } from '../../framework';

@@ -1,9 +1,9 @@
 // The image block of the cell: the image and what is laid over it.
-import { getPlatformKey } from '../../framework';
+import { getPlatformKey, runtimeLabel } from '../../framework';
 import type { CellStyle, ElementDescriptor } from '../../types/cells';
 import { Z_INDEX_LEVEL } from './constants';
-import { actionLabelRule, contentBadgeRule, durationRule, entryItself, lockBadgeRule } from './dataRules';
-import { getAspectRatio, getPositionStyles, isNotNil, optionalElementRendering, type ConfigurationValues } from './helpers';
+import { actionLabelRule, contentBadgeRule, entryItself, lockBadgeRule } from './dataRules';
+import { getAspectRatio, getDurationInMinutes, getPositionStyles, isNotNil, optionalElementRendering, type ConfigurationValues } from './helpers';
 import type { ValueReaders } from './values';
 
 /** Where the image reaches a corner of the cell, that corner takes the cell's radius. */
@@ -80,40 +80,19 @@ function actionButton(read: ValueReaders, isRTL: boolean): ElementDescriptor {
   };
 }
 
-function runtimeLabel(read: ValueReaders): ElementDescriptor {
-  const { value, byPlatform } = read;
-  return {
-    type: 'View',
-    style: {
-      position: 'absolute',
-      zIndex: Z_INDEX_LEVEL[2],
-      borderRadius: value('runtime_corner_radius'),
-      marginBottom: value('runtime_margin_bottom'),
-      marginRight: value('runtime_margin_right'),
-      paddingTop: value('runtime_padding_top'),
-      paddingRight: value('runtime_padding_right'),
-      paddingBottom: value('runtime_padding_bottom'),
-      paddingLeft: value('runtime_padding_left'),
-      backgroundColor: value('runtime_background_color'),
-      bottom: 0,
-      right: 0,
+function durationLabel({ value, byPlatform }: ValueReaders): ElementDescriptor {
+  return runtimeLabel(value, {
+    prefix: 'runtime',
+    zIndex: Z_INDEX_LEVEL[2],
+    font: {
+      fontSize: value('runtime_font_size'),
+      fontFamily: byPlatform('runtime_font_family_ios_font_selector', 'runtime_font_family_android_font_selector'),
+      lineHeight: value('runtime_line_height'),
+      letterSpacing: byPlatform('runtime_ios_letter_spacing', 'runtime_android_letter_spacing'),
     },
-    elements: [
-      {
-        type: 'Text',
-        style: {
-          fontSize: value('runtime_font_size'),
-          fontFamily: byPlatform('runtime_font_family_ios_font_selector', 'runtime_font_family_android_font_selector'),
-          lineHeight: value('runtime_line_height'),
-          letterSpacing: byPlatform('runtime_ios_letter_spacing', 'runtime_android_letter_spacing'),
-          color: value('runtime_font_color'),
-        },
-        data: [{ func: durationRule, args: ['extensions', 'duration'], propName: 'label' }],
-        // The runtime label has no line setting of its own.
-        additionalProps: { numberOfLines: value('text_label_1_number_of_lines') },
-      },
-    ],
-  };
+    duration: getDurationInMinutes,
+    numberOfLines: value('text_label_1_number_of_lines'),
+  });
 }
 
 export function imageBlock(values: ConfigurationValues, read: ValueReaders, isRTL: boolean): ElementDescriptor {
@@ -179,7 +158,7 @@ export function imageBlock(values: ConfigurationValues, read: ValueReaders, isRT
       optionalElementRendering(value('content_badge_switch'), contentBadge),
       optionalElementRendering(value('lock_badge_switch'), lockBadge),
       optionalElementRendering(value('action_switch'), actionButton(read, isRTL)),
-      optionalElementRendering(value('runtime_switch'), runtimeLabel(read)),
+      optionalElementRendering(value('runtime_switch'), durationLabel(read)),
     ].filter(isNotNil),
   };
 }

@@ -12,5 +12,7 @@ export {
 export type { CellConfigurationRecord, ConfigurationValues, ViewTreeFunction } from '../../framework';
 export { getStyles, getAssets } from './manifest';
 
-// The image ratio and duration text rules this cell shares with the other power cell.
-export { imageAspectRatio as getAspectRatio, wholeSecondsDuration as getFormattedDuration } from '../../framework';
+export { getAspectRatio } from '../../framework';
+// Written as the card cell writes it, not in fields of 60 with fractions: 100 hours would read
+// "01:40:00:00", which looks like days, and one entry should read alike in both cells.
+export { wholeSecondsDuration as getFormattedDuration } from '../../framework';

@@ -1,9 +1,9 @@
 // The image column at the row's start: the image and what is laid over it.
-import { getPlatformKey } from '../../framework';
+import { getPlatformKey, runtimeLabel } from '../../framework';
 import type { CellStyle, ElementDescriptor } from '../../types/cells';
 import { Z_INDEX_LEVEL } from './constants';
-import { actionLabelRule, contentBadgeRule, durationRule, entryItself, lockBadgeRule } from './dataRules';
-import { getAspectRatio, getPositionStyles, isNotNil, optionalElementRendering, type ConfigurationValues } from './helpers';
+import { actionLabelRule, contentBadgeRule, entryItself, lockBadgeRule } from './dataRules';
+import { getAspectRatio, getFormattedDuration, getPositionStyles, isNotNil, optionalElementRendering, type ConfigurationValues } from './helpers';
 import type { ValueReaders } from './values';
 
 export const margins = ({ value }: ValueReaders, prefix: string): CellStyle => ({
@@ -96,37 +96,19 @@ function badge(read: ValueReaders, prefix: 'content_badge' | 'lock_badge', isRTL
   };
 }
 
-function runtimeLabel(read: ValueReaders): ElementDescriptor {
-  const { value, byPlatform } = read;
-  return {
-    type: 'View',
-    style: {
-      position: 'absolute',
-      zIndex: Z_INDEX_LEVEL[3],
-      borderRadius: value('runtime_corner_radius'),
-      marginBottom: value('runtime_margin_bottom'),
-      marginRight: value('runtime_margin_right'),
-      ...paddings(read, 'runtime'),
-      backgroundColor: value('runtime_background_color'),
-      bottom: 0,
-      right: 0,
+function durationLabel({ value, byPlatform }: ValueReaders): ElementDescriptor {
+  return runtimeLabel(value, {
+    prefix: 'runtime',
+    zIndex: Z_INDEX_LEVEL[3],
+    font: {
+      fontSize: value('runtime_font_size'),
+      fontFamily: byPlatform('runtime_font_family_ios_font_selector', 'runtime_font_family_android_font_selector'),
+      lineHeight: value('runtime_line_height'),
+      letterSpacing: byPlatform('ios_runtime_letter_spacing', 'android_runtime_letter_spacing'),
     },
-    elements: [
-      {
-        type: 'Text',
-        style: {
-          fontSize: value('runtime_font_size'),
-          fontFamily: byPlatform('runtime_font_family_ios_font_selector', 'runtime_font_family_android_font_selector'),
-          lineHeight: value('runtime_line_height'),
-          letterSpacing: byPlatform('ios_runtime_letter_spacing', 'android_runtime_letter_spacing'),
-          color: value('runtime_font_color'),
-        },
-        data: [{ func: durationRule, args: ['extensions', 'duration'], propName: 'label' }],
-        // The runtime label has no line setting of its own.
-        additionalProps: { numberOfLines: value('text_label_1_number_of_lines') },
-      },
-    ],
-  };
+    duration: getFormattedDuration,
+    numberOfLines: value('text_label_1_number_of_lines'),
+  });
 }
 
 /** True unless the action is placed at the cell's end ("cell_right"). */
@@ -176,7 +158,7 @@ export function imageColumn(values: ConfigurationValues, read: ValueReaders, isR
       additionalProps: { resizeMode: 'cover' },
     }),
     optionalElementRendering(value('action_switch') === true && imageOn && actionInImage(value('action_position')), actionElement(read, isRTL, true)),
-    optionalElementRendering(value('runtime_switch') === true, runtimeLabel(read)),
+    optionalElementRendering(value('runtime_switch') === true, durationLabel(read)),
   ].filter(isNotNil);
 
   return {

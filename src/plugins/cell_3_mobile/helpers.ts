@@ -17,19 +17,9 @@ export {
 export { getAspectRatio };
 export { getStyles, getAssets } from './manifest';
 
-const twoDigits = (part: number) => (part < 10 ? `0${part}` : String(part));
-
-/** "MM:SS", or "HH:MM:SS" from one hour; a fraction of a second stays on the seconds; "00:00" without a number. */
-export function getDurationInMinutes(duration: unknown): string {
-  if (duration === undefined) return '00:00';
-  const seconds = duration === null ? 0 : typeof duration === 'string' && duration.trim() !== '' ? Number(duration) : duration;
-  if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds < 0) return '00:00';
-  const totalMinutes = Math.floor(seconds / 60);
-  const rest = seconds % 60;
-  const hours = Math.floor(totalMinutes / 60);
-  if (hours < 1) return `${twoDigits(totalMinutes)}:${twoDigits(rest)}`;
-  return `${twoDigits(hours)}:${twoDigits(totalMinutes % 60)}:${twoDigits(rest)}`;
-}
+// Cell 3 writes a duration as the feed gives it, a fraction of a second included ("01:30.5"), as
+// its cell styles were made to show it; cells 1 and 2 cut it to whole seconds.
+export { fractionalSecondsDuration as getDurationInMinutes } from '../../framework';
 
 export function castAndFallbackNumber(value: unknown): number {
   return value === undefined || value === null ? DEFAULT_NUMBER : Number(value);

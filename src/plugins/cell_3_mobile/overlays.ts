@@ -1,13 +1,11 @@
 // What lies over the cell's picture at fixed places: the action button, the duration and the badges.
-import { actionLabelRule, contentBadgeRule, getPlatformKey, lockBadgeRule, readEntryPath } from '../../framework';
+import { actionLabelRule, contentBadgeRule, getPlatformKey, lockBadgeRule, runtimeLabel } from '../../framework';
 import type { DataFunction, ElementDescriptor } from '../../types/cells';
 import { Z_INDEX_LEVEL } from './constants';
 import { getDurationInMinutes, getPositionStyles, optionalElementRendering, type ConfigurationValues } from './helpers';
 import type { ValueReaders } from './values';
 
 const entryItself: DataFunction = (entry) => entry;
-
-const duration: DataFunction = (entry) => getDurationInMinutes(readEntryPath(entry, ['extensions', 'duration']));
 
 export function actionButton({ value }: ValueReaders, isRTL: boolean): ElementDescriptor | undefined {
   const identifier = value('action_identifier');
@@ -46,36 +44,20 @@ export function actionButton({ value }: ValueReaders, isRTL: boolean): ElementDe
 }
 
 export function durationBox({ value, byPlatform }: ValueReaders): ElementDescriptor | undefined {
-  return optionalElementRendering(value('runtime_switch'), {
-    type: 'View',
-    style: {
-      position: 'absolute',
+  return optionalElementRendering(
+    value('runtime_switch'),
+    runtimeLabel(value, {
+      prefix: 'runtime',
       zIndex: Z_INDEX_LEVEL[2],
-      borderRadius: value('runtime_corner_radius'),
-      marginBottom: value('runtime_margin_bottom'),
-      marginRight: value('runtime_margin_right'),
-      paddingTop: value('runtime_padding_top'),
-      paddingRight: value('runtime_padding_right'),
-      paddingBottom: value('runtime_padding_bottom'),
-      paddingLeft: value('runtime_padding_left'),
-      backgroundColor: value('runtime_background_color'),
-      bottom: 0,
-      right: 0,
-    },
-    elements: [
-      {
-        type: 'Text',
-        style: {
-          color: value('runtime_font_color'),
-          lineHeight: value('runtime_line_height'),
-          fontSize: value('runtime_font_size'),
-          letterSpacing: byPlatform('runtime_ios_letter_spacing', 'runtime_android_letter_spacing'),
-          fontFamily: byPlatform('runtime_font_family_ios_font_selector', 'runtime_font_family_android_font_selector'),
-        },
-        data: [{ func: duration, args: [], propName: 'label' }],
+      font: {
+        fontSize: value('runtime_font_size'),
+        fontFamily: byPlatform('runtime_font_family_ios_font_selector', 'runtime_font_family_android_font_selector'),
+        lineHeight: value('runtime_line_height'),
+        letterSpacing: byPlatform('runtime_ios_letter_spacing', 'runtime_android_letter_spacing'),
       },
-    ],
-  });
+      duration: getDurationInMinutes,
+    }),
+  );
 }
 
 function badge({ value }: ValueReaders, prefix: 'lock_badge' | 'content_badge', isRTL: boolean, uri: ElementDescriptor['data']): ElementDescriptor | undefined {

@@ -115,6 +115,9 @@ export function viewTree(state: CellState, _styles: AppStyles | null | undefined
       type: 'View',
       style: {
         flex: 0,
+        // Yoga gives the root the row's width inside a "flex-start" container; CSS shrinks it
+        // to its content, and the 100%-wide image with it.
+        alignSelf: 'stretch',
         borderRadius: value('cell_corner_radius'),
         paddingTop: value('cell_padding_top'),
         paddingBottom: value('cell_padding_bottom'),

@@ -1,9 +1,7 @@
 // Reading the cell's filled configuration values, typed.
-import { isEmptyOrNil, isRecord } from '../../framework';
-import type { CellBuilderInput, ElementDescriptor } from '../../types/cells';
-import type { CellStyleEntry } from '../../types/config';
-import type { Component } from '../../types/layout';
-import { CELL_CONFIG_ID_PATH, MANIFEST_STYLES } from './constants';
+import { isEmptyOrNil, isRecord, type CellConfigurationRecord } from '../../framework';
+import type { ElementDescriptor } from '../../types/cells';
+import { MANIFEST_STYLES } from './constants';
 
 export type Values = Readonly<Record<string, unknown>>;
 
@@ -26,7 +24,11 @@ export function getValue(key: string, values: Values): unknown {
   return handleStyleType(typeof value === 'number' && Number.isNaN(value) ? undefined : value, key);
 }
 
-/** Width over height of a "WxH" text; 1 for a text that is not one. */
+/**
+ * Width over height of a "WxH" text; 1 for a text that is not one. Not the shared ratio rule:
+ * this ratio sizes the header's badge beside its title, and a badge whose ratio is unreadable
+ * is drawn square rather than as a 16:9 picture; its field offers only "WxH" texts.
+ */
 export function getAspectRatio(text: unknown): number {
   if (typeof text !== 'string') return 1;
   const [width, height, ...rest] = text.toLowerCase().split('x');
@@ -40,15 +42,7 @@ export function optionalElementRendering(switchValue: unknown, element: ElementD
   return switchValue === true ? element : undefined;
 }
 
-export type ExtractedConfiguration = Partial<CellStyleEntry> & { componentType?: string };
-
-/** The component's cell style entry with its component type. */
-export function extractConfiguration(component: Component | null | undefined, cellStyles: CellBuilderInput['cellStyles']): ExtractedConfiguration {
-  const [section, key] = CELL_CONFIG_ID_PATH;
-  const id = (component?.[section] as Record<string, unknown> | undefined)?.[key];
-  const entry = typeof id === 'string' && cellStyles && Object.hasOwn(cellStyles, id) ? cellStyles[id] : undefined;
-  return { ...entry, componentType: component?.component_type };
-}
+export type ExtractedConfiguration = CellConfigurationRecord;
 
 /** Falls back where a value is none, empty or NaN; a configured 0 stays. */
 export const orFallback = (value: unknown, fallback: unknown): unknown => (isEmptyOrNil(value) ? fallback : value);

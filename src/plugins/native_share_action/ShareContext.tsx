@@ -1,5 +1,5 @@
 import { createContext, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { getHost, getPlatformKey, usePluginConfiguration } from '../../framework';
+import { getPlatformKey, openShareSheet, usePluginConfiguration } from '../../framework';
 import type { ActionContextValue, ActionEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_SHARE, FLAVOUR_2_SHARE } from './images';
@@ -38,9 +38,7 @@ export function ShareContextProvider<P extends object>(Wrapped: ComponentType<P>
       (entry: FeedEntry | undefined) => {
         const content = shareContent(entry, configurationFields.share_message, getPlatformKey());
         // The sheet's answer, a refusal included, changes nothing.
-        getHost()
-          .share(content)
-          .catch((error: unknown) => shareLogger.debug({ message: 'The share sheet failed', data: { error: String(error) } }));
+        openShareSheet(content).catch((error: unknown) => shareLogger.debug({ message: 'The share sheet failed', data: { error: String(error) } }));
       },
       [configurationFields],
     );

@@ -1,4 +1,4 @@
-import { getHost, getPlatformKey, playerManager } from '../../framework';
+import { closeWindow, getPlatformKey, playerManager } from '../../framework';
 import type { AppStateListenerModule } from '../../types/plugins';
 
 const LEAVING = new Set(['background', 'inactive']);
@@ -15,7 +15,7 @@ export const vantrellDefaultAppState: AppStateListenerModule & { listenTo: strin
     if (LEAVING.has(nextState)) {
       // iOS keeps playing in the background.
       if (platform !== 'ios') playerManager.pause();
-      if (CLOSES_WINDOW.has(platform)) getHost().closeWindow();
+      if (CLOSES_WINDOW.has(platform)) closeWindow();
     } else if (nextState === 'active') {
       playerManager.play();
     }

@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useState, type ComponentType, type ReactNode } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { connect } from 'react-redux';
 import { findComponentByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { CellRenderer } from '../../types/cells';
@@ -41,15 +42,14 @@ function ComponentResolverImpl({ component, decorators, children, components, pl
     CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL, theme }),
   }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!Implementation) {
       componentResolverLogger.warning({
         message: `Component ${component?.component_type} cannot be found - it is skipped from rendering`,
         data: { id: component?.id, component_type: component?.component_type },
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once, on mount
-  }, []);
+  });
 
   if (!Implementation) return null;
   return <>{children(Implementation, CellRenderer)}</>;

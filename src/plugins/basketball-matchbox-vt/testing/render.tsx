@@ -16,5 +16,5 @@ export function renderBox(data: GameEntry, rules: MatchboxRules = {}) {
 
 /** A fetch answer with a box score. */
 export function boxscoreAnswer(gameInfo: Record<string, unknown>, status = 200) {
-  return { ok: status >= 200 && status < 300, status, json: async () => ({ result: { boxscore: { gameInfo } } }) } as Response;
+  return new Response(JSON.stringify({ result: { boxscore: { gameInfo } } }), { status, headers: { 'content-type': 'application/json' } });
 }

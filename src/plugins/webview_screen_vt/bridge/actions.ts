@@ -1,12 +1,12 @@
 // The bridge actions a page may ask for: a closed table of read-only answers. Page data
 // never picks anything outside it.
-import { getHost, getLanguageCode, getPlatformKey } from '../../../framework';
+import { getLanguageCode, getPlatformKey, hostConstants } from '../../../framework';
 
 export type BridgeAction = (payload: unknown) => unknown;
 
 const ACTIONS: Readonly<Record<string, BridgeAction>> = Object.freeze({
   GET_APP_INFO: () => {
-    const constants = getHost().communication?.constants ?? {};
+    const constants = hostConstants();
     return {
       platform: getPlatformKey(),
       languageCode: getLanguageCode(),

@@ -1,5 +1,5 @@
 // One checked message from the page: parsed, then a hook result, a page report or an action.
-import { isRecord, parseJsonIfNeeded } from '../../../framework';
+import { errorText, isRecord, parseJsonIfNeeded } from '../../../framework';
 import type { WebFrameMessage } from '../../../types/webFrame';
 import type { HooksProps } from '../config/accessors';
 import { resolveBridgeAction } from './actions';
@@ -77,6 +77,6 @@ export function handleBridgeMessage(message: WebFrameMessage, target: BridgeTarg
   Promise.resolve()
     .then(() => action(payload))
     .then(answer, (error: unknown) => {
-      webviewScreenLogger.error({ message: 'Bridge action failed', data: { type, error: (error as Error)?.message ?? String(error) } });
+      webviewScreenLogger.error({ message: 'Bridge action failed', data: { type, error: errorText(error) } });
     });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getHost } from '../../../framework';
+import { getHost } from '../../../host';
 import { baseAnalyticsProperties, createAnalytics } from './withAnalytics';
 
 const base = baseAnalyticsProperties({ version_name: '1.2.3', build_version: '45', uuid: 'device-1', rivers_configuration_id: 'layout-9' });

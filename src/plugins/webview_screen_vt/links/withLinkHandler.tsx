@@ -1,6 +1,6 @@
 // Decides once per address whether the page shows in the frame or leaves the app.
-import { forwardRef, useEffect, useState } from 'react';
-import { getHost, useNavigation } from '../../../framework';
+import { forwardRef, useEffect, useEffectEvent, useState } from 'react';
+import { canOpenExternalUrl, openExternalUrl, useNavigation } from '../../../framework';
 import { webviewScreenLogger } from '../logger';
 import type { PageView, WebViewHandle, WebViewProps } from '../webview/WebView';
 import { linkTarget } from './linkTarget';
@@ -28,15 +28,15 @@ export function withLinkHandler(View: PageView): PageView {
     const navigator = useNavigation();
     const [decision, setDecision] = useState<Decision | null>(null);
 
-    useEffect(() => {
+    // The navigator changes identity with every navigation; only a new address decides again.
+    const decide = useEffectEvent(() => {
       if (!uri) return undefined;
       let current = true;
       const target = linkTarget(uri);
       const route = navigator?.currentRoute ?? '';
-      const host = getHost();
       const leaveFor = (open: string | null) =>
         leaveOnce(route, uri, () => {
-          if (open) void host.openExternal(open).catch(() => false);
+          if (open) void openExternalUrl(open).catch(() => false);
           navigator?.goBack();
         });
       if (target.kind === 'refused') {
@@ -48,7 +48,7 @@ export function withLinkHandler(View: PageView): PageView {
         leaveFor(target.address);
         return undefined;
       }
-      host.canOpenExternal(target.address).then(
+      canOpenExternalUrl(target.address).then(
         (can) => {
           if (!current) return;
           if (can) {
@@ -63,9 +63,8 @@ export function withLinkHandler(View: PageView): PageView {
       return () => {
         current = false;
       };
-      // The navigator changes identity with every navigation; only a new address decides again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [uri]);
+    });
+    useEffect(() => decide(), [uri]);
 
     if (!decision?.show) return null;
     // While a new address is being checked the page decided before stays.

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { directionalStyle, getHost, useIsRTL } from '../../../framework';
+import { assetHostUrl, directionalStyle, useIsRTL } from '../../../framework';
 import { Touchable } from '../navbar/Touchable';
 
 export const CLOSE_ICON_PATH = '/mivo/default_ui_components/default_assets/webview_screen_vt/close-button.svg';
 
 function iconAddress(): string {
-  return `${String(getHost().settings.assetsBaseUrl ?? '').replace(/\/+$/, '')}${CLOSE_ICON_PATH}`;
+  return assetHostUrl(CLOSE_ICON_PATH);
 }
 
 /**

@@ -3,13 +3,14 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  ORIENTATIONS,
   allowedOrientationsForScreen,
-  getHost,
   getPlatformKey,
+  openShareSheet,
+  ORIENTATIONS,
   releaseOrientationsForScreen,
   useBackHandler,
   useFeedLoader,
+  useMountEffect,
   useNavigation,
   useStatusBarHeight,
   valueAt,
@@ -44,14 +45,13 @@ export interface WebViewScreenProps {
 }
 
 function useOrientationRequest(orientation: unknown) {
-  useEffect(() => {
+  useMountEffect(() => {
     const mask = typeof orientation === 'string' ? ORIENTATIONS[orientation as keyof typeof ORIENTATIONS] : undefined;
     if (typeof mask !== 'number') return undefined;
     allowedOrientationsForScreen(mask);
     return () => void releaseOrientationsForScreen();
     // The setting read at mount decides the release too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export function WebViewScreen(props: WebViewScreenProps) {
@@ -63,7 +63,8 @@ export function WebViewScreen(props: WebViewScreenProps) {
   const [page, setPage] = useState<PageState>(INITIAL_PAGE);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const { data: feed } = useFeedLoader({ feedUrl: textValue(data.source) });
+  // Without a data source the screen opens its entry's link or its own address.
+  const { data: feed } = useFeedLoader({ feedUrl: textValue(data.source), optional: true });
   const uri = chooseAddress({ screenData, feed, customUrl: general.custom_url });
 
   const platform = getPlatformKey();
@@ -96,9 +97,7 @@ export function WebViewScreen(props: WebViewScreenProps) {
 
   const share = useCallback(() => {
     const message = platform === 'android' ? page.uri : page.title;
-    void getHost()
-      .share({ message: message ?? '', url: page.uri ?? '' })
-      .catch(() => false);
+    void openShareSheet({ message: message ?? '', url: page.uri ?? '' }).catch(() => false);
   }, [platform, page.uri, page.title]);
   const leave = useCallback(() => navigator?.goBack(), [navigator]);
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearLogBuffer, getHost, getLogBuffer } from '../../../framework';
+import { clearLogBuffer, getLogBuffer } from '../../../framework';
+import { getHost } from '../../../host';
 import { withLinkHandler } from '../links/withLinkHandler';
 import { fakeNavigator, Providers } from '../testSupport';
 import { LOAD_TIMEOUT_MS, WebView } from './WebView';
