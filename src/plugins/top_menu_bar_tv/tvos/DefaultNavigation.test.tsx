@@ -6,7 +6,7 @@ import { getHost } from '../../../host';
 import type { NavItemEntry, River } from '../../../types/layout';
 import type { Navigator } from '../../../types/navigation';
 import { DefaultNavigation } from './DefaultNavigation';
-import { forceFocusableFocus } from './focusRegistry';
+import { forceFocusableFocus } from '../../../framework';
 
 const item = (id: string, type: string, target?: string): NavItemEntry => ({ id, type, title: id, assets: { icon: '/i.png' }, data: target ? { target } : {} });
 const river = (id: string, home = false) => ({ id, name: id, home }) as unknown as River;

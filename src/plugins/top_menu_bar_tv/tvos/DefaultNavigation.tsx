@@ -7,10 +7,12 @@ import {
   LayoutContext,
   TVEventHandlerComponent,
   deepEqual,
+  forceFocusableFocus,
+  preferredFocusOf,
+  focusManager,
   populateConfigurationValues,
   sendVantrellEvent,
   type ConsumedProps,
-  type FocusOptions,
   type FocusReference,
   type FocusableTouchable,
   type LayoutContextValue,
@@ -21,7 +23,6 @@ import type { Navigator } from '../../../types/navigation';
 import type { TvMenuRecord } from '../../../types/tvRiver';
 import { onMenuItemFocus } from '../analytics/events';
 import { MANIFESTS } from '../manifest';
-import { forceFocusableFocus } from './focusRegistry';
 import { NavigationContainer } from './NavigationContainer';
 import { NavigationTitle } from './NavigationTitle';
 import {
@@ -84,9 +85,6 @@ export class DefaultNavigationComponent extends Component<DefaultNavigationProps
 
   private readonly focusRefs = new Map<string, { current: FocusableTouchable | null }>();
 
-  // Neighbours are read when an item is drawn; references still empty then need one more drawing.
-  private unresolved: Array<{ current: FocusableTouchable | null }> = [];
-
   constructor(props: DefaultNavigationProps) {
     super(props);
     this.state = {
@@ -103,12 +101,10 @@ export class DefaultNavigationComponent extends Component<DefaultNavigationProps
     this.props.setScreenDidAppear?.(this.screenReadyForPresentation);
     this.props.setScreenFocusedOnItem?.(this.screenFinishedFocusing);
     this.props.setScreenDidDisappear?.(this.screenDidDisappear);
-    this.drawAgainForNewReferences();
     if (this.props.focused) this.focusPreferredItem();
   }
 
   override componentDidUpdate(previous: DefaultNavigationProps) {
-    this.drawAgainForNewReferences();
     if (this.props.focused && !previous.focused) this.focusPreferredItem();
   }
 
@@ -146,10 +142,8 @@ export class DefaultNavigationComponent extends Component<DefaultNavigationProps
     return this.props.menuProps?.selected;
   }
 
-  onNavigationItemFocus = ({ item }: ItemEvent, options?: FocusOptions) => {
+  onNavigationItemFocus = ({ item }: ItemEvent) => {
     this.setNavItemSelected(item.id);
-    // A move by a key is the user's own.
-    this.onNavigationDidUpdateFocus({ nativeEvent: { isFocusingByUser: options?.direction !== undefined } });
   };
 
   onNavigationItemPress = ({ e, item, index, isHome }: ItemEvent) => {
@@ -234,20 +228,15 @@ export class DefaultNavigationComponent extends Component<DefaultNavigationProps
   }
 
   /**
-   * The shell's focus entering the bar lands on the shown screen's item, else on the home item.
-   * The shell's menu region is entered by a key, so this counts as the user's own move.
+   * The shell's focus entering the bar lands on the item that asks for it (the shown screen's),
+   * else on the home item. The shell's menu region is entered by a key: the user's own move.
    */
   private focusPreferredItem() {
-    const shown = findItemByTarget(this.state.mappingData, this.selectedTarget());
-    const home = this.getHomeItem();
-    const landed =
-      (shown !== undefined && forceFocusableFocus(menuGroupId, focusableItemIdByData(shown) ?? '')) ||
-      (home !== undefined && forceFocusableFocus(menuGroupId, focusableItemIdByData(home) ?? ''));
-    if (landed) this.onNavigationDidUpdateFocus({ nativeEvent: { isFocusingByUser: true } });
-  }
-
-  private drawAgainForNewReferences() {
-    if (this.unresolved.some((reference) => reference.current)) this.forceUpdate();
+    const preferred = preferredFocusOf(menuGroupId);
+    const home = focusableItemIdByData(this.getHomeItem());
+    if (preferred) focusManager.setFocus(preferred);
+    else if (!home || !forceFocusableFocus(menuGroupId, home)) return;
+    this.onNavigationDidUpdateFocus({ nativeEvent: { isFocusingByUser: true } });
   }
 
   private referenceOf(focusId: string) {
@@ -267,11 +256,9 @@ export class DefaultNavigationComponent extends Component<DefaultNavigationProps
           .filter((id): id is string => id !== null);
     const down = this.props.parentFocus?.nextFocusDown as FocusReference;
     const chain = new Map<string, { focusRef: { current: FocusableTouchable | null }; neighbours: Record<string, FocusReference> }>();
-    this.unresolved = [];
     drawn.forEach((id, position) => {
       const left = position > 0 ? this.referenceOf(drawn[position - 1]!) : undefined;
       const right = position < drawn.length - 1 ? this.referenceOf(drawn[position + 1]!) : undefined;
-      for (const reference of [left, right]) if (reference && !reference.current) this.unresolved.push(reference);
       chain.set(id, { focusRef: this.referenceOf(id), neighbours: { nextFocusLeft: left, nextFocusRight: right, nextFocusDown: down } });
     });
     return chain;

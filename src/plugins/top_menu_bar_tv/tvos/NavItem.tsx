@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Image, Text, View } from 'react-native';
 import { Focusable, type FocusOptions, type FocusReference, type FocusTarget, type FocusableTouchable } from '../../../framework';
 import { safeIconUri } from '../bar/barRules';
-import { registerFocusable } from './focusRegistry';
 import { focusableItemIdByData, menuGroupId, truncatedTitle, type NavItemMapping } from './navItems';
 import { navigationStyles as styles } from './styles';
 
@@ -80,7 +79,6 @@ export function NavItem(props: NavItemProps) {
   const ownRef = useRef<FocusableTouchable>(null);
   const ref = focusRef ?? ownRef;
   const focusId = focusableItemIdByData(item);
-  useEffect(() => (focusId ? registerFocusable(menuGroupId, focusId, ref) : undefined), [focusId, ref]);
 
   const type = item.navigationItem?.type;
   if (typeof type === 'string' && IMAGE_ONLY.has(type)) {
@@ -97,9 +95,8 @@ export function NavItem(props: NavItemProps) {
       ref={ref}
       groupId={menuGroupId}
       preferredFocus={preferredFocus}
-      focusable={focusable}
       // Moves pass over an item that may not take the focus.
-      disableFocus={!focusable}
+      focusable={focusable}
       isParallaxDisabled
       nextFocusLeft={neighbours?.nextFocusLeft}
       nextFocusRight={neighbours?.nextFocusRight}
