@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
-import type { E2eWindow } from './handle';
+import type { E2eWindow, FeedRequestNote } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -17,8 +17,8 @@ const FEEDS = '/svc/assets/feeds/';
 // Every feed request notes which components had drawn cells when it left, so that the
 // order of the reveal can be read without timing anything.
 function recordFeedRequests() {
-  const asked: Array<{ url: string; drawn: string[] }> = [];
-  (window as any).__feedRequests = asked;
+  const asked: FeedRequestNote[] = [];
+  (window as unknown as E2eWindow).__feedRequests = asked;
   const original = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -162,7 +162,7 @@ describe('river rendering in Chromium', () => {
     expect(await spinnerWidth()).toBe(20);
 
     await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(1);
-    const asked = await page.evaluate(() => (window as any).__feedRequests as Array<{ url: string; drawn: string[] }>);
+    const asked = (await page.evaluate(() => (window as unknown as E2eWindow).__feedRequests))!;
     asked.forEach(({ url, drawn }, i) => {
       expect(url).toContain(`c=${ids[i]}`);
       expect(drawn).toEqual(ids.slice(0, i));
