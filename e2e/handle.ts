@@ -40,4 +40,6 @@ export interface E2eWindow {
   __vantrell: E2eHandle;
   __frames?: FrameWatch;
   __feedRequests?: FeedRequestNote[];
+  /** Each layout shift's value, as the page's observer saw it. */
+  __shifts?: number[];
 }

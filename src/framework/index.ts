@@ -37,6 +37,7 @@ export { ComponentsMap, River } from './river';
 export { Spinner } from './footer';
 export { Touchable } from './Touchable';
 export { WebFrame, parseJsonIfNeeded, resolveFrameAddress } from './webFrame';
+export { listScrollComponent } from './lists/listScrollComponent';
 
 // Cells
 export {
@@ -63,6 +64,7 @@ export {
   valueReaders,
   wholeSecondsDuration,
   withoutUnsafeImages,
+  isSafeImageAddress,
 } from './cells';
 export type { CellConfigurationRecord, ConfigurationValues, RuntimeFont, RuntimeLabelOptions, ValueReaders, ViewTreeFunction } from './cells';
 export {
@@ -125,6 +127,8 @@ export { sendVantrellEvent } from '../host/communication';
 
 // Storage
 export { getAllFavorites, localStorage, removeFromFavorites, sessionStorage, setAsFavorite } from '../bridge';
+// Favourites changed by any tab
+export { FAVORITES_CHANGED, favoritesListener } from '../bridge';
 
 // Platform, device and host services
 export { getPlatformKey, isAndroid, isIOS, isTV, platformSelect } from '../utils/platform';
@@ -163,9 +167,18 @@ export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
 // React helpers
 export { useMountEffect } from '../utils/useMountEffect';
 
+// TV components: focus inputs, the header offset of TV groups, manifest reading
+export type { FocusableChildProps } from './focus/FocusableChild';
+export { HeaderOffsetContext, useHeaderOffset } from './contexts/HeaderOffsetContext';
+export type { HeaderOffsetValue } from './contexts/HeaderOffsetContext';
+export { toManifest } from '../utils/manifests';
+export { textTransform } from './cellResolution';
+export { findFocusable, forceFocusableFocus, preferredFocusOf, registerFocusable } from './focus/focusRegistry';
+export type { FocusableGroupProps, FocusUpdateEvent } from './focus/FocusableGroup';
+
 // TV river, shell and menus
 export { GENERAL_CONTENT, withRiver } from './river';
-export { getItemType } from './navigation';
+export { getItemType, isPlayable } from './navigation';
 export { applyDecorators } from './feeds/connector/applyDecorators';
 export { createContext } from './contexts/createContext';
 export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { type UIComponentProps, useDimensions, useMountEffect, useTheme } from '../../framework';
+import { listScrollComponent, type UIComponentProps, useDimensions, useMountEffect, useTheme } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { GridItem } from './GridItem';
 import { columnCount, componentWidthFor, gridStyle as buildGridStyle } from './gridStyle';
@@ -47,6 +47,7 @@ export function GridComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       // A new column count needs a new list.
       key={`columns-${columns}`}
       data={entries}

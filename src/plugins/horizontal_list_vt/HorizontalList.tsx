@@ -1,6 +1,16 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
-import { directionalStyle, getPlatformKey, platformSelect, type UIComponentProps, useDimensions, useIsRTL, useMountEffect, useTheme } from '../../framework';
+import {
+  directionalStyle,
+  getPlatformKey,
+  listScrollComponent,
+  platformSelect,
+  type UIComponentProps,
+  useDimensions,
+  useIsRTL,
+  useMountEffect,
+  useTheme,
+} from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { HorizontalListItem } from './HorizontalListItem';
@@ -64,6 +74,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       testID={`horizontal-list-${component?.id}`}
       horizontal
       showsHorizontalScrollIndicator={false}

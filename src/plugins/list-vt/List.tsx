@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { type UIComponentProps, useDimensions, useMountEffect, useTheme } from '../../framework';
+import { listScrollComponent, type UIComponentProps, useDimensions, useMountEffect, useTheme } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { ListItem } from './ListItem';
@@ -43,6 +43,7 @@ export function ListComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

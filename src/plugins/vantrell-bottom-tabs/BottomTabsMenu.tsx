@@ -1,6 +1,15 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, SafeAreaView, View } from 'react-native';
-import { isIOS, populateConfigurationValues, swapLeftRight, useDimensions, useIsRTL, useMountEffect, useNavigation } from '../../framework';
+import {
+  isIOS,
+  listScrollComponent,
+  populateConfigurationValues,
+  swapLeftRight,
+  useDimensions,
+  useIsRTL,
+  useMountEffect,
+  useNavigation,
+} from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import { defaultStyles } from './defaultStyles';
 import { barHeight, tabHeight } from './geometry';
@@ -85,6 +94,7 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
     <View testID="bottom-tabs" style={[swapLeftRight(defaultStyles.container as Record<string, unknown>, isRTL), barStyle(configuration, height_)]}>
       <SafeAreaView style={defaultStyles.safeArea}>
         <FlatList
+          renderScrollComponent={listScrollComponent}
           horizontal
           scrollEnabled={false}
           style={defaultStyles.list}

@@ -9,6 +9,7 @@ import type { ComponentDecorator } from '../../types/plugins';
 import type { UIComponentProps } from '../../types/uiComponent';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
+import { useTheme } from '../../framework/theme/useTheme';
 import { CellRendererResolver } from '../../framework/cellResolution/CellRendererResolver';
 import { componentResolverLogger } from './logger';
 
@@ -32,12 +33,13 @@ interface Resolved {
 
 function ComponentResolverImpl({ component, decorators, children, components, plugins, styles, cellStyles }: ComponentResolverProps & ConnectedProps) {
   const isRTL = useIsRTL();
+  const theme = useTheme();
   // Resolved once: a resolver lives for one component and keeps what it found.
   const [{ Implementation, CellRenderer }] = useState<Resolved>(() => ({
     // The components found for a river item are UI components.
     Implementation: findComponentByType({ componentType: component?.component_type, components, decorators, plugins }) as
       ComponentType<UIComponentProps> | undefined,
-    CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL }),
+    CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL, theme }),
   }));
 
   useMountEffect(() => {

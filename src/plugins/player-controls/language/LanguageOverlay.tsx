@@ -74,8 +74,13 @@ export function LanguageOverlay({ value, keepAlive, languageData, getLanguageDat
       <AnimatedInOut visible={visible} animationConfig={languageOverlayFadeIn}>
         <Area style={{ flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,1)' }}>
           <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 24, marginTop: 20 }}>
-            <LanguageList label={AUDIO_LABEL} data={audio} selectedLanguage={audioLanguage} setLanguage={select} value={value} />
-            <Spacer />
+            {/* A stream whose audio the browser cannot list or switch has no Audio list. */}
+            {audio.length > 0 ? (
+              <>
+                <LanguageList label={AUDIO_LABEL} data={audio} selectedLanguage={audioLanguage} setLanguage={select} value={value} />
+                <Spacer />
+              </>
+            ) : null}
             <LanguageList label={SUBTITLES_LABEL} data={subtitles} selectedLanguage={subtitleLanguage} setLanguage={select} value={value} />
             <Button size="medium" icon="close" value={value} onPress={close} />
           </View>

@@ -1,0 +1,3 @@
+export { DefaultNavigation, DefaultNavigationComponent, MOVE_APP_TO_BACKGROUND } from './DefaultNavigation';
+export { forceFocusableFocus } from './focusRegistry';
+export * from './navItems';
