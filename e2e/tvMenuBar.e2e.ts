@@ -46,7 +46,7 @@ async function open(platform: string) {
   await page.setViewportSize(TV);
   await waitForRoute(HOME);
   await page.waitForSelector(`[data-testid="${platform === 'tvos' ? 'default-navigation' : 'top-menu-bar-tv'}"]`);
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
 }
 
 /** The computed look of a centre item: its text and its box's underline. */
@@ -87,6 +87,8 @@ describe('TV top menu bar', () => {
     await page.keyboard.press('ArrowRight');
     await waitForFocus(ITEM('tv-menu-club'));
     await page.keyboard.press('ArrowRight');
+    await waitForFocus(ITEM('tv-menu-browse'));
+    await page.keyboard.press('ArrowRight');
     await waitForFocus('tv-menu-tickets');
     // The focused button draws its focused icon.
     const icon = await page.evaluate(() => {
@@ -96,9 +98,9 @@ describe('TV top menu bar', () => {
     expect(icon).toContain('home_selected');
     // Left of the right group is the centre list's container, which hands the focus to the remembered item.
     await page.keyboard.press('ArrowLeft');
-    await waitForFocus(ITEM('tv-menu-club'));
+    await waitForFocus(ITEM('tv-menu-browse'));
     await page.keyboard.press('ArrowDown');
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
   });
 
   // Android TV's navigator drops the focus on a route change; the shell gives it back to the bar.
@@ -184,7 +186,7 @@ describe('tvOS navigation', () => {
     await page.keyboard.press('ArrowRight');
     await waitForFocus(VIDEOS_ITEM);
     await page.keyboard.press('ArrowDown');
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
     await page.keyboard.press('m');
     await waitForFocus(VIDEOS_ITEM);
     expect(await backgroundEvents()).toEqual([]);
