@@ -26,6 +26,16 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+      // The compiler rules of the plugin's recommended set that the code passes; the others
+      // (static-components, use-memo, preserve-manual-memoization, immutability, globals, refs,
+      // set-state-in-effect) still report existing code and stay off until it is reworked.
+      'react-hooks/incompatible-library': 'warn',
+      'react-hooks/error-boundaries': 'error',
+      'react-hooks/purity': 'error',
+      'react-hooks/set-state-in-render': 'error',
+      'react-hooks/unsupported-syntax': 'warn',
+      'react-hooks/config': 'error',
+      'react-hooks/gating': 'error',
     },
   },
   {

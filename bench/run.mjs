@@ -29,6 +29,7 @@ import * as pausePress from './measures/pausePress.mjs';
 import * as play from './measures/play.mjs';
 import * as continueWatching from './measures/continueWatching.mjs';
 import * as tv from './measures/tv.mjs';
+import * as memory from './measures/memory.mjs';
 
 const MEASURES = {
   size,
@@ -47,6 +48,7 @@ const MEASURES = {
   play,
   continueWatching,
   tv,
+  memory,
 };
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';

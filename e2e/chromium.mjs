@@ -18,7 +18,11 @@ export function findChromium() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchChromium() {
+/**
+ * Chromium for the tests. `stock: true` leaves out the experimental media flag, as a person's
+ * browser has it: no `audioTracks` on media elements.
+ */
+export async function launchChromium({ stock = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -27,7 +31,7 @@ export async function launchChromium() {
       '--disable-gpu',
       // Playback checks play clips without a user gesture and read their audio tracks.
       '--autoplay-policy=no-user-gesture-required',
-      '--enable-blink-features=AudioVideoTracks',
+      ...(stock ? [] : ['--enable-blink-features=AudioVideoTracks']),
       '--disable-quic',
       '--no-first-run',
       '--disable-background-networking',

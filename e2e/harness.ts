@@ -95,9 +95,9 @@ export interface Suite {
   server: AppServer;
 }
 
-/** One browser and one app server for a test file. */
-export async function startSuite(): Promise<Suite> {
-  const [browser, server] = await Promise.all([launchChromium(), startAppServer()]);
+/** One browser and one app server for a test file; `stock` for a browser without experimental flags. */
+export async function startSuite(options: { stock?: boolean } = {}): Promise<Suite> {
+  const [browser, server] = await Promise.all([launchChromium(options), startAppServer()]);
   return { browser, server };
 }
 

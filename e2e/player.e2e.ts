@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { logMessages, openApp, startSuite, stopSuite, type AppPage, type OpenOptions, type Suite } from './harness';
 import type { FeedEntry } from '../src/types/feed';
+import type { PlayerEventName } from '../src/types/player';
 import type { LogRecord } from '../src/utils/logger';
 import type { E2eWindow } from './handle';
 
@@ -206,7 +207,7 @@ describe('video-platform player', () => {
   const FIXTURE_KEY = (JSON.parse(readFileSync(new URL('../dev/fixtures/secrets.json', import.meta.url), 'utf8')) as { youtubeApiKey: string }).youtubeApiKey;
 
   /** Notes, in the page, the player-manager events the controller hears. */
-  const listen = (page: Page, events: string[]) =>
+  const listen = (page: Page, events: PlayerEventName[]) =>
     page.evaluate((names) => {
       const seen: string[] = [];
       (window as unknown as { __seen: string[] }).__seen = seen;

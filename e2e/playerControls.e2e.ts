@@ -278,7 +278,12 @@ describe('continue watching', () => {
   });
 
   it('keeps the five newest: a sixth clip pushes the oldest out', async () => {
-    const older = Array.from({ length: 5 }, (_, i) => ({ id: `older-${i + 1}`, title: `older ${i + 1}`, extensions: { resumeTime: 40, progress: 0.5 } }));
+    const older = Array.from({ length: 5 }, (_, i) => ({
+      id: `older-${i + 1}`,
+      title: `older ${i + 1}`,
+      type: { value: 'video' },
+      extensions: { resumeTime: 40, progress: 0.5 },
+    }));
     const { page, context } = await openClip('clip-hls', {
       beforeLoad: (ctx) =>
         ctx.addInitScript(

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDevMiddleware } from './middleware';
+import { leagueService } from '../services/league';
+import { MAX_CONTROL_BODY, createDevMiddleware } from './middleware';
 import type { DevService } from './types';
 
 const echo: DevService = { name: 'echo', prefix: '/svc/echo', handle: (req) => ({ body: { path: req.path, q: req.query.get('q') } }) };
@@ -12,7 +13,7 @@ let server: Server;
 let base: string;
 
 beforeAll(async () => {
-  const mw = createDevMiddleware([nested, echo, none]);
+  const mw = createDevMiddleware([nested, echo, none, leagueService]);
   server = createServer((req, res) =>
     mw(req, res, () => {
       res.statusCode = 418;
@@ -55,5 +56,32 @@ describe('local services middleware', () => {
     await post('/__dev/faults', { path: '/svc/echo/f', status: 503, times: 1 });
     expect((await get('/svc/echo/f')).status).toBe(503);
     expect((await get('/svc/echo/f')).status).toBe(200);
+  });
+
+  // The target goes as written: fetch would tidy some of them.
+  const raw = (method: string, target: string, body?: string) =>
+    new Promise<number>((resolve, reject) => {
+      const { port } = server.address() as { port: number };
+      const out = request({ host: '127.0.0.1', port, method, path: target }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(res.statusCode ?? 0));
+      });
+      out.on('error', reject);
+      out.end(body);
+    });
+
+  it.each([
+    ['GET', '//', 400, undefined],
+    ['GET', '//host/x', 400, undefined],
+    ['GET', 'http://elsewhere/svc/echo/x', 400, undefined],
+    ['GET', '/svc/echo/%E0%A4%A', 400, undefined],
+    ['GET', '/__dev/%zz', 400, undefined],
+    ['GET', '/svc/league/ws/ws.asmx/NoSuchMethod', 404, undefined],
+    ['POST', '/__dev/faults', 400, '{"path":'],
+    ['POST', '/__dev/faults', 400, '"just text"'],
+    ['POST', '/__dev/faults', 413, JSON.stringify({ path: '/x', pad: 'p'.repeat(MAX_CONTROL_BODY) })],
+  ])('answers %s %s with %i and lives on', async (method, target, status, body) => {
+    expect(await raw(method, target, body)).toBe(status);
+    expect(await get('/svc/echo/ok?q=1')).toEqual({ status: 200, text: '{"path":"/ok","q":"1"}' });
   });
 });

@@ -38,11 +38,56 @@ function send(res: ServerResponse, out: DevResponse): void {
   writeAnswer(res, status, headers, body);
 }
 
-async function readJson(req: IncomingMessage): Promise<any> {
+/** Bytes a control request's JSON body may have. */
+export const MAX_CONTROL_BODY = 64 * 1024;
+
+/** A request the server answers with a 4xx status, not a failure of its own. */
+class BadRequest extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+async function readJson(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
-  for await (const c of req) chunks.push(c as Buffer);
+  let size = 0;
+  for await (const c of req) {
+    size += (c as Buffer).length;
+    // Read on to the end so that the answer reaches a client still sending.
+    if (size <= MAX_CONTROL_BODY) chunks.push(c as Buffer);
+  }
+  if (size > MAX_CONTROL_BODY) throw new BadRequest(413, `body over ${MAX_CONTROL_BODY} bytes`);
   const text = Buffer.concat(chunks).toString('utf8');
-  return text ? JSON.parse(text) : {};
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BadRequest(400, 'body is not JSON');
+  }
+}
+
+/**
+ * The request's address on this server. A target that is not a plain path ("//", "//host/x", a
+ * full address) or that does not decode is refused, before anything reads it as an address.
+ */
+function requestUrl(target: string | undefined): URL {
+  const raw = target ?? '/';
+  if (!raw.startsWith('/') || raw.startsWith('//')) throw new BadRequest(400, 'bad request target');
+  let url: URL;
+  try {
+    url = new URL(`http://localhost${raw}`);
+  } catch {
+    throw new BadRequest(400, 'bad request target');
+  }
+  try {
+    decodeURIComponent(url.pathname);
+  } catch {
+    throw new BadRequest(400, 'bad percent-encoding');
+  }
+  return url;
 }
 
 function control(state: DevState, services: DevService[], path: string, req: IncomingMessage, res: ServerResponse): Promise<void> | void {
@@ -56,8 +101,9 @@ function control(state: DevState, services: DevService[], path: string, req: Inc
     return send(res, { body: { ok: true } });
   }
   if (path === '/faults' && req.method === 'POST') {
-    return readJson(req).then((fault: Fault) => {
-      if (!fault || typeof fault.path !== 'string') return send(res, { status: 400, body: { error: 'path required' } });
+    return readJson(req).then((body) => {
+      const fault = body as Fault | null;
+      if (!fault || typeof fault !== 'object' || typeof fault.path !== 'string') return send(res, { status: 400, body: { error: 'path required' } });
       state.faults.push(fault);
       send(res, { body: { ok: true } });
     });
@@ -79,9 +125,9 @@ function takeFault(state: DevState, path: string): Fault | undefined {
 /** Connect-style middleware answering the local services and the test controls. */
 export function createDevMiddleware(services: DevService[], state: DevState = createDevState()) {
   return async (req: IncomingMessage, res: ServerResponse, next: () => void): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = url.pathname;
     try {
+      const url = requestUrl(req.url);
+      const path = url.pathname;
       if (path.startsWith(CONTROL + '/')) return await control(state, services, path.slice(CONTROL.length), req, res);
       const service = services.find((s) => path === s.prefix || path.startsWith(s.prefix + '/'));
       if (!service) return next();
@@ -103,7 +149,13 @@ export function createDevMiddleware(services: DevService[], state: DevState = cr
       // Documents and feeds change under one address: a browser checks each again before use.
       send(res, { ...out, headers: { 'cache-control': 'no-cache', ...out.headers } });
     } catch (error) {
-      send(res, { status: 500, body: { error: String(error) } });
+      // A client that left, or an answer already under way, has no one to hear the failure.
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BadRequest) send(res, { status: error.status, body: { error: error.message } });
+      else send(res, { status: 500, body: { error: String(error) } });
     }
   };
 }

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { DevRequest, DevResponse, DevService } from '../server/types';
 import { json } from '../server/types';
 import { createBoxscore } from './boxscore';
+import { fromLeagueWallClock, leagueWallClock } from './leagueTime';
 
 // The league's web service: JSON methods under "/ws/ws.asmx/", answered from dev/fixtures/league.
 
@@ -30,25 +31,32 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-function dateText(d: Date): string {
-  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+function dateText(instant: Date): string {
+  const d = leagueWallClock(instant);
+  return `${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}`;
 }
 
-function timeText(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+function timeText(instant: Date): string {
+  const d = leagueWallClock(instant);
+  return `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 }
 
-/** The start of a game template relative to now, so past, live and future stay true every day. */
+/**
+ * The start of a game template relative to now, so past, live and future stay true every day:
+ * its day and time are the league's, whatever the machine's zone.
+ */
 export function gameStart(template: Element, now: Date): Date {
+  const today = leagueWallClock(now);
   if (template.live) {
     const start = new Date(now.getTime() - 30 * 60_000);
-    if (start.getDate() !== now.getDate()) return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 0);
-    return start;
+    if (leagueWallClock(start).getUTCDate() === today.getUTCDate()) return start;
+    return fromLeagueWallClock(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 0, 0)));
   }
   const [h, m] = String(template.time ?? '20:00')
     .split(':')
     .map(Number);
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(template.dayOffset ?? 0), h, m);
+  const day = today.getUTCDate() + Number(template.dayOffset ?? 0);
+  return fromLeagueWallClock(new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), day, h, m)));
 }
 
 function materialiseGame(template: Element, now: Date): Element & { start: number } {
@@ -151,7 +159,7 @@ export const leagueService: DevService = {
     if (!req.path.startsWith(WS)) return null;
     const name = req.path.slice(WS.length);
     const method = Object.prototype.hasOwnProperty.call(METHODS, name) ? METHODS[name] : undefined;
-    if (!method) return { status: 500, body: `Unknown web method ${name}.` };
+    if (!method) return { status: 404, body: `Unknown web method ${name}.` };
     return json(await method(req, new Date()));
   },
 };

@@ -5,6 +5,7 @@ import {
   FAVORITES_CHANGED,
   FAVOURITES_KEY,
   FAVOURITES_NAMESPACE,
+  MAX_FAVOURITES,
   UNREADABLE_FAVOURITES_KEY,
   favoritesListener,
   getAllFavorites,
@@ -134,6 +135,40 @@ describe('favourites', () => {
       expect(await getAllFavorites()).toEqual([]);
     } finally {
       favoritesListener.removeHandler(FAVORITES_CHANGED, handler);
+    }
+  });
+
+  it('keeps only stored records with a text id, at most the maximum, and warns once how many it dropped', async () => {
+    const host = getMemoryHost();
+    const junk = [1, null, 'x', [], { title: 'no id' }, { id: { nested: true } }, { id: 7 }];
+    await host.localStorage.setItem(FAVOURITES_KEY, JSON.stringify([...junk, entry('a'), entry('b')]), FAVOURITES_NAMESPACE);
+    clearLogBuffer();
+    expect(await getAllFavorites()).toEqual([entry('a'), entry('b')]);
+    expect(await isFavorite(entry('a'))).toBe(true);
+    expect(getLogBuffer().map((r) => [r.level, r.message])).toEqual([
+      ['warning', `Dropped 7 of 9 stored favourites (records without a text id, or past ${MAX_FAVOURITES})`],
+    ]);
+    // The next change stores the list checked.
+    await setAsFavorite(entry('c'));
+    expect(JSON.parse((await stored())!)).toEqual([entry('a'), entry('b'), entry('c')]);
+
+    await host.localStorage.setItem(FAVOURITES_KEY, JSON.stringify(Array.from({ length: MAX_FAVOURITES + 5 }, (_, i) => entry(`e${i}`))), FAVOURITES_NAMESPACE);
+    const list = await getAllFavorites();
+    expect(list).toHaveLength(MAX_FAVOURITES);
+    expect(list.at(-1)).toEqual(entry(`e${MAX_FAVOURITES - 1}`));
+  });
+
+  it('tells the listeners the stored list when another tab changed it, and ignores other items', async () => {
+    const host = getMemoryHost();
+    await getAllFavorites();
+    const { lists, stop } = listen();
+    try {
+      await host.localStorage.setItem(FAVOURITES_KEY, JSON.stringify([entry('other-tab')]), FAVOURITES_NAMESPACE);
+      host.storageChange.emit({ key: 'something-else', namespace: FAVOURITES_NAMESPACE });
+      host.storageChange.emit({ key: FAVOURITES_KEY, namespace: FAVOURITES_NAMESPACE });
+      await vi.waitFor(() => expect(lists).toEqual([[entry('other-tab')]]));
+    } finally {
+      stop();
     }
   });
 });

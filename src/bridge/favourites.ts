@@ -1,3 +1,5 @@
+import { getHost } from '../host';
+import type { Host } from '../host/types';
 import type { FavouriteEntry } from '../types/bridge';
 import { bridgeLogger } from '../utils/logger';
 import { deepEqual } from '../utils/object';
@@ -12,12 +14,38 @@ export const FAVOURITES_NAMESPACE = 'local_favourites';
 export const UNREADABLE_FAVOURITES_KEY = 'favourites_unreadable';
 export const FAVORITES_CHANGED = 'FAVORITES_CHANGED';
 
-/** "FAVORITES_CHANGED" with the new list, after every stored change. */
+/** The most favourites kept: a stored list past it is read cut. */
+export const MAX_FAVOURITES = 1000;
+/** The lock that every tab of the browser takes around a read and rewrite of the list. */
+export const FAVOURITES_LOCK = 'vantrell-favourites';
+
+/** "FAVORITES_CHANGED" with the new list, after every stored change, this tab's or another's. */
 export const favoritesListener = subscriber();
 
-// Each operation reads, changes and writes the whole list: one at a time, or two
-// overlapping taps would overwrite each other.
+// Each operation reads, changes and writes the whole list: one at a time in this tab, and under
+// the browser's lock across tabs, reading inside it, or two overlapping taps would overwrite
+// each other.
 const enqueue = createSerialQueue();
+const serialised = <T>(task: () => Promise<T>): Promise<T> => {
+  watchOtherTabs();
+  return enqueue(() => getHost().locks.exclusive(FAVOURITES_LOCK, task));
+};
+
+// Another tab's change reaches this tab's listeners as its own would.
+let watched: { host: Host; stop: () => void } | null = null;
+function watchOtherTabs(): void {
+  const host = getHost();
+  if (watched?.host === host) return;
+  watched?.stop();
+  const stop = host.storageChange.addListener(({ key, namespace }) => {
+    if (key !== FAVOURITES_KEY || namespace !== FAVOURITES_NAMESPACE) return;
+    enqueue(async () => (await load()).list).then(
+      (list) => favoritesListener.invokeHandler(FAVORITES_CHANGED, list),
+      () => undefined,
+    );
+  });
+  watched = { host, stop };
+}
 
 interface Loaded {
   list: FavouriteEntry[];
@@ -42,7 +70,27 @@ async function load(): Promise<Loaded> {
     bridgeLogger.error({ message: 'The stored favourites are not a list: read as empty and left as stored', data: { type: typeof stored } });
     return { list: [], unreadable: stringifyIfNeeded(stored) };
   }
-  return { list: stored as FavouriteEntry[] };
+  return { list: checked(stored) };
+}
+
+const isEntry = (record: unknown): record is FavouriteEntry =>
+  !!record && typeof record === 'object' && !Array.isArray(record) && typeof (record as FavouriteEntry).id === 'string';
+
+// Warned once for a stored list, not on every read of it; the next change stores it checked.
+let warnedFor: unknown[] | null = null;
+
+/** What was stored is outside input: records with a text id, at most MAX_FAVOURITES of them. */
+function checked(stored: unknown[]): FavouriteEntry[] {
+  const kept = stored.filter(isEntry).slice(0, MAX_FAVOURITES);
+  const dropped = stored.length - kept.length;
+  if (dropped > 0 && !deepEqual(warnedFor, stored)) {
+    warnedFor = stored;
+    bridgeLogger.warning({
+      message: `Dropped ${dropped} of ${stored.length} stored favourites (records without a text id, or past ${MAX_FAVOURITES})`,
+      data: { dropped, kept: kept.length },
+    });
+  }
+  return kept;
 }
 
 async function store(list: FavouriteEntry[], loaded: Loaded): Promise<void> {
@@ -63,11 +111,11 @@ function plainData(entry: unknown): FavouriteEntry {
 const idOf = (entry: unknown) => (entry as FavouriteEntry | null | undefined)?.id;
 
 export function getAllFavorites(): Promise<FavouriteEntry[]> {
-  return enqueue(async () => (await load()).list);
+  return serialised(async () => (await load()).list);
 }
 
 export function setAsFavorite(entry: FavouriteEntry): Promise<FavouriteEntry[]> {
-  return enqueue(async () => {
+  return serialised(async () => {
     const loaded = await load();
     let plain: FavouriteEntry;
     try {
@@ -87,7 +135,7 @@ export function setAsFavorite(entry: FavouriteEntry): Promise<FavouriteEntry[]> 
 }
 
 export function removeFromFavorites(entry: FavouriteEntry): Promise<FavouriteEntry[]> {
-  return enqueue(async () => {
+  return serialised(async () => {
     const loaded = await load();
     try {
       const plain = plainData(entry);
@@ -106,7 +154,7 @@ export function removeFromFavorites(entry: FavouriteEntry): Promise<FavouriteEnt
 }
 
 export function isFavorite(entry: FavouriteEntry): Promise<boolean> {
-  return enqueue(async () => {
+  return serialised(async () => {
     const { list } = await load();
     try {
       const plain = plainData(entry);

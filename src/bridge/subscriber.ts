@@ -4,7 +4,7 @@ import { bridgeLogger } from '../utils/logger';
 export type RemoveHandler = (options?: { disposeAll?: boolean }) => void;
 
 // Any function: each hub's callers agree on what its events carry (the hooks manager types them in its event map).
-export type Handler = (...args: never[]) => void;
+export type Handler = (...args: never) => void;
 
 export interface SubscriberHub<Self> {
   /** Adds a handler; answers the hub so that calls chain. */

@@ -37,6 +37,7 @@ export { ComponentsMap, River } from './river';
 export { Spinner } from './footer';
 export { Touchable } from './Touchable';
 export { WebFrame, parseJsonIfNeeded, resolveFrameAddress } from './webFrame';
+export { listScrollComponent } from './lists/listScrollComponent';
 
 // Cells
 export {
@@ -125,6 +126,8 @@ export { sendVantrellEvent } from '../host/communication';
 
 // Storage
 export { getAllFavorites, localStorage, removeFromFavorites, sessionStorage, setAsFavorite } from '../bridge';
+// Favourites changed by any tab
+export { FAVORITES_CHANGED, favoritesListener } from '../bridge';
 
 // Platform, device and host services
 export { getPlatformKey, isAndroid, isIOS, isTV, platformSelect } from '../utils/platform';
@@ -160,9 +163,12 @@ export type { HttpRequest, HttpResponse } from '../utils/http';
 // Record helpers
 export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
 
+// React helpers
+export { useMountEffect } from '../utils/useMountEffect';
+
 // TV river, shell and menus
 export { GENERAL_CONTENT, withRiver } from './river';
-export { getItemType } from './navigation';
+export { getItemType, isPlayable } from './navigation';
 export { applyDecorators } from './feeds/connector/applyDecorators';
 export { createContext } from './contexts/createContext';
 export type { ConsumedProps, ContextSetters, MivoContext } from './contexts/createContext';

@@ -76,6 +76,18 @@ export interface HostLocalStorageModule extends HostStorageModule {
   removeKeychainItem(key: string, namespace?: string | null): Promise<boolean>;
 }
 
+/** Exclusive locks by name, held across every tab of the browser where it can. */
+export interface HostLocks {
+  /** Runs `task` once no other holder of `name` runs; the lock goes when its promise settles. */
+  exclusive<T>(name: string, task: () => Promise<T>): Promise<T>;
+}
+
+/** An item of the persistent store that another tab of the browser changed. */
+export interface StorageChange {
+  key: string;
+  namespace: string;
+}
+
 /** The web runtime's own persistent key-value store (web, LG and Samsung televisions). */
 export interface RuntimeKeyValueStore {
   getItem(key: string): string | null;
@@ -180,6 +192,9 @@ export interface Host {
   readonly localStorage: HostLocalStorageModule;
   readonly sessionStorage: HostStorageModule;
   readonly runtimeStorage: RuntimeKeyValueStore;
+  readonly locks: HostLocks;
+  /** Items of `localStorage` changed by another tab (the browser's "storage" event). */
+  readonly storageChange: HostEmitter<StorageChange>;
   readonly analytics: AnalyticsBridge | null;
   readonly pluginsManager: PluginsManagerBridge | null;
   readonly pluginsManagerControls?: PluginsManagerControls;

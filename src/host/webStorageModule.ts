@@ -2,14 +2,14 @@ import type { HostLocalStorageModule, HostStorageModule } from './types';
 
 // One Web Storage area holds every namespace: "<prefix>:<namespace>:<key>", both parts
 // percent-encoded so that neither can contain the separator.
-const ITEM_PREFIX = 'vantrell';
+export const ITEM_PREFIX = 'vantrell';
 const KEYCHAIN_PREFIX = 'vantrell-keychain';
 
 function itemKey(prefix: string, key: string, namespace?: string | null): string {
   return `${prefix}:${encodeURIComponent(namespace ?? '')}:${encodeURIComponent(key)}`;
 }
 
-function parseItemKey(prefix: string, stored: string): { namespace: string; key: string } | null {
+export function parseItemKey(prefix: string, stored: string): { namespace: string; key: string } | null {
   const parts = stored.split(':');
   if (parts.length !== 3 || parts[0] !== prefix) return null;
   try {

@@ -4,7 +4,7 @@ import { createContext, createElement, useEffect, type ComponentType } from 'rea
 import { Text, View } from 'react-native';
 import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
 import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, LooseComponent, ScreenPluginModule } from '../types/plugins';
-import { logger } from '../framework';
+import { logger, useMountEffect } from '../framework';
 
 const placeholderLogger = logger.addSubsystem('placeholder');
 const warned = new Set<string>();
@@ -64,11 +64,11 @@ function playerControllerStandIn(identifier: string): ComponentType<{ Player?: u
 // A hook that never answers would hold the navigation; the stand-in lets the flow go on.
 function passThroughHookScreen(identifier: string): ComponentType<HookScreenProps> {
   const PlaceholderHook = ({ callback, payload }: HookScreenProps) => {
-    useEffect(() => {
+    // Answers once, for the payload it was shown with.
+    useMountEffect(() => {
       warnOnce(identifier);
       callback?.({ success: true, payload });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- answers once, for the payload it was shown with
-    }, []);
+    });
     return null;
   };
   PlaceholderHook.displayName = `PlaceholderHook(${identifier})`;

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useContext, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useContext, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
@@ -8,6 +8,7 @@ import { useNavigation } from '../framework/navigation/useNavigation';
 import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import { clearLogBuffer, getLogBuffer } from '../utils/logger';
+import { useMountEffect } from '../utils/useMountEffect';
 import { resetCellRendererCacheForTests } from '../framework/cellResolution/cellRendererCache';
 import { River as RiverScreen, RiverComponent } from './River';
 import { everyItemMounted } from './testing/listSettings';
@@ -73,8 +74,7 @@ describe('River: components whose code loads on first draw', () => {
   }
 
   function Drawn({ onLoadFinished }: { onLoadFinished: () => void }) {
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports once, on mount
-    useEffect(() => onLoadFinished(), []);
+    useMountEffect(() => onLoadFinished());
     return <Text testID="lazy-drawn">drawn</Text>;
   }
 
@@ -169,8 +169,7 @@ describe('River: reveal order', () => {
 
   it('counts a component that only reports its failure as done', async () => {
     const FailsOnItsOwn = ({ onLoadFailed }: { onLoadFailed: (failure: { error: unknown }) => void }) => {
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- fails once, on mount
-      useEffect(() => onLoadFailed({ error: 'page did not load' }), []);
+      useMountEffect(() => onLoadFailed({ error: 'page did not load' }));
       return null;
     };
     mount(

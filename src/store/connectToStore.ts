@@ -19,11 +19,11 @@ export function connectToStore<OwnProps extends object = Record<string, unknown>
   return (component) => connector(component) as unknown as ComponentType<OwnProps>;
 }
 
-/** A `mapStateToProps` that picks the named slices. */
-export function pickSlices(...keys: string[]): MapStateToProps {
+/** A `mapStateToProps` that picks the named slices; a slice the state does not hold is left out. */
+export function pickSlices<K extends keyof MivoState>(...keys: K[]): (state: MivoState) => Pick<MivoState, K> {
   return (state) => {
-    const picked: Record<string, unknown> = {};
+    const picked: Partial<Pick<MivoState, K>> = {};
     for (const key of keys) if (key in state) picked[key] = state[key];
-    return picked;
+    return picked as Pick<MivoState, K>;
   };
 }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { actionCreator } from './actionCreator';
 import { loadAppContext } from './appContext';
 import { connectToStore, pickSlices } from './connectToStore';
-import { createMivoStore, type MivoStore } from './createMivoStore';
+import { createMivoStore, type MivoState, type MivoStore } from './createMivoStore';
 import { useActions, useContentTypes, usePickFromState } from './hooks';
 
 function withStore(store: MivoStore) {
@@ -27,7 +27,7 @@ describe('store hooks', () => {
     const store = createMivoStore();
     store.dispatch(loadAppContext('styles')({ tv: {} }));
     expect(renderProbe(store, () => usePickFromState('styles')).at(-1)).toEqual({ styles: { tv: {} } });
-    expect(Object.keys(renderProbe(store, () => usePickFromState(['styles', 'rivers', 'nope'])).at(-1)!)).toEqual(['styles', 'rivers']);
+    expect(Object.keys(renderProbe(store, () => usePickFromState(['styles', 'rivers', 'nope' as keyof MivoState])).at(-1)!)).toEqual(['styles', 'rivers']);
     expect(renderProbe(store, () => usePickFromState()).at(-1)).toBe(store.getState());
   });
 

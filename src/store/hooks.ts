@@ -24,9 +24,14 @@ export function useActions<T extends Creators | Creators[]>(creators: T, deps: u
 }
 
 /** The named slices that the state holds, or the whole state when no key is given. */
-export function usePickFromState(keys?: string | string[] | null, equality: (a: unknown, b: unknown) => boolean = shallowEqual): Record<string, unknown> {
-  const list = keys === undefined || keys === null ? null : Array.isArray(keys) ? keys : [keys];
-  const picker = list ? pickSlices(...list) : (state: MivoState) => state;
+export function usePickFromState(keys?: null, equality?: (a: unknown, b: unknown) => boolean): MivoState;
+export function usePickFromState<K extends keyof MivoState>(keys: K | readonly K[], equality?: (a: unknown, b: unknown) => boolean): Pick<MivoState, K>;
+export function usePickFromState<K extends keyof MivoState>(
+  keys?: K | readonly K[] | null,
+  equality: (a: unknown, b: unknown) => boolean = shallowEqual,
+): Pick<MivoState, K> | MivoState {
+  const list: readonly K[] | null = keys === undefined || keys === null ? null : typeof keys === 'string' ? [keys] : (keys as readonly K[]);
+  const picker: (state: MivoState) => Pick<MivoState, K> | MivoState = list ? pickSlices(...list) : (state) => state;
   // Asking for the whole state is allowed here.
   return useMivoSelector(picker, { equalityFn: equality, devModeChecks: { identityFunctionCheck: 'never' } });
 }

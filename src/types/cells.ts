@@ -5,6 +5,7 @@ import type { ComponentType, Context, ReactNode } from 'react';
 import type { AppStyles, CellStyles } from './config';
 import type { FeedEntry } from './feed';
 import type { Component } from './layout';
+import type { ThemeValues } from './theme';
 
 export type CellState = 'default' | 'focused' | 'selected';
 
@@ -76,6 +77,11 @@ export interface CellBuilderInput {
   styles?: AppStyles | null;
   cellStyles?: CellStyles | null;
   isRTL?: boolean;
+  /**
+   * The selected theme, read by the resolver: a builder runs only when the resolver's cache misses,
+   * so a builder that read it through a hook would change the hooks of the drawing that resolves it.
+   */
+  theme?: ThemeValues;
 }
 
 export type CellBuilderModule = (input: CellBuilderInput) => CellRenderer;

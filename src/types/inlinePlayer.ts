@@ -2,7 +2,7 @@
 // box at its top instead of on a pushed player screen.
 import type { FeedEntry } from './feed';
 import type { HookScreenData } from './navigation';
-import type { PluginRecord } from './plugins';
+import type { InstalledPlugins } from './store';
 
 export const INLINE_PLAYER_IDENTIFIER = 'inline-player-vt';
 
@@ -21,7 +21,7 @@ export interface InlinePlayerBox {
 
 export interface InlinePlayerPlayerProps {
   item: FeedEntry;
-  plugins: PluginRecord[] | null | undefined;
+  plugins: InstalledPlugins | null | undefined;
   playerPluginId?: string;
   inline: boolean;
   style: InlinePlayerBox;

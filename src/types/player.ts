@@ -97,11 +97,64 @@ export type PlayerEventName = PlayerManagerEvent | typeof SOURCE_CHANGED_EVENT;
 /** Ends the subscription of the handler it was handed to. */
 export type ReleaseHandler = () => void;
 
+/** The player's failure as the controller keeps and logs it. */
+export interface PlayerFailure {
+  message?: string;
+}
+
+/** A load report as the default player relays it. */
+export interface PlayerLoadEvent {
+  nativeEvent?: VideoLoadReport;
+}
+
 /**
- * Called with the reported arguments followed by its own release function. Written as a method
- * so that a handler may name the record it expects (`(update?: PlayerTimeUpdate) => void`).
+ * What each player event carries before the release function. Players may send fewer
+ * arguments than listed (a "timeupdate" after a seek has none), so a handler that needs its
+ * release takes the last argument.
  */
-export type PlayerEventHandler = { handle(...args: unknown[]): unknown }['handle'];
+export interface PlayerEventMap {
+  close: [];
+  canplay: [];
+  canplaythrough: [record?: PlayerEventRecord | string];
+  ended: [];
+  error: [error?: unknown];
+  loadeddata: [record?: PlayerEventRecord];
+  loadedmetadata: [record?: PlayerEventRecord | string];
+  loadstart: [record?: PlayerEventRecord | string];
+  pause: [record?: PlayerEventRecord];
+  play: [record?: PlayerEventRecord & PlayerLoadEvent];
+  load: [record?: PlayerEventRecord & PlayerLoadEvent];
+  playing: [record?: PlayerEventRecord | string];
+  progress: [event?: unknown, record?: { duration?: number }];
+  ratechange: [event?: unknown, record?: { playbackRate?: number }];
+  seeked: [record?: PlayerEventRecord | string];
+  seeking: [record?: PlayerEventRecord | string];
+  stalled: [record?: PlayerEventRecord | string];
+  subtitle: [];
+  suspend: [record?: PlayerEventRecord | string];
+  timeupdate: [update?: Partial<PlayerTimeUpdate>];
+  volumechange: [record?: { data?: { volume?: unknown } }];
+  waiting: [record?: PlayerEventRecord | string];
+  onFullscreenPlayerWillPresent: unknown[];
+  onFullscreenPlayerDidPresent: unknown[];
+  onFullscreenPlayerWillDismiss: unknown[];
+  onFullscreenPlayerDidDismiss: unknown[];
+  onExternalPlaybackChange: unknown[];
+  onAdStateChange: [record?: AdStateRecord];
+  source_changed: [record: { item: FeedEntry }];
+}
+
+/** Called with the reported arguments followed by its own release function. */
+export type PlayerEventHandler<K extends PlayerEventName> = (...args: [...PlayerEventMap[K], ReleaseHandler]) => void;
+
+/** The player manager's event hub, typed by the event map. */
+export interface PlayerEvents<Self> {
+  on<K extends PlayerEventName>(event: K, handler: PlayerEventHandler<K>): Self;
+  removeHandler<K extends PlayerEventName>(event: K, handler: PlayerEventHandler<K>): Self;
+  invokeHandler<K extends PlayerEventName>(event: K, ...args: PlayerEventMap[K]): void;
+  /** Adds a handler and answers the function that removes it. */
+  subscribe<K extends PlayerEventName>(event: K, handler: PlayerEventHandler<K>): () => void;
+}
 
 /** A player event as players report it: a record with `type`, when they give one. */
 export interface PlayerEventRecord {
@@ -123,7 +176,7 @@ export interface PlayerTimeUpdate {
 export interface PlayerControllerState {
   advertisementPlaying: boolean;
   autoplay: boolean;
-  error: { message?: string } | null;
+  error: PlayerFailure | null;
   fullscreen: boolean;
   canplay: boolean;
   muted: boolean;

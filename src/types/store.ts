@@ -65,6 +65,9 @@ export interface AppData {
   signedDeviceInfoToken?: string;
   isTabletPortrait?: boolean;
   is_rtl?: boolean;
+  locale?: string;
+  languageCode?: string;
+  languageLocale?: string;
   [key: string]: unknown;
 }
 
@@ -73,11 +76,13 @@ export interface AppSettings {
   [key: string]: unknown;
 }
 
+/** The installed plugins: an empty record until the first LOAD_PLUGINS, then the registry. */
+export type InstalledPlugins = PluginRecord[] | Record<string, never>;
+
 export interface MivoState {
   styles: AppStyles;
   rivers: Rivers;
-  /** An empty record until the first LOAD_PLUGINS, then the registry. */
-  plugins: PluginRecord[] | Record<string, never>;
+  plugins: InstalledPlugins;
   components: ComponentsMap;
   pipesEndpoints: Record<string, PipesEndpoint> | null;
   contentTypes: ContentTypes | null;
@@ -89,5 +94,4 @@ export interface MivoState {
   mivoPipes: MivoPipesState;
   appState: AppStateSlice;
   appData: AppData;
-  [additional: string]: unknown;
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
@@ -60,12 +61,12 @@ describe('ActionsProvider', () => {
     function ReadInitialStates() {
       const { actions } = useActions()!;
       const values = [useContext(favourites.module.context), useContext(share.module.context), useContext(continueWatching.module.context)];
-      useEffect(() => {
+      // Reads the initial states once, on mount.
+      useMountEffect(() => {
         void Promise.all(values.map((v) => (typeof v?.getInitialState === 'function' ? v.getInitialState() : {}))).then((r) =>
           results.push(Object.keys(actions), r),
         );
-        // eslint-disable-next-line react-hooks/exhaustive-deps -- reads the initial states once, on mount
-      }, []);
+      });
       return null;
     }
     render(

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import type { MivoState } from '../../types/store';
 import { deepLinkingLogger } from '../../utils/logger';
 import { parseUrl } from '../../framework/navigation/deepLinks';
@@ -35,7 +36,8 @@ export function useUrlSchemeHandler({ url, onFinish }: { url: string; onFinish: 
   const useChosenHook = link.choice.kind === 'hook' ? link.choice.hook : useNoSchemeHook;
   useChosenHook({ query: link.query, url, onFinish });
 
-  useEffect(() => {
+  // Once per link: the handler is keyed by the link it was mounted for.
+  useMountEffect(() => {
     const { choice } = link;
     if (choice.kind === 'none') {
       // Outside input: logged, and the user stays where they were.
@@ -54,6 +56,5 @@ export function useUrlSchemeHandler({ url, onFinish }: { url: string; onFinish: 
         });
       }
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per link: the handler is keyed by the link it was mounted for
-  }, []);
+  });
 }

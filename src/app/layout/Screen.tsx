@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { StyleSheet, View } from 'react-native';
 import { useNavBarStateForScreen } from '../../framework/navigation/useNavigation';
 import { useTheme } from '../../framework/theme/useTheme';
@@ -29,10 +30,10 @@ export function Screen({ pathname, screenData, NavBar, navBarProps }: ScreenProp
   const analyticsOwner = useMemo(() => ({ screenData }), [screenData]);
   const analytics = useAnalytics(analyticsOwner);
 
-  useEffect(() => {
+  // Once per frame, and a frame lives for one route.
+  useMountEffect(() => {
     analytics?.sendScreenEvent(screenData);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per frame, and a frame lives for one route
-  }, []);
+  });
 
   const background = screenBackgroundColor(backgroundColor, theme?.app_background_color);
   const showNavBar = !!NavBar && isNavBarVisible(pathname, current, navBarState);

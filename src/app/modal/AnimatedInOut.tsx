@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 export interface AnimationStep {
@@ -25,14 +25,14 @@ export function AnimatedInOut({ visible, animationConfig, staticStyles, children
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(visible);
   const [phase, setPhase] = useState<'in' | 'out'>('in');
-  const config = useRef(animationConfig);
-  config.current = animationConfig;
+  // The configuration as it is when visibility changes.
+  const stepFor = useEffectEvent((shownNow: boolean) => (shownNow ? animationConfig.in : animationConfig.out));
   const wasVisible = useRef(false);
 
   useEffect(() => {
     if (!visible && !wasVisible.current) return;
     wasVisible.current = visible;
-    const step = visible ? config.current.in : config.current.out;
+    const step = stepFor(visible);
     const delay = step.delay ?? 0;
     if (visible) setShown(true);
     setPhase(visible ? 'in' : 'out');

@@ -64,12 +64,13 @@ describe('CellRendererResolver', () => {
     expect(logged('warning')).toEqual(warnings);
   });
 
-  it('calls the builder with the component, the app styles, the cell styles and the direction', () => {
+  it('calls the builder with the component, the app styles, the cell styles, the direction and the theme', () => {
     const list = plugins();
     const appStyles = { universal: { main_text: { color: '#FF000000' } } };
     const target = component('c', 'style-1');
-    CellRendererResolver({ component: target, plugins: list, styles: appStyles, cellStyles, isRTL: true });
-    expect(list[0].module).toHaveBeenCalledWith({ component: target, styles: appStyles, cellStyles, isRTL: true });
+    const theme = { app_background_color: '#FF000000' };
+    CellRendererResolver({ component: target, plugins: list, styles: appStyles, cellStyles, isRTL: true, theme });
+    expect(list[0].module).toHaveBeenCalledWith({ component: target, styles: appStyles, cellStyles, isRTL: true, theme });
   });
 
   it('gives none, with a warning, when not even the default builder is there', () => {

@@ -1,6 +1,7 @@
 import { findPluginByIdentifier, type LookupPlugin, type PluginCollection } from '../plugins/pluginLookup';
 import type { AppStyles, CellStyleEntry, CellStyles } from '../../types/config';
 import type { CellBuilderModule, CellRenderer } from '../../types/cells';
+import type { ThemeValues } from '../../types/theme';
 import type { Component } from '../../types/layout';
 import { errorText } from '../../utils/errors';
 import { cellRendererResolverLogger } from './logger';
@@ -13,6 +14,7 @@ export interface CellRendererResolverInput {
   styles?: AppStyles | null;
   cellStyles?: CellStyles | null;
   isRTL?: boolean;
+  theme?: ThemeValues;
 }
 
 function cellStyleOf(cellStyles: CellStyles | null | undefined, id: unknown): CellStyleEntry | undefined {
@@ -40,9 +42,9 @@ export function CellRendererResolver(input: CellRendererResolverInput): CellRend
     });
     return undefined;
   }
-  const { component, styles, cellStyles, isRTL } = input;
+  const { component, styles, cellStyles, isRTL, theme } = input;
   try {
-    return (plugin.module as CellBuilderModule)({ component, styles, cellStyles, isRTL }) ?? undefined;
+    return (plugin.module as CellBuilderModule)({ component, styles, cellStyles, isRTL, theme }) ?? undefined;
   } catch (error) {
     cellRendererResolverLogger.error({
       message: `Cell builder ${plugin.identifier} failed: ${errorText(error)}`,

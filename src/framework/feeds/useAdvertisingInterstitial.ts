@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '../navigation/useNavigation';
 import { isIOS } from '../../utils/platform';
@@ -16,7 +16,8 @@ export function useAdvertisingInterstitial(): void {
   const route = navigator?.currentRoute;
   const screenId = valueAt(screenData, ['id']);
 
-  useEffect(() => {
+  // Shown once per route and screen.
+  const showInterstitial = useEffectEvent(() => {
     if (!navigator || !valueAt(screenData, ['advertising', 'interstitial_ad_unit_id'])) return;
     navigator.openModal({
       item: {},
@@ -26,6 +27,6 @@ export function useAdvertisingInterstitial(): void {
         screenData: { payload: screenData, callback: navigator.dismissModal, hookPlugin: findPlugin(plugins, ADS_PLUGIN) },
       },
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- shown once per route and screen
-  }, [route, screenId]);
+  });
+  useEffect(() => showInterstitial(), [route, screenId]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { DataSourceMapping, PipesRequestParams } from '../../types/pipes';
 import { getContext } from '../../pipes/context/getContext';
 import { RequestBuilder, type PipesEndpoints } from '../../pipes/v2/RequestBuilder';
@@ -25,11 +25,12 @@ export function useBuildPipesUrl({ url, mapping = NO_MAPPING }: { url?: string |
   const appData = useMivoSelector((state) => state?.appData as Record<string, unknown> | undefined);
   const [built, setBuilt] = useState<Built | null>(null);
 
+  // Built once per address; endpoint or app-data changes alone do not rebuild.
+  const build = useEffectEvent((address: string) => new RequestBuilder({ endpoints, getContext: getContext({ appData }) }).build(address));
   useEffect(() => {
     if (!inflated) return undefined;
     let current = true;
-    const builder = new RequestBuilder({ endpoints, getContext: getContext({ appData }) });
-    builder.build(inflated).then(
+    build(inflated).then(
       (requestParams) => {
         if (current) setBuilt({ forUrl: inflated, requestParams, error: null });
       },
@@ -42,7 +43,6 @@ export function useBuildPipesUrl({ url, mapping = NO_MAPPING }: { url?: string |
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- built once per address; endpoint or app-data changes alone do not rebuild
   }, [inflated]);
 
   const mine = built && built.forUrl === inflated ? built : null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { DataSourceMapping, FeedLoaderResult, MivoPipesData, PipesOptions } from '../../types/pipes';
 import { mivoPipesSelector } from '../../pipes/selectors';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
@@ -22,15 +22,13 @@ export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoade
   const url = useInflatedUrl({ feedUrl, mapping });
   const record: MivoPipesData | undefined = useMivoSelector((state) => (url ? mivoPipesSelector(state)[url] : undefined));
 
-  const options = useRef(pipesOptions);
-  options.current = pipesOptions;
   const initialData = useRef(record?.data);
   const loadedUrl = useRef(url);
 
-  useEffect(() => {
+  const loadOnMount = useEffectEvent(() => {
     if (!feedUrl) feedLoaderLogger.warning({ message: 'Required parameter feedUrl is missing', data: { feedUrl } });
     if (!url) return;
-    if (initialData.current && !options.current.clearCache) {
+    if (initialData.current && !pipesOptions.clearCache) {
       feedLoaderLogger.info({
         message: 'Feed already exist, skipping loading. \nCall reloadData() if you want to refresh data.',
         data: { feed: record, url },
@@ -38,15 +36,17 @@ export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoade
       });
       return;
     }
-    dispatchLoad(dispatch, url, options.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- mount only: later addresses are followed below
-  }, []);
+    dispatchLoad(dispatch, url, pipesOptions);
+  });
+  // Mount only: later addresses are followed below.
+  useEffect(() => loadOnMount(), []);
 
+  const loadAddress = useEffectEvent((address: string) => dispatchLoad(dispatch, address, pipesOptions));
   useEffect(() => {
     if (loadedUrl.current === url) return;
     loadedUrl.current = url;
-    if (url) dispatchLoad(dispatch, url, options.current);
-  }, [url, dispatch]);
+    if (url) loadAddress(url);
+  }, [url]);
 
   const loadLocalFavorites = pipesOptions.loadLocalFavorites;
   const reloadData = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { feedRefreshLogger } from './logger';
 
 const MIN_INTERVAL_S = 60;
@@ -30,8 +30,10 @@ export function useFeedRefresh({
   reloadData?: ((silent?: boolean) => void) | unknown;
   component?: { id?: string; rules?: RefreshRules | null } | null;
 }): void {
+  // The rules are read when the reload function changes; later rule changes are not followed.
+  const readComponent = useEffectEvent(() => ({ rules: (component?.rules ?? {}) as RefreshRules, id: String(component?.id ?? '') }));
   useEffect(() => {
-    const rules = (component?.rules ?? {}) as RefreshRules;
+    const { rules, id } = readComponent();
     const enabled = rules.enable_data_refreshing === true || rules.enable_data_refreshing === 'true';
     const interval = readInterval(rules.refreshing_interval);
     if (!enabled || interval === null || interval === 0) return undefined;
@@ -42,13 +44,11 @@ export function useFeedRefresh({
     }
     const reload = typeof reloadData === 'function' ? (reloadData as () => void) : null;
     if (!reload) feedRefreshLogger.warning("reloadData function is undefined, feed refresh feature won't work properly");
-    const id = String(component?.id ?? '');
     if (reload && refreshMemory.has(id)) reload();
     const timer = setInterval(() => reload?.(), 1000 * Math.max(interval, MIN_INTERVAL_S));
     return () => {
       refreshMemory.add(id);
       clearInterval(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rules are read when the reload function changes; later rule changes are not followed
   }, [reloadData]);
 }

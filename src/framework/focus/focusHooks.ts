@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type DependencyList } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef, type DependencyList } from 'react';
 import { NON_FOCUSABLE_COMPONENTS } from '../navigation/screenTypes';
 import type { Direction } from '../../utils/keys';
 import { focusManager, type FocusReference } from './focusManager';
@@ -24,15 +24,14 @@ export interface InitialFocusOptions {
  */
 export function useInitialFocus(focused: boolean, reference: FocusReference, { withStateMemory, refsList, initialFocusDirection }: InitialFocusOptions = {}) {
   const remembered = useRef<number | undefined>(undefined);
-  const options = useRef({ withStateMemory, refsList, initialFocusDirection });
-  options.current = { withStateMemory, refsList, initialFocusDirection };
-
-  useLayoutEffect(() => {
-    if (!focused) return;
-    const { withStateMemory: memory, refsList: list, initialFocusDirection: direction } = options.current;
+  // The options as they are when focus comes; a change of options alone moves nothing.
+  const focusTarget = useEffectEvent(() => {
     const index = remembered.current;
-    const target = memory && index !== undefined && list?.[index] ? list[index] : reference;
-    if (target) focusManager.setFocus(target, { initialFocusDirection: direction });
+    const target = withStateMemory && index !== undefined && refsList?.[index] ? refsList[index] : reference;
+    if (target) focusManager.setFocus(target, { initialFocusDirection });
+  });
+  useLayoutEffect(() => {
+    if (focused) focusTarget();
   }, [focused, reference]);
 
   const setRemembered = useCallback((index: number) => {
@@ -43,10 +42,9 @@ export function useInitialFocus(focused: boolean, reference: FocusReference, { w
 
 /** Runs the action after layout whenever the dependencies change and the first is true. */
 export function useFocusEffect(action: () => unknown, deps: DependencyList): void {
-  const latest = useRef(action);
-  latest.current = action;
+  const run = useEffectEvent(action);
   useLayoutEffect(() => {
-    if (deps[0]) latest.current();
+    if (deps[0]) run();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependency list decides when to run
   }, deps);
 }

@@ -1,6 +1,7 @@
 // Code a phone does not draw at start (TV packages, players, screens reached by navigation) is a
 // chunk of its own, loaded when it is first drawn.
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { useState, type ComponentType, type FunctionComponent } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { lazyLogger } from './logger';
 
 export type LoadComponent<P> = () => Promise<ComponentType<P>>;
@@ -49,7 +50,8 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setSettled] = useState(false);
     const { onLoadFailed } = props as LazyDrawnProps;
-    useEffect(() => {
+    // Loads once per mount; the failure goes to the callback of that mount.
+    useMountEffect(() => {
       if (loaded) return undefined;
       let mounted = true;
       preload().then(
@@ -63,8 +65,7 @@ export function lazyComponent<P extends object>(identifier: string, load: LoadCo
       return () => {
         mounted = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once per mount; the failure goes to the callback of that mount
-    }, []);
+    });
     if (loaded) {
       const Loaded = loaded;
       return <Loaded {...props} />;

@@ -91,8 +91,15 @@ describe('getPathAttributes', () => {
     [
       '/river/a%2Fb/link/x',
       [
-        { screenType: 'river', screenId: 'a%2Fb' },
+        { screenType: 'river', screenId: 'a/b' },
         { screenType: 'link', screenId: 'x' },
+      ],
+    ],
+    [
+      '/river/100%25%2520/link/50%',
+      [
+        { screenType: 'river', screenId: '100%%20' },
+        { screenType: 'link', screenId: '50%' },
       ],
     ],
   ])('%s', (pathname, expected) => {
@@ -110,6 +117,7 @@ describe('getRiverFromRoute', () => {
     ['playable without a player river', '/playable/e1', { home: rivers.home }, { screenType: 'playable', screenId: 'e1' }],
     ['a pair without a river', '/link/x', rivers, { screenType: 'link', screenId: 'x' }],
     ['a type without an id', '/link', rivers, null],
+    ['an id with reserved characters, as a pushed river encodes it', '/river/home/river/bad%2Fid%3F', { ...rivers, 'bad/id?': rivers.web }, rivers.web],
     ['the root', '/', rivers, null],
   ])('%s', (_name, route, rs, expected) => {
     expect(getRiverFromRoute({ route, rivers: rs })).toEqual(expected);

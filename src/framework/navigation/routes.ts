@@ -59,9 +59,18 @@ export function getTargetRoute(
   return `${prefix ?? ''}/${segment}/${id}`.replace('//', '/');
 }
 
+/** A route segment as the id it encodes: routes carry ids encoded, so an id may hold a "/". */
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 export function getPathAttributes({ pathname }: { pathname?: string | null }): PathAttribute[] {
   if (!pathname || pathname === '/') return [];
-  const pieces = pathname.split('/').slice(1);
+  const pieces = pathname.split('/').slice(1).map(decodeSegment);
   const out: PathAttribute[] = [];
   for (let i = 0; i < pieces.length; i += 2) {
     out.push(i + 1 < pieces.length ? { screenType: pieces[i], screenId: pieces[i + 1] } : { screenType: pieces[i] });

@@ -44,11 +44,11 @@ describe('playerManager', () => {
   it('hands each handler the arguments and a release that ends only its own subscription', () => {
     const first = vi.fn((_a: unknown, _b: unknown, release: () => void) => release());
     const second = vi.fn();
-    playerManager.on('timeupdate', first).on('timeupdate', second);
-    playerManager.invokeHandler('timeupdate', 'a', 'b');
-    playerManager.invokeHandler('timeupdate', 'c', 'd');
+    playerManager.on('ratechange', first).on('ratechange', second);
+    playerManager.invokeHandler('ratechange', 'a', { playbackRate: 1 });
+    playerManager.invokeHandler('ratechange', 'c', { playbackRate: 2 });
     expect(first).toHaveBeenCalledTimes(1);
-    expect(first.mock.calls[0].slice(0, 2)).toEqual(['a', 'b']);
+    expect(first.mock.calls[0].slice(0, 2)).toEqual(['a', { playbackRate: 1 }]);
     expect(second).toHaveBeenCalledTimes(2);
     expect(typeof second.mock.calls[1][2]).toBe('function');
   });

@@ -1,18 +1,16 @@
-import type { LanguageSelection, PlayerEventHandler, PlayerInstance, PlayerStateRecord } from '../../types/player';
+import { subscriber } from '../../bridge/subscriber';
+import type { LanguageSelection, PlayerEvents, PlayerInstance, PlayerStateRecord } from '../../types/player';
 import { playerControllerLogger } from '../../utils/logger';
 
-type Handlers = Map<string, Set<PlayerEventHandler>>;
-
-export interface PlayerManager {
+export interface PlayerManager extends PlayerEvents<PlayerManager> {
   registerPlayer(player?: PlayerInstance | null): PlayerManager;
   unregisterPlayer(): PlayerManager;
+  /** A player's own report under any name: listeners of that name hear it as sent. */
+  report(event: string, ...args: unknown[]): void;
   /** Whether a player is registered now. */
   hasPlayer(): boolean;
   /** Hands a remote key to the registered player's `onKeyDown`. */
   keyDown(key: { code?: string; keyCode?: number | string }): void;
-  on(event: string, handler: PlayerEventHandler): PlayerManager;
-  removeHandler(event: string, handler: PlayerEventHandler): PlayerManager;
-  invokeHandler(event: string, ...args: unknown[]): void;
   play(): void;
   pause(): void;
   forward(): void;
@@ -37,7 +35,7 @@ function createPlayerManager(): PlayerManager {
   let player: PlayerInstance | null = null;
   let source: unknown = null;
   let bufferAnimationDisabled = false;
-  let handlers: Handlers = new Map();
+  let hub = subscriber();
 
   // A failing player call must not break the control that issued it.
   const call = <R>(name: keyof PlayerInstance, run: (target: PlayerInstance) => R): R | undefined => {
@@ -62,28 +60,22 @@ function createPlayerManager(): PlayerManager {
     hasPlayer: () => player !== null,
     keyDown: (key) => call('onKeyDown', (p) => p.onKeyDown?.(key)),
     on(event, handler) {
-      let set = handlers.get(event);
-      if (!set) handlers.set(event, (set = new Set()));
-      set.add(handler);
+      hub.on(event, handler);
       return manager;
     },
     removeHandler(event, handler) {
-      handlers.get(event)?.delete(handler);
+      hub.removeHandler(event, handler);
       return manager;
     },
     invokeHandler(event, ...args) {
-      const set = handlers.get(event);
-      if (!set) return;
-      // A copy: handlers may release themselves or others while the event runs.
-      for (const handler of [...set]) {
-        if (!set.has(handler)) continue;
-        const release = () => manager.removeHandler(event, handler);
-        try {
-          handler(...args, release);
-        } catch (error) {
-          playerControllerLogger.error({ message: `a handler of "${event}" failed`, data: { event }, error });
-        }
-      }
+      hub.invokeHandler(event, ...args);
+    },
+    report(event, ...args) {
+      hub.invokeHandler(event, ...args);
+    },
+    subscribe(event, handler) {
+      hub.on(event, handler);
+      return () => void hub.removeHandler(event, handler);
     },
     play: () => call('play', (p) => p.play()),
     pause: () => call('pause', (p) => p.pause()),
@@ -108,7 +100,7 @@ function createPlayerManager(): PlayerManager {
       player = null;
       source = null;
       bufferAnimationDisabled = false;
-      handlers = new Map();
+      hub = subscriber();
     },
   };
   return manager;

@@ -11,11 +11,10 @@ const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ?
 /** A plugin's values read through its manifest's custom fields, and its strings. */
 export function usePluginConfiguration(identifier: string, manifest: PluginManifest | null | undefined) {
   const plugins = useMivoSelector((state) => state.plugins);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- looked up again when the plugins change; the identifier is fixed per caller
-  const plugin = useMemo(() => pluginList(plugins).find((p) => p?.identifier === identifier), [plugins]);
+  const plugin = useMemo(() => pluginList(plugins).find((p) => p?.identifier === identifier), [plugins, identifier]);
   const fields = manifest?.custom_configuration_fields;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again for another plugin, not for another manifest
-  const configurationFields = useMemo(() => populateConfigurationValues(fields)(asRecord(plugin?.configuration)), [plugin]);
+  // The manifests callers pass are made once, so only another plugin works the values out again.
+  const configurationFields = useMemo(() => populateConfigurationValues(fields)(asRecord(plugin?.configuration)), [fields, plugin]);
   const localizations = useLocalizedStrings({ localizations: asRecord(asRecord(plugin?.configuration).localizations) });
   return { configurationFields, localizations };
 }
@@ -30,8 +29,8 @@ export function useLayoutConfiguration(component: Record<string, unknown> | null
         (typeof SECTIONS)[number],
         Record<string, unknown>
       >,
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out again for another component, not for another manifest
-    [component],
+    // The manifests callers pass are made once, so only another component works the values out again.
+    [component, manifest],
   );
   const localizations = useLocalizedStrings({ localizations: asRecord(component?.localizations) });
   return { localizations, ...sections };

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { componentsLogger } from '../../utils/logger';
 import type { MivoUIComponentOptions, MivoUIComponentRecord, UIComponentProps } from './types';
@@ -39,24 +39,29 @@ export function MivoUIComponent<P extends UIComponentProps = UIComponentProps>(
     const error = state === 'error' ? mivoPipesData?.error : undefined;
     const stuckWithoutSource = !settings.allowsEmptyDataSource && !!mivoPipesData?.loading && !mivoPipesData.url;
 
-    useEffect(() => {
-      if (report) onLoadFinished?.();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- reported again only when loading ends anew; the river ignores repeats
-    }, [report]);
-
-    useEffect(() => {
-      if (state === 'error') onLoadFailed?.({ error });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per failure, not per new callback
-    }, [state, error]);
-
-    useEffect(() => {
-      if (!stuckWithoutSource) return;
+    // Reported again only when loading ends anew (the river ignores repeats); once per failure,
+    // not per new callback; the warning once per component.
+    const reportLoaded = useEffectEvent(() => onLoadFinished?.());
+    const reportFailure = useEffectEvent((failure: unknown) => onLoadFailed?.({ error: failure }));
+    const warnStuck = useEffectEvent(() =>
       componentsLogger.warning({
         message: `Component ${component?.id} (${component?.component_type}) has no data source and does not allow one: it stays loading, and the components below it wait for it`,
         data: { id: component?.id, component_type: component?.component_type },
-      });
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per component
-    }, [stuckWithoutSource, component?.id]);
+      }),
+    );
+    const componentId = component?.id;
+
+    useEffect(() => {
+      if (report) reportLoaded();
+    }, [report]);
+
+    useEffect(() => {
+      if (state === 'error') reportFailure(error);
+    }, [state, error]);
+
+    useEffect(() => {
+      if (stuckWithoutSource) warnStuck();
+    }, [stuckWithoutSource, componentId]);
 
     switch (state) {
       case 'component':

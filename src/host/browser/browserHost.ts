@@ -14,6 +14,8 @@ import type { HostSettings } from '../settings';
 import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, RuntimeKeyValueStore } from '../types';
 import { watchBackPresses } from './backPresses';
 import { watchFragmentLinks } from './fragmentLinks';
+import { watchStorageChanges } from './storageChanges';
+import { createLocks, type BrowserLockParts } from '../locks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
 
 export interface BrowserHost extends Host {
@@ -125,6 +127,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   const remoteKeys = createRemoteKeys(hardwareBackPress);
   // Phones have no remote: their keys stay the page's.
   const stopRemoteKeys = TV_PLATFORM_KEYS.has(settings.platform) ? watchRemoteKeys(win, remoteKeys) : () => undefined;
+  const storageChanges = watchStorageChanges(win, localArea);
+  const lockManager = (win.navigator as Navigator & { locks?: BrowserLockParts['locks'] }).locks;
   const { stop: stopAppState, ...appState } = watchAppState(win.document);
 
   const root = win.document.documentElement;
@@ -138,6 +142,8 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     localStorage,
     sessionStorage,
     runtimeStorage,
+    locks: createLocks({ locks: lockManager, area: localArea, indexedDB: win.indexedDB ?? null, win }),
+    storageChange: storageChanges.change,
     analytics: createRecordingAnalytics(recorders, echo),
     pluginsManager: plugins,
     pluginsManagerControls: { setAnswers: plugins.setAnswers },
@@ -205,6 +211,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
       win.removeEventListener('resize', onResize);
       stopBackPresses();
       stopRemoteKeys();
+      storageChanges.stop();
       fragmentLinks.stop();
       stopAppState();
     },

@@ -16,8 +16,10 @@ import type {
   HostStorageModule,
   OrientationChange,
   PluginsManagerBridge,
+  StorageChange,
   VantrellCommunicationModule,
 } from '../types';
+import { createLocks } from '../locks';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
 import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { createMemoryArea } from './memoryArea';
@@ -99,6 +101,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
   const plugins = createPluginsManager(localStorage, sessionStorage, toggleablePluginIds(settings.toggleablePlugins));
   const dimensionsChange = createEmitter<Pick<HostDisplay, 'window' | 'screen'>>('dimensionsChange');
   const appStateChange = createEmitter<AppStateStatus>('appStateChange');
+  // Tests write the area as another tab would and emit the change.
+  const storageChange = createEmitter<StorageChange>('storageChange');
   let appState: AppStateStatus = 'active';
   let rtl = false;
 
@@ -110,6 +114,8 @@ export function createMemoryHost(options: MemoryHostOptions = {}): MemoryHost {
     },
     localStorage,
     sessionStorage,
+    locks: createLocks(),
+    storageChange,
     runtimeStorage: {
       getItem: (key: string) => areas.runtime.getItem(key),
       setItem: (key: string, value: string) => areas.runtime.setItem(key, value),

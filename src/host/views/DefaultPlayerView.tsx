@@ -1,10 +1,12 @@
 // The host's default player view on an HTML5 <video>: it takes the stream from the entry,
 // follows the player's paused, seek, rate and language properties and reports what the
 // element does under the native view's event names.
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { DefaultPlayerViewProps, LanguageTrack } from '../../types/player';
 import { bridgeLogger as hostLogger } from '../../utils/logger';
+import { cutShortFailure, leapedAhead, nameFailure, stallFailure, watchStall, type Sample } from './playbackFailure';
+import { pictureBox, type Area } from './pictureBox';
 import { attachStream, type AttachedStream } from './streams';
 import { checkStreamAddress, UNSUPPORTED_STREAM_ADDRESS } from './streamAddress';
 import { entryTextTracks } from './textTracks';
@@ -60,6 +62,11 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
   const buffering = useRef(false);
   const loadReported = useRef(false);
   const stream = useRef<AttachedStream | null>(null);
+  // A failure is the stream's last report: the element's own pause and end after it say nothing.
+  const failed = useRef(false);
+  const address = useRef('');
+  const [area, setArea] = useState<Area | null>(null);
+  const [ratio, setRatio] = useState<number | null>(null);
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
 
@@ -75,40 +82,59 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     });
   };
 
-  // The stream: attached per entry, the load report sent once per entry.
-  useEffect(() => {
-    const video = videoRef.current;
-    if (!video) return undefined;
+  const fail = (message: string) => {
+    if (failed.current) return;
+    failed.current = true;
+    handlers.current.onVideoError?.({ nativeEvent: { message } });
+  };
+
+  // The stream: attached per entry (a new stream only for a new entry or address), the load
+  // report sent once per entry.
+  const attachEntry = useEffectEvent((video: HTMLVideoElement) => {
     loadReported.current = false;
     buffering.current = false;
+    failed.current = false;
     const checked = checkStreamAddress(src, window.location.href);
     if (!checked.ok) {
       hostLogger.warning({ message: UNSUPPORTED_STREAM_ADDRESS, data: { id: entry?.id } });
-      handlers.current.onVideoError?.({ nativeEvent: { message: UNSUPPORTED_STREAM_ADDRESS } });
+      fail(UNSUPPORTED_STREAM_ADDRESS);
       return undefined;
     }
     let cancelled = false;
+    address.current = checked.url;
     const attached = attachStream(video, checked.url, entry?.content?.type, (message) => {
-      if (!cancelled) handlers.current.onVideoError?.({ nativeEvent: { message } });
+      if (!cancelled) fail(message);
     });
     stream.current = attached;
     attached.ready.then(() => {
       if (!cancelled && !pausedRef.current) playNow(video);
     });
+    // A dropped connection leaves the element waiting with no event of its own.
+    const stopWatch = watchStall(
+      video,
+      () => !pausedRef.current,
+      () => fail(stallFailure()),
+    );
     return () => {
       cancelled = true;
+      stopWatch();
       attached.detach();
       stream.current = null;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new stream only for a new entry or address
+  });
+  useEffect(() => {
+    const video = videoRef.current;
+    return video ? attachEntry(video) : undefined;
   }, [key]);
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
     const report = handlers;
+    const onResize = () => setRatio(video.videoWidth && video.videoHeight ? video.videoWidth / video.videoHeight : null);
     const onLoadedMetadata = () => {
-      if (loadReported.current) return;
+      onResize();
+      if (loadReported.current || failed.current) return;
       loadReported.current = true;
       const audio = stream.current?.audioTracks() ?? listOf((video as VideoWithAudioTracks).audioTracks);
       report.current.onVideoLoad?.({
@@ -120,12 +146,27 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
         },
       });
     };
+    // The end of a stream cut short is a failure, and its leap to the end no position to keep.
+    let last: Sample | null = null;
+    const onSeeking = () => {
+      last = null;
+    };
+    const cutShort = () => {
+      const next = { position: video.currentTime, at: performance.now() };
+      const previous = last;
+      last = next;
+      if (!previous || !leapedAhead(previous, next, video.playbackRate)) return false;
+      fail(cutShortFailure(previous.position, video.duration));
+      return true;
+    };
     const onTimeUpdate = () => {
+      if (failed.current || cutShort()) return;
       report.current.onVideoProgress?.({
         nativeEvent: { currentTime: video.currentTime, playableDuration: Number.isFinite(video.duration) ? video.duration : 0 },
       });
     };
     const onWaiting = () => {
+      if (failed.current) return;
       buffering.current = true;
       report.current.onVideoBuffer?.();
     };
@@ -135,6 +176,7 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
       report.current.onVideoBuffer?.({ nativeEvent: { isBuffering: false } });
     };
     const onPause = () => {
+      if (failed.current) return;
       if (askedPause.current) {
         askedPause.current = false;
         return;
@@ -143,11 +185,20 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
       if (video.ended || nearEnd) return;
       report.current.eventVideoPause?.();
     };
-    const onEnded = () => report.current.onVideoEnd?.();
-    const onError = () => report.current.onVideoError?.({ nativeEvent: { message: video.error?.message || 'The stream cannot be played' } });
+    const onEnded = () => {
+      if (!failed.current) report.current.onVideoEnd?.();
+    };
+    const onError = () => {
+      const error = video.error;
+      void nameFailure(address.current, error).then((message) => {
+        if (video.error === error) fail(message);
+      });
+    };
     const listeners: Array<[string, () => void]> = [
       ['loadedmetadata', onLoadedMetadata],
+      ['resize', onResize],
       ['timeupdate', onTimeUpdate],
+      ['seeking', onSeeking],
       ['waiting', onWaiting],
       ['playing', onPlaying],
       ['pause', onPause],
@@ -200,8 +251,15 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
     }
   }, [audioTrackLanguage, subtitlesLanguage, showNativeSubtitles, key]);
 
+  const box = pictureBox(area, ratio);
+  // An audio entry's screen lies under the element; a black element would hide it.
+  const audio = entry?.type?.value === 'audio';
   return (
-    <View style={style as never} testID={testID}>
+    <View
+      style={[style as never, { alignItems: 'center', justifyContent: 'center' }]}
+      testID={testID}
+      onLayout={(event: { nativeEvent: { layout: Area } }) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
       {createElement(
         'video',
         {
@@ -209,7 +267,13 @@ export function DefaultPlayerView(props: DefaultPlayerViewProps) {
           playsInline: true,
           preload: 'auto',
           'data-testid': DEFAULT_PLAYER_VIDEO_TEST_ID,
-          style: { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black', display: 'block' },
+          style: {
+            width: box ? box.width : '100%',
+            height: box ? box.height : '100%',
+            objectFit: 'contain',
+            backgroundColor: audio ? 'transparent' : 'black',
+            display: 'block',
+          },
         },
         // Tracks are in the element's list before its metadata, so the load report names them.
         subtitleFiles.map((track) =>

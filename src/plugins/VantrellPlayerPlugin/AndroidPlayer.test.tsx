@@ -89,6 +89,16 @@ describe('AndroidPlayer reports', () => {
     expect(player.getDuration()).toBe(45);
   });
 
+  it('raises a time update once the new position is its own, so a listener that asks reads it', () => {
+    const { player, callbacks } = mount();
+    const read: number[] = [];
+    callbacks.onTimeUpdate.mockImplementation(() => void read.push(player.getCurrentTime()));
+    act(() => player.onVideoProgress(load({ currentTime: 2.5, playableDuration: 45 })));
+    // Back to the start after a seek: the bar must not keep the last position.
+    act(() => player.onVideoProgress(load({ currentTime: 0.2, playableDuration: 45 })));
+    expect(read).toEqual([2.5, 0.2]);
+  });
+
   it('passes one end per entry and another after the entry changes', () => {
     const { player, callbacks, rerender } = mount();
     player.onVideoEnd();

@@ -148,8 +148,10 @@ export class AndroidPlayer extends Component<Props, AndroidPlayerState> implemen
   onVideoProgress = (event: NativeEvent<VideoProgressReport | string>) => {
     if (this.state.paused) return;
     const { currentTime, playableDuration } = readProgressReport(event?.nativeEvent);
-    this.setState({ currentTime, durationTime: playableDuration });
-    this.props.onTimeUpdate?.({ currentTime, duration: playableDuration, item: this.props.entry });
+    // Listeners read the position back from the player (the progress bar does): only once it is in the state.
+    this.setState({ currentTime, durationTime: playableDuration }, () =>
+      this.props.onTimeUpdate?.({ currentTime, duration: playableDuration, item: this.props.entry }),
+    );
   };
 
   // Kept while its inputs stay: the controls follow a new record, and progress renders the player often.

@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { findPluginByIdentifier, usePickFromState, type PluginCollection } from '../../framework';
+import { findPluginByIdentifier, usePickFromState } from '../../framework';
 import { DEFAULT_PLAYER_CONTROLS_IDENTIFIER, type DefaultPlayerControlsProps } from '../../types/player';
 
 /**
@@ -8,7 +8,7 @@ import { DEFAULT_PLAYER_CONTROLS_IDENTIFIER, type DefaultPlayerControlsProps } f
  * playback through the player manager.
  */
 export const ControlsLayer = memo(function ControlsLayer(props: DefaultPlayerControlsProps) {
-  const { plugins } = usePickFromState('plugins') as { plugins?: PluginCollection };
+  const { plugins } = usePickFromState('plugins');
   const Controls = findPluginByIdentifier(DEFAULT_PLAYER_CONTROLS_IDENTIFIER, plugins)?.module as ComponentType<DefaultPlayerControlsProps> | undefined;
   return Controls ? <Controls {...props} /> : null;
 });

@@ -27,8 +27,22 @@ function isNumeric(value: unknown): value is number | string {
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
 
-function pick(next: unknown, current: ShownValue): ShownValue {
-  return isNumeric(next) ? next : current;
+interface Range {
+  min: number;
+  max: number;
+}
+
+// What a game can show; anything else is a broken answer, and the value shown before stays.
+const SCORE: Range = { min: 0, max: 999 };
+const QUARTER: Range = { min: 1, max: 10 };
+const MINUTES: Range = { min: 0, max: 60 };
+const SECONDS: Range = { min: 0, max: 59 };
+
+/** The answer's value when it is a whole number in its range, else the one shown before. */
+function pick(next: unknown, current: ShownValue, { min, max }: Range): ShownValue {
+  if (!isNumeric(next)) return current;
+  const value = Number(next);
+  return Number.isInteger(value) && value >= min && value <= max ? next : current;
 }
 
 /** Applies one answer: the end first, then the scores, then the clock. */
@@ -38,10 +52,10 @@ export function applyBoxScore(state: BoxState, boxscore: BoxScore): BoxState {
   const clock = info.currentQuarterTime && typeof info.currentQuarterTime === 'object' ? info.currentQuarterTime : null;
   return {
     status: info.gameFinished === true ? MATCH_STATUS_PAST : state.status,
-    team1: pick(info.homeScore, state.team1),
-    team2: pick(info.awayScore, state.team2),
-    period: clock ? pick(info.currentQuarter, state.period) : state.period,
-    minutes: clock ? pick(clock.m, state.minutes) : state.minutes,
-    seconds: clock ? pick(clock.s, state.seconds) : state.seconds,
+    team1: pick(info.homeScore, state.team1, SCORE),
+    team2: pick(info.awayScore, state.team2, SCORE),
+    period: clock ? pick(info.currentQuarter, state.period, QUARTER) : state.period,
+    minutes: clock ? pick(clock.m, state.minutes, MINUTES) : state.minutes,
+    seconds: clock ? pick(clock.s, state.seconds, SECONDS) : state.seconds,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { applyBoxScore, initialBoxState, type BoxState } from './boxState';
 import { fetchBoxscore } from './fetchBoxscore';
 import { matchboxLogger } from './logger';
@@ -16,14 +16,13 @@ export function useBoxState(entry: GameEntry, rules: MatchboxRules): BoxState {
   const [state, setState] = useState(() => initialBoxState(entry, getMatchStatus(entry)));
   // The request is the one the box was created with, as a feed refresh keeps the box.
   const request = useRef({ template: rules.localAPILink, externalId: entry.extensions?.ExternalID });
-  const latestEntry = useRef(entry);
-  latestEntry.current = entry;
+  const statusNow = useEffectEvent(() => getMatchStatus(entry));
 
   const future = state.status === MATCH_STATUS_FUTURE;
   useEffect(() => {
     if (!future) return undefined;
     const timer = setInterval(() => {
-      const next = getMatchStatus(latestEntry.current);
+      const next = statusNow();
       if (next !== MATCH_STATUS_FUTURE) setState((current) => ({ ...current, status: next }));
     }, STATUS_RECHECK_MS);
     return () => clearInterval(timer);

@@ -10,16 +10,11 @@ export const Context = createContext<ActionContextValue | undefined>({});
 
 const firstOnly = () => true;
 
-interface AppDataLike {
-  languageCode?: string;
-  languageLocale?: string;
-}
-
 /** Wraps a component in the continue-watching context; the manager is configured once, at mount. */
 export function ContinueWatchingContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
   function ContinueWatchingProvider({ children, ...props }: P & { children?: ReactNode }) {
     // Taken from the first drawing only: later store changes do not redraw the whole app from here.
-    const { plugins, appData } = usePickFromState(['plugins', 'appData'], firstOnly) as { plugins?: { identifier?: string }[]; appData?: AppDataLike };
+    const { plugins, appData } = usePickFromState(['plugins', 'appData'], firstOnly);
     const [state, setState] = useState<ContinueWatchingItem[]>([]);
     const [firstDrawing] = useState(() => ({ plugins, language: appData?.languageCode || appData?.languageLocale || 'en' }));
     const manager = Manager.getInstance();

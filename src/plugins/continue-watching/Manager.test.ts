@@ -5,7 +5,7 @@ import { initializeConfig } from './config';
 import { Manager } from './Manager';
 import { loadItemsFromStorage } from './storage';
 
-const entry = (id: string | number, extra: Partial<FeedEntry> = {}): FeedEntry => ({ id, title: `Clip ${id}`, ...extra });
+const entry = (id: string | number, extra: Partial<FeedEntry> = {}): FeedEntry => ({ id, title: `Clip ${id}`, type: { value: 'video' }, ...extra });
 const area = () => getMemoryHost().localStorage;
 const stored = async () => JSON.parse((await area().getItem('continue-watching', 'continue-watching')) ?? 'null');
 const store = (text: string) => area().setItem('continue-watching', text, 'continue-watching');
@@ -26,16 +26,40 @@ describe('reading the stored list', () => {
     ['a list encoded twice', JSON.stringify(JSON.stringify([entry('a')])), ['a']],
     ['unreadable text', '[{"id":', []],
     ['a record that is not a list', JSON.stringify({ id: 'a' }), []],
-    ['records without an id', JSON.stringify([entry('a'), { title: 'no id' }, null, entry('b')]), ['a', 'b']],
+    [
+      'records that are no playable record with a text id',
+      JSON.stringify([
+        entry('a'),
+        { title: 'no id' },
+        null,
+        1,
+        'x',
+        [],
+        entry(7),
+        { id: { nested: true }, type: { value: 'video' } },
+        { id: 'no-type', title: 'No type' },
+        { id: 'article', type: { value: 'article' } },
+        { id: 'hls', content: { type: 'video/hls' } },
+        entry('b'),
+      ]),
+      ['a', 'hls', 'b'],
+    ],
   ])('%s', async (_name, text, ids) => {
     if (text !== null) await store(text);
     expect((await loadItemsFromStorage()).map((item) => item.id)).toEqual(ids);
   });
 
-  it('warns about the records it leaves out', async () => {
-    await store(JSON.stringify([{ title: 'no id' }, entry('a')]));
-    await loadItemsFromStorage();
-    expect(getLogBuffer().some((record) => record.level === 'warning' && record.path.includes('continue-watching'))).toBe(true);
+  it('cuts the list to its limit, and one warning names how many records it dropped', async () => {
+    await store(JSON.stringify([{ title: 'no id' }, ...Array.from({ length: 10_000 }, (_, i) => entry(`c${i}`))]));
+    const before = getLogBuffer().length;
+    manager.setMaxItems(5);
+    expect((await manager.getInitialState()).map((item) => item.id)).toEqual(['c0', 'c1', 'c2', 'c3', 'c4']);
+    const warnings = getLogBuffer()
+      .slice(before)
+      .filter((record) => record.level === 'warning');
+    expect(warnings.map((record) => record.message)).toEqual([
+      'Dropped 9996 of 10001 stored continue-watching records (not playable records with an id, or past the limit)',
+    ]);
   });
 });
 
@@ -53,10 +77,10 @@ describe('continue-watching manager', () => {
     expect(manager.getItem({ id: 'z', title: 'Clip z' })).toBeNull();
   });
 
-  it('keeps the length of a list read from storage until the next change', async () => {
+  it('reads a stored list cut to the limit, and keeps to it on the next change', async () => {
     await store(JSON.stringify(['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => entry(id))));
     manager.setMaxItems(2);
-    expect(await manager.getInitialState()).toHaveLength(7);
+    expect((await manager.getInitialState()).map((item) => item.id)).toEqual(['a', 'b']);
     await manager.setItem(entry('h'));
     expect(manager.state.map((item) => item.id)).toEqual(['h', 'a']);
   });

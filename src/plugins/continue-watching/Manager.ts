@@ -41,7 +41,7 @@ export class Manager {
   }
 
   async getInitialState(): Promise<ContinueWatchingItem[]> {
-    const list = await loadItemsFromStorage();
+    const list = await loadItemsFromStorage(this.maxItems);
     this.state = list;
     this.ready = true;
     return this.state;

@@ -78,6 +78,21 @@ describe('tracked item', () => {
     expect(manager.state).toEqual([]);
   });
 
+  // The element goes on reporting after a failure: a cut stream's end, its last position.
+  it.each([
+    ['an end', () => playerManager.invokeHandler('ended')],
+    ['a position at the end', () => time(100)],
+  ])('keeps the item as last written when %s follows an error', async (_name, after) => {
+    startTracking(clip('a', { auto_resume_completion_threshold: 20 }));
+    load(100);
+    time(40);
+    await settle();
+    playerManager.invokeHandler('error', new Error('The stream cannot be decoded'));
+    after();
+    await settle();
+    expect(manager.state.map((item) => [item.id, item.extensions?.resumeTime])).toEqual([['a', 40]]);
+  });
+
   it('hands the remembered position on and keeps it after a close', async () => {
     await manager.setItem(clip('a', { resumeTime: 42, progress: 0.42 }));
     const tracked = startTracking(clip('a'));

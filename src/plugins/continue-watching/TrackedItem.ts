@@ -2,18 +2,13 @@
 import { playerManager } from '../../framework';
 import type { ContinueWatchingConfig, ContinueWatchingItem } from '../../types/continueWatching';
 import type { FeedEntry } from '../../types/feed';
+import type { PlayerEventMap } from '../../types/player';
 import { initializeConfig, itemsMatch, toNumber, validateUpdateFrequency } from './config';
 import { continueWatchingLogger } from './logger';
 import { Manager } from './Manager';
 
-interface LoadEvent {
-  nativeEvent?: { duration?: number | string };
-}
-
-interface TimeEvent {
-  currentTime?: number | string;
-  item?: FeedEntry;
-}
+type LoadEvent = PlayerEventMap['load'][0];
+type TimeEvent = PlayerEventMap['timeupdate'][0];
 
 const logWriteFailure = (error: unknown) => continueWatchingLogger.warning({ message: 'Could not save the continue-watching list', data: { error } });
 
@@ -74,16 +69,23 @@ export class TrackedItem {
     this.removeListeners();
   };
 
+  // A failed playback is no completion: what the element reports after it (a cut stream's
+  // position at its end) is not recorded; the item stays as last written.
+  readonly fail = (): void => {
+    this.removeListeners();
+  };
+
   removeListeners(): void {
     playerManager
       .removeHandler('load', this.setDuration)
       .removeHandler('timeupdate', this.reportProgress)
       .removeHandler('ended', this.complete)
+      .removeHandler('error', this.fail)
       .removeHandler('close', this.close);
   }
 
   track(): void {
-    playerManager.on('load', this.setDuration).on('timeupdate', this.reportProgress).on('ended', this.complete).on('close', this.close);
+    playerManager.on('load', this.setDuration).on('timeupdate', this.reportProgress).on('ended', this.complete).on('error', this.fail).on('close', this.close);
   }
 
   getPayload(): ContinueWatchingItem {

@@ -10,7 +10,7 @@ import { createMivoStore } from '../../store/createMivoStore';
 import { continueWatching, Context, Manager } from '.';
 import { resetTrackingForTests } from './TrackedItem';
 
-const clip = (id: string): FeedEntry => ({ id, title: `Clip ${id}`, extensions: {} });
+const clip = (id: string): FeedEntry => ({ id, title: `Clip ${id}`, type: { value: 'video' }, extensions: {} });
 const store = (list: FeedEntry[]) => getMemoryHost().localStorage.setItem('continue-watching', JSON.stringify(list), 'continue-watching');
 
 beforeEach(() => {

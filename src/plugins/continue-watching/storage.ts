@@ -1,5 +1,5 @@
 // The remembered list in device storage: one JSON text under one key.
-import { localStorage } from '../../framework';
+import { isPlayable, localStorage } from '../../framework';
 import type { ContinueWatchingItem } from '../../types/continueWatching';
 import { getItemStorageKey, NAMESPACE, STORAGE_KEY } from './config';
 import { continueWatchingLogger } from './logger';
@@ -15,20 +15,33 @@ function decode(value: unknown): unknown {
   }
 }
 
-const hasId = (record: unknown): record is ContinueWatchingItem =>
-  !!record && typeof record === 'object' && (record as ContinueWatchingItem).id !== undefined && (record as ContinueWatchingItem).id !== null;
+// What was stored is outside input too: a cell is drawn only for a record that a tap can play.
+const isItem = (record: unknown): record is ContinueWatchingItem =>
+  !!record &&
+  typeof record === 'object' &&
+  !Array.isArray(record) &&
+  typeof (record as ContinueWatchingItem).id === 'string' &&
+  isPlayable(record as ContinueWatchingItem);
 
-/** The stored list, newest first; records without an `id` are left out. */
-export async function loadItemsFromStorage(): Promise<ContinueWatchingItem[]> {
+/**
+ * The stored list, newest first: only records with a text `id` that can be played, at most `maxItems`
+ * of them; one warning says how many were left out.
+ */
+export async function loadItemsFromStorage(maxItems = Infinity): Promise<ContinueWatchingItem[]> {
   const value = decode(await localStorage.getItem(STORAGE_KEY, NAMESPACE));
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) {
     continueWatchingLogger.warning({ message: 'Stored continue-watching list is not a list; reading it as empty', data: { type: typeof value } });
     return [];
   }
-  const kept = value.filter(hasId);
-  if (kept.length < value.length) {
-    continueWatchingLogger.warning({ message: 'Skipped stored continue-watching records without an id', data: { skipped: value.length - kept.length } });
+  const valid = value.filter(isItem);
+  const kept = valid.slice(0, maxItems);
+  const dropped = value.length - kept.length;
+  if (dropped > 0) {
+    continueWatchingLogger.warning({
+      message: `Dropped ${dropped} of ${value.length} stored continue-watching records (not playable records with an id, or past the limit)`,
+      data: { dropped, invalid: value.length - valid.length, overLimit: valid.length - kept.length },
+    });
   }
   return kept;
 }

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   directionalStyle,
   platformSelect,
+  type UIComponentProps,
   useCellClick,
   useIsRTL,
   useLayoutConfiguration,
+  useMountEffect,
   usePickFromState,
   useTheme,
-  type UIComponentProps,
 } from '../../framework';
-import type { CellStyles } from '../../types/config';
-import { buttonSwitchOn } from './buttonSwitch';
+import { cellButtonSwitchOn } from './buttonSwitch';
 import { drawnItem, headerRowStyle } from './headerStyle';
 import { manifest } from './manifest';
 
@@ -24,10 +24,10 @@ function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProp
   const rowStyle = useMemo(() => directionalStyle(headerRowStyle(styles, theme), isRTL), [styles, theme, isRTL]);
   const item = drawnItem(mivoPipesData?.data, localizations.title_override);
 
-  useEffect(() => {
+  // Once, also when the header then hides itself.
+  useMountEffect(() => {
     onLoadFinished();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, also when the header then hides itself
-  }, []);
+  });
 
   return { rowStyle, item, hideRule: rules.hide_component_if_data_is_empty === true };
 }
@@ -36,12 +36,9 @@ function useHeader({ component, mivoPipesData, onLoadFinished }: UIComponentProp
 export function GroupInfo(props: UIComponentProps) {
   const { component, mivoPipesData, CellRenderer, groupHasData } = props;
   const { rowStyle, item, hideRule } = useHeader(props);
-  const { cellStyles } = usePickFromState(['cellStyles']) as { cellStyles?: CellStyles };
-  const pressable = useMemo(
-    () => buttonSwitchOn(component, cellStyles),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the cell style id of the record is read
-    [component.styles?.cell_plugin_configuration_id, cellStyles],
-  );
+  const { cellStyles } = usePickFromState(['cellStyles']);
+  const cellStyleId = component.styles?.cell_plugin_configuration_id;
+  const pressable = useMemo(() => cellButtonSwitchOn(cellStyleId, cellStyles), [cellStyleId, cellStyles]);
   const [pressedId, setPressedId] = useState<unknown>(undefined);
   const onPress = useCellClick({ item, component, mivoPipesData });
   const onPressIn = useCallback(() => setPressedId(item.id ?? true), [item.id]);

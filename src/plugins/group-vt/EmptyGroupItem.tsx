@@ -1,5 +1,5 @@
-import { memo, useEffect, type ComponentType } from 'react';
-import { deepEqual, useCellResolver, useComponentResolver } from '../../framework';
+import { memo, type ComponentType } from 'react';
+import { deepEqual, useCellResolver, useComponentResolver, useMountEffect } from '../../framework';
 import type { GroupItemProps } from './GroupItem';
 
 /** A child that stands in while the group has no entries; it gets no share of the feed. */
@@ -11,10 +11,9 @@ function EmptyGroupItemUnit(props: GroupItemProps) {
   const CellRenderer = useCellResolver({ component: item });
 
   // Drawn counts as loaded: the child's own component may never report, having no data.
-  useEffect(() => {
+  useMountEffect(() => {
     onLoadFinished();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
-  }, []);
+  });
 
   if (!Implementation) return null;
   return <Implementation {...props} data={undefined} component={item} CellRenderer={CellRenderer} />;
@@ -25,9 +24,8 @@ EmptyGroupItem.displayName = 'EmptyGroupItem';
 
 /** Draws nothing and counts the group as loaded. */
 export function EmptyGroup({ onLoadFinished }: { onLoadFinished?: () => void }) {
-  useEffect(() => {
+  useMountEffect(() => {
     onLoadFinished?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
-  }, []);
+  });
   return null;
 }

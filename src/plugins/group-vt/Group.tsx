@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { isPlainRecord, populateConfigurationValues, useIsRTL, useTheme, type UIComponentProps } from '../../framework';
 import type { Component } from '../../types/layout';
@@ -42,10 +42,11 @@ export function Group({ component, mivoPipesData, navigator, onLoadFinished, onL
   const { allLoaded, reporterFor } = useLoadedFlags(keys);
   const emptyRecord = isPlainRecord(mivoPipesData?.data) && Object.keys(mivoPipesData.data).length === 0;
 
-  useEffect(() => {
+  // When the flags or the drawn list change; the river's callback may be new each time.
+  const reportLoaded = useEffectEvent(() => {
     if (drawn && (allLoaded || emptyRecord)) onLoadFinished();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the flags or the drawn list change; the river's callback may be new each time
-  }, [drawn, allLoaded, emptyRecord]);
+  });
+  useEffect(() => reportLoaded(), [drawn, allLoaded, emptyRecord]);
 
   if (!drawn) return <EmptyGroup onLoadFinished={onLoadFinished} />;
 

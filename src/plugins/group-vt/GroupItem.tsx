@@ -1,5 +1,5 @@
-import { memo, useEffect, type ComponentType } from 'react';
-import { deepEqual, useCellResolver, useComponentResolver } from '../../framework';
+import { memo, type ComponentType } from 'react';
+import { deepEqual, useCellResolver, useComponentResolver, useMountEffect } from '../../framework';
 import type { UIComponentPipesData, UIComponentProps } from '../../types/uiComponent';
 import type { Component } from '../../types/layout';
 import type { Navigator } from '../../types/navigation';
@@ -23,10 +23,9 @@ function GroupItemUnit({ item, index, groupId, navigator, onLoadFinished, data, 
   const Implementation = useComponentResolver({ componentType: item.component_type }, [item.component_type]) as ComponentType<UIComponentProps> | undefined;
   const CellRenderer = useCellResolver({ component: item });
 
-  useEffect(() => {
+  useMountEffect(() => {
     onLoadFinished();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
-  }, []);
+  });
 
   if (!Implementation) return null;
   return (

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { directionalStyle, populateConfigurationValues, useCellClick, useIsRTL, useTheme, type UIComponentProps } from '../../framework';
+import { directionalStyle, populateConfigurationValues, type UIComponentProps, useCellClick, useIsRTL, useMountEffect, useTheme } from '../../framework';
 import { heroBoxStyle } from './heroStyle';
 import { getRules, getStyles } from './manifest';
 
@@ -19,10 +19,9 @@ export function Hero({ component, mivoPipesData, CellRenderer, onLoadFinished }:
   const onPress = useCellClick({ item, index: 0, component, mivoPipesData });
   const selectable = rules.component_cells_selectable !== false;
 
-  useEffect(() => {
+  useMountEffect(() => {
     onLoadFinished();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on the first drawing
-  }, []);
+  });
 
   const onPressIn = useCallback(() => setPressedId(item?.id), [item?.id]);
   const onPressOut = useCallback(() => setPressedId(undefined), []);

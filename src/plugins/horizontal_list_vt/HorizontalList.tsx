@@ -1,6 +1,16 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
-import { directionalStyle, getPlatformKey, platformSelect, useDimensions, useIsRTL, useTheme, type UIComponentProps } from '../../framework';
+import {
+  directionalStyle,
+  getPlatformKey,
+  listScrollComponent,
+  platformSelect,
+  type UIComponentProps,
+  useDimensions,
+  useIsRTL,
+  useMountEffect,
+  useTheme,
+} from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { HorizontalListItem } from './HorizontalListItem';
@@ -23,10 +33,9 @@ export function HorizontalListComponent(props: UIComponentProps) {
   const gutter = layout.horizontalGutter;
   const snapAlign = layout.snapSwitch ? layout.snapToAlignment : undefined;
 
-  useEffect(() => {
+  useMountEffect(() => {
     onLoadFinished?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, after the first draw, with or without entries
-  }, []);
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: FeedEntry }) => (
@@ -65,6 +74,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       testID={`horizontal-list-${component?.id}`}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CellTapContext, ComponentsMap, useDimensions, useFeedLoader, usePickFromState, type CellTapHandler, type PluginCollection } from '../../framework';
+import { CellTapContext, ComponentsMap, useDimensions, useFeedLoader, usePickFromState, type CellTapHandler } from '../../framework';
 import type { Feed, FeedEntry } from '../../types/feed';
 import type { InlinePlayerProps } from '../../types/inlinePlayer';
 import type { Component } from '../../types/layout';
-import type { PluginRecord } from '../../types/plugins';
 import { ContentInfo } from './ContentInfo';
 import { contentInfoStyles } from './contentInfoStyles';
 import { playerAreas } from './layout';
@@ -28,10 +27,7 @@ const playerPluginIdOf = (configuration: unknown): string | undefined => {
 export function InlinePlayer({ screenData, configuration }: InlinePlayerProps) {
   const river = (screenData ?? {}) as InlineScreenData;
   const feedUrl = typeof river.data?.source === 'string' ? river.data.source : undefined;
-  const { rivers, plugins } = usePickFromState(['rivers', 'plugins']) as {
-    rivers?: Record<string, { type?: unknown; styles?: unknown }>;
-    plugins?: PluginCollection;
-  };
+  const { rivers, plugins } = usePickFromState(['rivers', 'plugins']);
   const { width, height } = useDimensions('screen');
   const { portrait, area, player } = playerAreas({ width, height });
   const feed = useFeedLoader({ feedUrl }).data as Feed | undefined;
@@ -44,19 +40,20 @@ export function InlinePlayer({ screenData, configuration }: InlinePlayerProps) {
     if (feed && !item && !feedSeen) setFeedSeen(true);
   }, [feed, item, feedSeen]);
 
-  useEffect(() => {
+  // Only the flag's change starts it.
+  const playFirst = useEffectEvent(() => {
     // Once per mount: a refreshed feed does not restart what plays.
     const first = feedSeen ? feed?.entry?.[0] : undefined;
     if (first) play(first);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the flag's change starts it
-  }, [feedSeen]);
+  });
+  useEffect(() => playFirst(), [feedSeen]);
 
   const onCellTap = useCallback<CellTapHandler>((entry: FeedEntry | undefined) => entry && play(entry), [play]);
   const playing = feed && item ? item : null;
 
   const playerArea = playing ? (
     <View testID="inline-player-area" style={[styles.area, area]}>
-      <Player item={playing} plugins={plugins as PluginRecord[]} playerPluginId={playerPluginIdOf(configuration)} inline={portrait} style={player} />
+      <Player item={playing} plugins={plugins} playerPluginId={playerPluginIdOf(configuration)} inline={portrait} style={player} />
     </View>
   ) : null;
   const below: ReactNode = portrait ? (

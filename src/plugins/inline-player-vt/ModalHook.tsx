@@ -7,7 +7,7 @@ import { inlinePlayerLogger } from './logger';
 
 /** Shows the screen of a playback hook (the VOD loader's, for one) over the inline screen. */
 export function ModalHook({ screenData, visible }: ModalHookProps) {
-  const { components } = usePickFromState(['components']) as { components?: Record<string, unknown> };
+  const { components } = usePickFromState(['components']);
   const HookRenderer = components?.HookRenderer as ComponentType<{ screenData: HookScreenData }> | undefined;
   if (!HookRenderer) {
     inlinePlayerLogger.warning({ message: 'HookRenderer cannot be found - the hook screen is not shown' });

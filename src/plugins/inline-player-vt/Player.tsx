@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { findPluginByIdentifier, moduleMembers, Spinner, usePickFromState } from '../../framework';
+import { findPluginByIdentifier, moduleMembers, Spinner, useMountEffect, usePickFromState } from '../../framework';
 import type { InlinePlayerPlayerProps } from '../../types/inlinePlayer';
 import type { LooseComponent } from '../../types/plugins';
 import type { CastPluginModule, PlayerControllerProps } from '../../types/screens';
@@ -19,7 +19,7 @@ function moduleOf(identifier: string | undefined, plugins: InlinePlayerPlayerPro
 
 /** The configured player plugin, else the framework's default player, drawn by the player controller. */
 export function Player({ item, plugins, playerPluginId, inline, style }: InlinePlayerPlayerProps) {
-  const { components } = usePickFromState(['components']) as { components?: Record<string, unknown> };
+  const { components } = usePickFromState(['components']);
   const PlayerModule = useMemo(
     () => (moduleOf(playerPluginId, plugins) ?? moduleOf(FRAMEWORK_PLAYER_IDENTIFIER, plugins)) as LooseComponent | undefined,
     [playerPluginId, plugins],
@@ -27,14 +27,14 @@ export function Player({ item, plugins, playerPluginId, inline, style }: InlineP
   const cast = useMemo(() => moduleOf(CAST_PLUGIN_IDENTIFIER, plugins) as CastPluginModule | undefined, [plugins]);
   const [Chosen, setChosen] = useState<ComponentType<PlayerControllerProps> | null>(null);
 
-  useEffect(() => {
+  // The choice is not revisited.
+  useMountEffect(() => {
     // Chosen once: a cast that starts later does not take over a playing screen.
     const controller =
       cast?.isCasting && cast.CastHandler ? cast.CastHandler : (components?.PlayerController as ComponentType<PlayerControllerProps> | undefined);
     if (controller) setChosen(() => controller);
     else inlinePlayerLogger.warning({ message: 'PlayerController cannot be found - the entry is not played', data: { id: item?.id } });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the choice is not revisited
-  }, []);
+  });
 
   if (!Chosen) {
     return (

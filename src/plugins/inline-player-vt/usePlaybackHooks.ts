@@ -1,16 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  HOOKS_EVENTS,
-  HooksManager,
-  getRiverFromRoute,
-  getTargetRoute,
-  useContentTypes,
-  useNavigation,
-  usePickFromState,
-  type PluginCollection,
-} from '../../framework';
+import { HOOKS_EVENTS, HooksManager, getRiverFromRoute, getTargetRoute, useContentTypes, useNavigation, usePickFromState } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
-import type { HookScreenData, LayoutVersion, NavigationItem, RiversMap } from '../../types/navigation';
+import type { HookScreenData, NavigationItem } from '../../types/navigation';
 
 export interface PlaybackHooks {
   /** The entry being played: set by the hooks' successes only. */
@@ -25,11 +16,7 @@ export interface PlaybackHooks {
 /** The playback hooks of the inline screen; only the last entry asked for may change the item. */
 export function usePlaybackHooks(): PlaybackHooks {
   const navigator = useNavigation();
-  const { rivers, plugins, appData } = usePickFromState(['rivers', 'plugins', 'appData']) as {
-    rivers?: RiversMap;
-    plugins?: PluginCollection;
-    appData?: { layoutVersion?: LayoutVersion };
-  };
+  const { rivers, plugins, appData } = usePickFromState(['rivers', 'plugins', 'appData']);
   const contentTypes = useContentTypes();
   const [item, setItem] = useState<FeedEntry | null>(null);
   const [hookScreen, setHookScreen] = useState<HookScreenData | null>(null);

@@ -1,6 +1,6 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { useDimensions, useTheme, type UIComponentProps } from '../../framework';
+import { listScrollComponent, type UIComponentProps, useDimensions, useMountEffect, useTheme } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { ListItem } from './ListItem';
@@ -16,10 +16,9 @@ export function ListComponent({ component, CellRenderer, onLoadFinished, mivoPip
   const gutter = Number(style.component_gutter_vertical ?? 0) || 0;
   const feed = mivoPipesData?.data;
 
-  useEffect(() => {
+  useMountEffect(() => {
     onLoadFinished?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once, after the first draw, with or without entries
-  }, []);
+  });
 
   const outerStyle = useMemo(
     () => ({ marginTop: style.component_margin_top, marginBottom: style.component_margin_bottom, backgroundColor: style.component_background_color }),
@@ -44,6 +43,7 @@ export function ListComponent({ component, CellRenderer, onLoadFinished, mivoPip
 
   return (
     <FlatList
+      renderScrollComponent={listScrollComponent}
       data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}

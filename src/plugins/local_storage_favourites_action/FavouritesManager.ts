@@ -1,6 +1,6 @@
 // The favourites in memory, changed only through the favourites storage, so the stored
 // list, its "FAVORITES_CHANGED" subscribers and this list agree after every change.
-import { deepEqual, getAllFavorites, removeFromFavorites, setAsFavorite } from '../../framework';
+import { deepEqual, FAVORITES_CHANGED, favoritesListener, getAllFavorites, removeFromFavorites, setAsFavorite } from '../../framework';
 import type { ActionEntryState, UpdateEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_FAVOURITE, FLAVOUR_1_FAVOURITED, FLAVOUR_2_FAVOURITE, FLAVOUR_2_FAVOURITED } from './images';
@@ -42,10 +42,13 @@ export class FavouritesManager {
     return this.state;
   }
 
+  private following = false;
+
   async initializeState(): Promise<void> {
     try {
       this.state = (await getAllFavorites()) as FeedEntry[];
       this.isInitialized = true;
+      this.followChanges();
     } catch {
       // The storage has logged it; the next rendering of the provider tries again.
     }
@@ -99,6 +102,15 @@ export class FavouritesManager {
     return () => {
       this.dataSourceListeners = this.dataSourceListeners.filter((registered) => registered !== listener);
     };
+  }
+
+  // Changes made in another tab arrive as the stored list; this tab's own come back equal.
+  private followChanges(): void {
+    if (this.following) return;
+    this.following = true;
+    favoritesListener.on(FAVORITES_CHANGED, (list: unknown) => {
+      if (Array.isArray(list) && !deepEqual(list, this.state)) this.changed(list as FeedEntry[]);
+    });
   }
 
   private changed(list: FeedEntry[]): FeedEntry[] {

@@ -31,7 +31,7 @@ export function OfflineButton({ size, content }: { size: ButtonSize; content?: F
 
 /** Draws the download button only where the offline plugin is installed. */
 export function OfflineButtonAction({ size, content }: { size: ButtonSize; content?: FeedEntry }) {
-  const { plugins } = usePickFromState('plugins') as { plugins?: { identifier?: string }[] };
+  const { plugins } = usePickFromState('plugins');
   const installed = Array.isArray(plugins) && plugins.some((plugin) => plugin?.identifier === OFFLINE_PLUGIN_IDENTIFIER);
   return installed ? <OfflineButton size={size} content={content} /> : null;
 }

@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { getPlatformKey, playerManager, useDimensions, usePickFromState } from '../../framework';
 import type { DefaultPlayerControlsProps } from '../../types/player';
-import type { PluginRecord } from '../../types/plugins';
 import { Controls } from './Controls';
 import { LanguageOverlay } from './language/LanguageOverlay';
 import { useLanguageOverlay } from './languageData';
@@ -19,7 +18,7 @@ export type PlayerControlsProps = DefaultPlayerControlsProps;
 /** The control layer over the video: title and transport row, play controls, progress bar, shading, language overlay. */
 export function PlayerControls({ configuration, playerContent, style }: PlayerControlsProps) {
   const screen = useDimensions('screen');
-  const { plugins } = usePickFromState('plugins') as { plugins?: readonly PluginRecord[] };
+  const { plugins } = usePickFromState('plugins');
   const filled = useMemo(() => controlsConfiguration(configuration, plugins), [configuration, plugins]);
   const value = useCallback((key: string) => getValue(key, filled), [filled]);
   const { languageData, getLanguageData, overlayVisibility, setOverlayVisibility } = useLanguageOverlay();

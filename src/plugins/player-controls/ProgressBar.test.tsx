@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { playerManager } from '../../framework';
 import { createMivoStore } from '../../store/createMivoStore';
 import type { PlayerInstance } from '../../types/player';
-import { progressTimes, seekTarget, sliderMaximum, sliderValue, trackColours } from './progress';
+import { progressTimes, sliderMaximum, trackFill } from './progress';
 import { ProgressBar } from './ProgressBar';
 
 describe('progress values', () => {
@@ -15,13 +15,15 @@ describe('progress values', () => {
     expect(progressTimes(duration, current)).toEqual(expected);
   });
 
+  // The played colour runs from the start of the clip, on the side where time starts.
   it.each([
-    [false, 12, 45, 12, { before: 'played', after: 'rest' }],
-    [true, 12, 45, 33, { before: 'rest', after: 'played' }],
-  ])('right to left %s: position %d of %d sits at %d', (isRTL, current, duration, slider, colours) => {
-    expect(sliderValue(current, duration, isRTL)).toBe(slider);
-    expect(seekTarget(slider, duration, isRTL)).toBe(current);
-    expect(trackColours('played', 'rest', isRTL)).toEqual(colours);
+    ['at the start', 0, 45, false, 'linear-gradient(to right, red 0%, grey 0%)'],
+    ['half-way', 22.5, 45, false, 'linear-gradient(to right, red 50%, grey 50%)'],
+    ['at the start, right to left', 0, 45, true, 'linear-gradient(to left, red 0%, grey 0%)'],
+    ['half-way, right to left', 22.5, 45, true, 'linear-gradient(to left, red 50%, grey 50%)'],
+    ['past the end', 60, 45, true, 'linear-gradient(to left, red 100%, grey 100%)'],
+  ])('fills %s: %d of %d', (_name, value, maximum, isRTL, fill) => {
+    expect(trackFill(value, maximum, isRTL, 'red', 'grey')).toBe(fill);
   });
 
   it('uses 99 as the maximum until the duration is known', () => {
@@ -69,6 +71,16 @@ describe('progress bar', () => {
       vi.advanceTimersByTime(8000);
     });
     expect(keepAlive).toHaveBeenCalledTimes(4);
+  });
+
+  it('redraws with the progress and no style warning', async () => {
+    const warned = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { slider } = await draw();
+    await act(async () => playerManager.invokeHandler('timeupdate', { currentTime: 20 }));
+    fireEvent.change(slider, { target: { value: '30' } });
+    expect(slider.style.backgroundImage).toContain('linear-gradient');
+    expect(warned.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    warned.mockRestore();
   });
 
   it('seeks nothing when the controls were hidden', async () => {

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { playerManager, useIsRTL } from '../../framework';
 import { AnimatedInOut } from './AnimatedInOut';
 import { FadeInFromBottom } from './animations';
-import { DRAG_KEEP_ALIVE_MS, EMPTY_TIMES, progressTimes, seekTarget, sliderMaximum, sliderValue, trackColours } from './progress';
+import { DRAG_KEEP_ALIVE_MS, EMPTY_TIMES, progressTimes, sliderMaximum, trackFill } from './progress';
 import { textStyle } from './textStyle';
 import { formatTimeDisplay, type ValueLookup } from './values';
 
@@ -55,14 +55,12 @@ export function ProgressBar({ value, visible, keepAlive }: ProgressBarProps) {
     timer.current = null;
     setDragValue(null);
     if (!visible) return;
-    playerManager.seeking(seekTarget(at, times.duration || duration, isRTL));
+    playerManager.seeking(at);
     setDragging(false);
   };
 
-  const colours = trackColours(value?.('scrub_progress'), value?.('scrub_total'), isRTL);
   const maximum = sliderMaximum(duration);
-  const shown = dragValue ?? sliderValue(times.currentTime, times.duration || duration, isRTL);
-  const before = `${(Math.max(0, Math.min(shown, maximum)) / maximum) * 100}%`;
+  const shown = dragValue ?? times.currentTime;
   const labelText = textStyle('scrub', value);
   const thumb = dragging ? 24 : 16;
 
@@ -73,8 +71,7 @@ export function ProgressBar({ value, visible, keepAlive }: ProgressBarProps) {
           <Text testID="progress-elapsed" style={[label, { textAlign: 'left' }, labelText]}>
             {times.elapsed}
           </Text>
-          {/* A left-to-right box: the slider's own value mirrors it once under right to left. */}
-          <View style={{ flex: 1, marginHorizontal: 30, height: 40, borderRadius: 1.5, justifyContent: 'center' }} dir="ltr">
+          <View style={{ flex: 1, marginHorizontal: 30, height: 40, borderRadius: 1.5, justifyContent: 'center' }}>
             <input
               data-testid="progress-slider"
               type="range"
@@ -90,8 +87,10 @@ export function ProgressBar({ value, visible, keepAlive }: ProgressBarProps) {
                 width: '100%',
                 height: 60,
                 margin: 0,
-                background: `linear-gradient(to right, ${String(colours.before ?? '#fff')} ${before}, ${String(colours.after ?? 'rgba(255,255,255,0.4)')} ${before})`,
+                // Long-hand only: a shorthand beside backgroundClip is redrawn wrong, and React says so.
+                backgroundImage: trackFill(shown, maximum, isRTL, value?.('scrub_progress'), value?.('scrub_total')),
                 backgroundClip: 'content-box',
+                direction: isRTL ? 'rtl' : 'ltr',
                 paddingBlock: 29,
                 accentColor: String(value?.('scrub_handle') ?? '#fff'),
                 ['--thumb-size' as string]: `${thumb}px`,

@@ -35,7 +35,7 @@ export interface TransportButtonsProps {
 export function TransportButtons({ content, value, visible, keepAlive, languageData, buttons = TRANSPORT_BUTTONS }: TransportButtonsProps) {
   const press = (name: string) => () => {
     keepAlive();
-    if (visible) playerManager.invokeHandler(name);
+    if (visible) playerManager.report(name);
   };
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-end' }}>

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { swapLeftRight, useDimensions, useIsRTL } from '../../framework';
+import { swapLeftRight, useDimensions, useIsRTL, useMountEffect } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import type { LanguageData } from '../../types/player';
 import { AnimatedInOut } from './AnimatedInOut';
@@ -24,10 +23,10 @@ const isOn = (raw: unknown) => raw === true || raw === 'true' || raw === 1 || ra
 export function TransportInfo({ content, value, visible, keepAlive, languageData, getLanguageData }: TransportInfoProps) {
   const isRTL = useIsRTL();
   const window = useDimensions('window');
-  useEffect(() => {
+  // Read once, when the row first shows.
+  useMountEffect(() => {
     getLanguageData?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the row first shows
-  }, []);
+  });
 
   const portrait = window.width < window.height;
   // Inner space sits between the text and the buttons, so it follows the reading direction.

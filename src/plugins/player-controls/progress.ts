@@ -19,18 +19,16 @@ export function progressTimes(duration: unknown, currentTime: unknown): Progress
   return { elapsed: formatTimeDisplay(c), remaining: Number.isNaN(d) ? '' : formatTimeDisplay(d - c), currentTime: c, duration: d };
 }
 
-/** The slider runs from the end under right to left, inside a left-to-right box. */
-export function sliderValue(currentTime: number, duration: number, isRTL: boolean): number {
-  return isRTL ? duration - currentTime : currentTime;
-}
-
-export const seekTarget = sliderValue;
-
 export function sliderMaximum(duration: number): number {
   return duration > 0 ? duration : 99;
 }
 
-/** The played part keeps its colour on whichever side of the thumb it lies. */
-export function trackColours(played: unknown, rest: unknown, isRTL: boolean): { before: unknown; after: unknown } {
-  return isRTL ? { before: rest, after: played } : { before: played, after: rest };
+/**
+ * The track's picture: the played colour from the start of the clip to the knob, the rest
+ * after it. The slider itself follows the page's direction (its start is on the right under
+ * right to left), so the picture turns with it: mirrored once, by the browser and here alike.
+ */
+export function trackFill(value: number, maximum: number, isRTL: boolean, played: unknown, rest: unknown): string {
+  const share = `${(Math.max(0, Math.min(value, maximum)) / maximum) * 100}%`;
+  return `linear-gradient(to ${isRTL ? 'left' : 'right'}, ${String(played ?? '#fff')} ${share}, ${String(rest ?? 'rgba(255,255,255,0.4)')} ${share})`;
 }

@@ -1,6 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, SafeAreaView, View } from 'react-native';
-import { isIOS, populateConfigurationValues, swapLeftRight, useDimensions, useIsRTL, useNavigation } from '../../framework';
+import {
+  isIOS,
+  listScrollComponent,
+  populateConfigurationValues,
+  swapLeftRight,
+  useDimensions,
+  useIsRTL,
+  useMountEffect,
+  useNavigation,
+} from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import { defaultStyles } from './defaultStyles';
 import { barHeight, tabHeight } from './geometry';
@@ -46,28 +55,25 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
   const currentRoute = navigator?.currentRoute;
 
   const [selected, setSelected] = useState(() => getTabForRoute({ nav_items: items, pathname: currentRoute }));
-  useEffect(() => {
-    const next = getTabForRoute({ nav_items: items, pathname: currentRoute });
+  // Follows the route only; a tap selects at once and the route confirms it.
+  const followRoute = useEffectEvent((route: string | undefined) => {
+    const next = getTabForRoute({ nav_items: items, pathname: route });
     if (next !== selected) setSelected(next);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the route only; a tap selects at once and the route confirms it
-  }, [currentRoute]);
+  });
+  useEffect(() => followRoute(currentRoute), [currentRoute]);
 
   const height_ = barHeight(height, configuration.top_border_width);
-  const tabWidth = useMemo(
-    () => calculateTabWidth(configuration.max_tab_width, width, items.length, !!deviceInfo?.isTablet),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- recomputed on a change of the window width only
-    [width],
-  );
+  const maxTabWidth = configuration.max_tab_width;
+  const isTablet = !!deviceInfo?.isTablet;
+  const tabWidth = useMemo(() => calculateTabWidth(maxTabWidth, width, items.length, isTablet), [maxTabWidth, width, items.length, isTablet]);
 
   // Once, before the first paint; a change of dimensions does not move the content.
-  useLayoutEffect(() => {
-    setContentExtraStyle?.({ paddingBottom: height_ });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the bar is first laid out
-  }, []);
-  useEffect(() => {
+  const layOutContent = useEffectEvent(() => setContentExtraStyle?.({ paddingBottom: height_ }));
+  useLayoutEffect(() => layOutContent(), []);
+  // One prefetch for the life of the bar.
+  useMountEffect(() => {
     void prefetchImages(items);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one prefetch for the life of the bar
-  }, []);
+  });
 
   const renderItem = useCallback(
     ({ item, index }: { item: NavItemEntry; index: number }) => (
@@ -81,14 +87,14 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
         tabHeight={tabHeight()}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt when the width, the selection or the route change; the navigator moves with the route
-    [tabWidth, selected, currentRoute],
+    [tabWidth, selected, navigator, configuration],
   );
 
   return (
     <View testID="bottom-tabs" style={[swapLeftRight(defaultStyles.container as Record<string, unknown>, isRTL), barStyle(configuration, height_)]}>
       <SafeAreaView style={defaultStyles.safeArea}>
         <FlatList
+          renderScrollComponent={listScrollComponent}
           horizontal
           scrollEnabled={false}
           style={defaultStyles.list}

@@ -91,7 +91,7 @@ export function AppComponent(props: TabsScreenProps) {
   const route = navigator?.currentRoute ?? '/';
   const [, setSelectedEntry] = MivoPipesEntryContext.useMivoPipesContext(route);
   const analytics = useAnalytics(props);
-  const { rivers } = usePickFromState('rivers') as { rivers?: Record<string, RiverRecord> | null };
+  const { rivers } = usePickFromState('rivers');
   const entryScreenId = useEntryScreenId(activeTab);
   const targetId = entryScreenId || (configuration.target === false ? undefined : configuration.target);
   const targetRiver = targetId && rivers ? rivers[targetId] : undefined;

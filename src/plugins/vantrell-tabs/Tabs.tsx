@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { getPlatformKey, useIsRTL } from '../../framework';
+import { getPlatformKey, listScrollComponent, useIsRTL } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { useConfiguration } from './ConfigurationProvider';
 import { Gutter } from './Gutter';
@@ -100,6 +100,7 @@ export function Tabs({ tabs, activeTab, setActiveTab }: TabsProps) {
   return (
     <View testID="vantrell-tabs-bar" style={styles.bar}>
       <FlatList
+        renderScrollComponent={listScrollComponent}
         ref={list}
         horizontal
         data={tabs}

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { showPlatformAlert, useLocalizedStrings, useTheme } from '../../framework';
+import { showPlatformAlert, useLocalizedStrings, useMountEffect, useTheme } from '../../framework';
 import type { Component } from '../../types/layout';
 import { pluginsManagerBridge } from './pluginsManagerBridge';
 import { toggleTexts } from './texts';
@@ -34,7 +34,8 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
   const styles = useMemo(() => toggleStyles(component?.styles as Record<string, unknown> | undefined, pressed), [component?.styles, pressed]);
   const alive = useRef(true);
 
-  useEffect(() => {
+  // The status is read once, when the component is first shown.
+  useMountEffect(() => {
     alive.current = true;
     pluginsManagerBridge
       .isPluginEnabled(String(identifier ?? ''))
@@ -61,8 +62,7 @@ export function TogglePlugin({ component, onLoadFinished }: TogglePluginProps) {
     return () => {
       alive.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the status is read once, when the component is first shown
-  }, []);
+  });
 
   if (!supported) return null;
 

@@ -4,6 +4,7 @@ import { useTheme } from '../../framework/theme/useTheme';
 import type { Component } from '../../types/layout';
 import type { ComponentsMapProps } from '../../types/river';
 import { RiverFooter } from '../../framework/footer/RiverFooter';
+import { listScrollComponent } from '../../framework/lists/listScrollComponent';
 import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
 import { ViewportTracker } from '../../framework/viewport/ViewportTracker';
 import { contentPaddings } from './contentPaddings';
@@ -91,6 +92,7 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
     <View style={styles.container}>
       <ViewportTracker>
         <FlatList
+          renderScrollComponent={listScrollComponent}
           data={drawn}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { useComponentResolver } from '../../framework/plugins/useComponentResolver';
 import { applyDecorators } from '../../framework/feeds/connector/applyDecorators';
 import type { RiverItemProps } from '../../types/river';
@@ -36,7 +37,8 @@ function RiverItemImpl({
   const id = String(item.id);
 
   const mounted = useRef(false);
-  useEffect(() => {
+  // Logged and counted once, on mount.
+  useMountEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
     riverLogger.log({
@@ -51,8 +53,7 @@ function RiverItemImpl({
     } else if (!CellRenderer) {
       riverLogger.warning({ message: 'Cell Renderer is null - will fallback to default cell', data: { id: item.id, index } });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- logged and counted once, on mount
-  }, []);
+  });
 
   const reportLoaded = useCallback(() => onLoadFinished(index), [onLoadFinished, index]);
   const reportFailed = useCallback((failure: { error: unknown }) => onLoadFailed(index, failure), [onLoadFailed, index]);

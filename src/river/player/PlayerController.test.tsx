@@ -10,7 +10,18 @@ import type { PlatformKey } from '../../utils/platform';
 import type { FeedEntry } from '../../types/feed';
 import type { PlayerInstance } from '../../types/player';
 import type { PluginRecord } from '../../types/plugins';
-import { CLOSE_DELAY_MS, ERROR_CLOSE_DELAY_MS, overlayPoint, PlayerControllerComponent, type PlayerControllerInnerProps } from './PlayerController';
+import type { PlayerControllerState } from '../../types/player';
+import { CLOSE_DELAY_MS, ERROR_CLOSE_DELAY_MS, PlayerControllerView, type PlayerControllerViewProps } from './PlayerController';
+import { overlayPoint } from './playerPlugins';
+
+// The remote wrapper passes its handler through to the test, as a TV host would call it.
+const remote = vi.hoisted(() => ({ handler: null as null | ((source: unknown, event?: unknown) => void) }));
+vi.mock('../../framework/focus', () => ({
+  TVEventHandlerComponent: ({ tvEventHandler, children }: { tvEventHandler: (source: unknown, event?: unknown) => void; children: unknown }) => {
+    remote.handler = tvEventHandler;
+    return children;
+  },
+}));
 
 const entry: FeedEntry = { id: 'clip-1', title: 'Clip', summary: 'About', type: { value: 'video' }, content: { src: 'http://h/clip.mp4' } };
 
@@ -35,9 +46,21 @@ class FakePlayer extends Component {
     instance = this as unknown as PlayerInstance;
   }
   override render() {
-    return null;
+    return <span data-testid="fake-player" />;
   }
 }
+
+// A controls plugin that notes the state it is drawn with: the controller hands it the whole state.
+let seen: PlayerControllerState | null = null;
+const probe: PluginRecord = {
+  name: 'probe',
+  identifier: 'probe',
+  type: 'player_controls',
+  module: ({ playerState }: { playerState: PlayerControllerState }) => {
+    seen = playerState;
+    return null;
+  },
+};
 
 function setup({ item = entry, plugins = [] as PluginRecord[], Player = FakePlayer as unknown, platform = 'android' as PlatformKey } = {}) {
   installHost(createMemoryHost({ settings: { platform } }));
@@ -50,14 +73,10 @@ function setup({ item = entry, plugins = [] as PluginRecord[], Player = FakePlay
     sendVideoItemPlayStopTimedEvent: vi.fn(),
   };
   const store = configureStore({ reducer: { styles: () => ({}), localizations: () => ({}), remoteConfigurations: () => ({}) } });
-  let controller: PlayerControllerComponent | null = null;
   const draw = (next: FeedEntry) => (
     <Provider store={store}>
-      <PlayerControllerComponent
-        ref={(ref) => {
-          controller = ref;
-        }}
-        {...(props as unknown as PlayerControllerInnerProps)}
+      <PlayerControllerView
+        {...(props as unknown as PlayerControllerViewProps)}
         item={next}
         Player={Player as never}
         plugins={plugins}
@@ -67,10 +86,11 @@ function setup({ item = entry, plugins = [] as PluginRecord[], Player = FakePlay
     </Provider>
   );
   const view = render(draw(item));
-  return { props, view, controller: () => controller as unknown as PlayerControllerComponent, rerender: (next: FeedEntry) => view.rerender(draw(next)) };
+  return { props, view, rerender: (next: FeedEntry) => view.rerender(draw(next)) };
 }
 
 beforeEach(() => {
+  seen = null;
   vi.useFakeTimers();
   duration = 600;
   current = 0;
@@ -127,9 +147,11 @@ describe('PlayerController events', () => {
     ['onAdStateChange', [{ advertismentPlaying: true }], { advertisementPlaying: true }],
     ['onAdStateChange', [{ advertismentPlaying: false }], { advertisementPlaying: false }],
   ])('%s %j changes the state', (event, args, expected) => {
-    const { controller } = setup();
-    act(() => playerManager.invokeHandler(event, ...args));
-    expect(controller().state).toMatchObject(expected);
+    setup({ plugins: [probe] });
+    // The controls are drawn once data has loaded; from then on they show every state.
+    act(() => playerManager.invokeHandler('loadeddata'));
+    act(() => playerManager.report(event, ...args));
+    expect(seen).toMatchObject(expected);
   });
 
   it.each([
@@ -174,28 +196,46 @@ describe('PlayerController events', () => {
     ['error', ERROR_CLOSE_DELAY_MS],
   ])('cancels the %s delay when removed first', (event, delay) => {
     const { props, view } = setup();
-    act(() => playerManager.invokeHandler(event, new Error('x')));
+    act(() => playerManager.report(event, new Error('x')));
     view.unmount();
     act(() => vi.advanceTimersByTime(delay * 2));
     expect(props.navigator.goBack).not.toHaveBeenCalled();
     expect(props.navigator.showNavBar).toHaveBeenCalled();
   });
 
-  it('leaves on the remote menu key without keeping the content', () => {
-    const { props, controller } = setup();
-    controller().playerRemoteHandler(null, { eventType: 'select' });
+  // What a video element sends after a failure: its own "pause", a second error, an end.
+  it.each([
+    ['pause', []],
+    ['error', [new Error('second')]],
+    ['ended', []],
+    ['close', []],
+  ])('keeps the error display its full time and goes back once when %s follows the error', (event, args) => {
+    const { props } = setup();
+    act(() => playerManager.report('error', new Error('The stream answered 404')));
+    act(() => playerManager.report(event, ...args));
+    act(() => vi.advanceTimersByTime(ERROR_CLOSE_DELAY_MS - 1));
+    expect(screen.getByText('Cannot play stream')).toBeTruthy();
     expect(props.navigator.goBack).not.toHaveBeenCalled();
-    controller().playerRemoteHandler(null, { eventType: 'menu' });
+    expect(props.sendVideoItemPlayStopTimedEvent).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(ERROR_CLOSE_DELAY_MS * 2));
+    expect(props.navigator.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves on the remote menu key without keeping the content', () => {
+    const { props } = setup();
+    act(() => remote.handler?.(null, { eventType: 'select' }));
+    expect(props.navigator.goBack).not.toHaveBeenCalled();
+    act(() => remote.handler?.(null, { eventType: 'menu' }));
     expect(props.navigator.goBack).toHaveBeenCalledTimes(1);
     expect(props.setPlayerContent).toHaveBeenLastCalledWith(null);
   });
 
   it('no longer hears the player after unmount', () => {
-    const { controller, view } = setup();
-    const before = controller();
+    const { props, view } = setup();
     view.unmount();
-    playerManager.invokeHandler('pause');
-    expect(before.state.paused).toBe(false);
+    playerManager.invokeHandler('ended');
+    expect(props.navigator.goBack).not.toHaveBeenCalled();
+    expect(props.sendVideoItemPlayStopTimedEvent).not.toHaveBeenCalled();
   });
 });
 
@@ -218,22 +258,22 @@ describe('PlayerController overlay', () => {
   });
 
   it('releases the time updates at once without a play-next feed', () => {
-    setup({ plugins: [overlayPlugin] });
-    const removed = vi.spyOn(playerManager, 'removeHandler');
+    const { rerender } = setup({ plugins: [overlayPlugin] });
     act(() => playerManager.invokeHandler('timeupdate', { currentTime: 1 }));
-    expect(removed).toHaveBeenCalledWith('timeupdate', expect.any(Function));
-    removed.mockRestore();
+    // Released: a feed given later and a time past the point show nothing.
+    act(() => playerManager.invokeHandler('play'));
+    rerender({ ...entry, extensions: { play_next_feed_url: 'feed://next' } });
     current = 599;
     act(() => playerManager.invokeHandler('timeupdate', {}));
     expect(screen.queryByText('next up')).toBeNull();
   });
 
   it('shows the overlay once at 590 s of 600 and then does not go back at the end', () => {
-    const { props, controller } = setup({ plugins: [overlayPlugin], item: { ...entry, extensions: { play_next_feed_url: 'feed://next' } } });
+    const { props } = setup({ plugins: [overlayPlugin], item: { ...entry, extensions: { play_next_feed_url: 'feed://next' } } });
     act(() => playerManager.invokeHandler('play'));
     current = 589;
     act(() => playerManager.invokeHandler('timeupdate', {}));
-    expect(controller().state.showOverlay).toBe(false);
+    expect(screen.queryByText('next up')).toBeNull();
     current = 590;
     act(() => playerManager.invokeHandler('timeupdate', {}));
     expect(screen.getByText('next up')).toBeTruthy();
@@ -254,11 +294,13 @@ describe('PlayerController drawing', () => {
   });
 
   it('draws the buffering animation while loading and removes the player on close', () => {
-    const { controller } = setup();
+    setup();
     expect(screen.queryByTestId('PlayerWrapper-BufferAnimationComponent')).not.toBeNull();
     act(() => playerManager.invokeHandler('play'));
     expect(screen.queryByTestId('PlayerWrapper-BufferAnimationComponent')).toBeNull();
+    expect(screen.queryByTestId('fake-player')).not.toBeNull();
     act(() => playerManager.invokeHandler('close'));
-    expect(controller().player).toBeNull();
+    expect(screen.queryByTestId('fake-player')).toBeNull();
+    expect(screen.queryByTestId('PlayerWrapper-BufferAnimationComponent')).not.toBeNull();
   });
 });

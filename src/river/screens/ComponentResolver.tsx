@@ -1,4 +1,5 @@
-import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useState, type ComponentType, type ReactNode } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { connect } from 'react-redux';
 import { findComponentByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { CellRenderer } from '../../types/cells';
@@ -8,6 +9,7 @@ import type { ComponentDecorator } from '../../types/plugins';
 import type { UIComponentProps } from '../../types/uiComponent';
 import type { MivoState } from '../../types/store';
 import { useIsRTL } from '../../utils/locale';
+import { useTheme } from '../../framework/theme/useTheme';
 import { CellRendererResolver } from '../../framework/cellResolution/CellRendererResolver';
 import { componentResolverLogger } from './logger';
 
@@ -31,23 +33,23 @@ interface Resolved {
 
 function ComponentResolverImpl({ component, decorators, children, components, plugins, styles, cellStyles }: ComponentResolverProps & ConnectedProps) {
   const isRTL = useIsRTL();
+  const theme = useTheme();
   // Resolved once: a resolver lives for one component and keeps what it found.
   const [{ Implementation, CellRenderer }] = useState<Resolved>(() => ({
     // The components found for a river item are UI components.
     Implementation: findComponentByType({ componentType: component?.component_type, components, decorators, plugins }) as
       ComponentType<UIComponentProps> | undefined,
-    CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL }),
+    CellRenderer: CellRendererResolver({ component, plugins, styles, cellStyles, isRTL, theme }),
   }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!Implementation) {
       componentResolverLogger.warning({
         message: `Component ${component?.component_type} cannot be found - it is skipped from rendering`,
         data: { id: component?.id, component_type: component?.component_type },
       });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once, on mount
-  }, []);
+  });
 
   if (!Implementation) return null;
   return <>{children(Implementation, CellRenderer)}</>;

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import type { HandlePlayableProps, PlayerControllerProps } from '../../types/screens';
 import { useDimensions } from '../../utils/device';
 import { BufferAnimation } from './BufferAnimation';
@@ -21,7 +22,7 @@ export function HandlePlayable({ item, isModal, modalHeight }: HandlePlayablePro
   const [Chosen, setChosen] = useState<ComponentType<PlayerControllerProps> | null>(null);
   const [missing, setMissing] = useState(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (cast && Boolean(cast.isCasting)) {
       if (cast.CastHandler) {
         setChosen(() => cast.CastHandler as ComponentType<PlayerControllerProps>);
@@ -35,8 +36,7 @@ export function HandlePlayable({ item, isModal, modalHeight }: HandlePlayablePro
       screenResolverLogger.warning({ message: 'PlayerController cannot be found - the playable entry is not played', data: { id: item?.id } });
       setMissing(true);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the player is chosen once, on mount
-  }, []);
+  });
 
   const style = { width, height: isModal ? modalHeight : height };
   if (missing) return null;

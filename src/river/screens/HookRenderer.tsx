@@ -1,4 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, type ComponentType } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { withNavigator } from '../../framework/navigation/useNavigation';
 import { isValidElementType } from '../../framework/cells/elements/isElementType';
 import type { Navigator } from '../../types/navigation';
@@ -28,21 +29,22 @@ export function HookScreen({ screenData, navigator }: HookScreenComponentProps) 
   const hookPlugin = screenData?.hookPlugin ?? undefined;
   const module = hookPlugin?.module ?? undefined;
 
-  useEffect(() => {
+  // The bar is hidden on mount and shown again on unmount.
+  useMountEffect(() => {
     if (!isTV()) return undefined;
     // A full-screen hook on a TV takes the whole screen, bar included.
     if (module?.presentFullScreen) navigator?.hideNavBar?.();
     return () => navigator?.showNavBar?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the bar is hidden on mount and shown again on unmount
-  }, []);
+  });
 
   const Component = module?.Component;
-  useEffect(() => {
+  // Warned once per component.
+  const warnNoScreen = useEffectEvent(() => {
     if (!isValidElementType(Component)) {
       screenResolverLogger.warning({ message: 'The hook plugin has no screen to show', data: { identifier: hookPlugin?.identifier } });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per component
-  }, [Component]);
+  });
+  useEffect(() => warnNoScreen(), [Component]);
 
   if (!isValidElementType(Component)) return null;
   const HookComponent = Component as ComponentType<HookScreenProps>;

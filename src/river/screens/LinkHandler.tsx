@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMountEffect } from '../../utils/useMountEffect';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import { findPluginByIdentifier } from '../../framework/plugins/pluginLookup';
@@ -34,7 +35,8 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
   const [link, setLink] = useState<LinkState | null>(null);
   const leaving = useRef(false);
 
-  useEffect(() => {
+  // The address is read once, on mount.
+  useMountEffect(() => {
     if (!isLinkEntry(screenData)) return undefined;
     let active = true;
     const href = screenData.link?.href;
@@ -56,15 +58,15 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
     return () => {
       active = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address is read once, on mount
-  }, []);
+  });
 
   const WebViewScreen = useMemo(() => webViewScreen(findPluginByIdentifier(WEBVIEW_SCREEN_IDENTIFIER, plugins)?.module), [plugins]);
   const hasWebViewRiver = Object.values(rivers ?? {}).some((river) => river?.type === WEBVIEW_SCREEN_IDENTIFIER);
   const inApp = !!link?.canOpen && link.address.startsWith('http') && !!WebViewScreen && hasWebViewRiver;
   const outside = !!link?.canOpen && !inApp;
 
-  useEffect(() => {
+  // Runs once, when the link turns out to open outside.
+  const openOutside = useEffectEvent(() => {
     if (!outside || !link || leaving.current) return;
     leaving.current = true;
     const { address } = link;
@@ -75,8 +77,8 @@ export function LinkHandler({ screenData }: { screenData?: unknown }) {
         .openExternal(address)
         .catch((error: unknown) => screenResolverLogger.warning({ message: 'cannot open the link address', error }));
     }, OPEN_OUTSIDE_DELAY_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, when the link turns out to open outside
-  }, [outside]);
+  });
+  useEffect(() => openOutside(), [outside]);
 
   if (!link || !link.canOpen || !isLinkEntry(screenData)) return null;
   if (inApp && WebViewScreen) return <WebViewScreen screenData={screenData} />;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ComponentType } from 'react';
 import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
 import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
@@ -28,17 +28,19 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
   const [, setScreenContext] = MivoPipesScreenContext.useMivoPipesContext();
   const hasHookPlugin = !!(screenData && typeof screenData === 'object' && screenData.hookPlugin);
 
-  useEffect(() => {
+  // Follows the screen id only: a new rivers document does not change the screen on show.
+  const showScreenContext = useEffectEvent(() => {
     setScreenContext(riverOf(rivers, screenId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the screen id only: a new rivers document does not change the screen on show
-  }, [screenId]);
+  });
+  useEffect(() => showScreenContext(), [screenId]);
 
   const resolution = useMemo(() => resolveScreen({ screenType, hasHookPlugin, plugins, components }), [screenType, hasHookPlugin, plugins, components]);
 
-  useEffect(() => {
+  // Warned once per resolution.
+  const warnUnresolved = useEffectEvent(() => {
     if (!resolution) screenResolverLogger.warning({ message: 'Could not resolve screen plugin', data: props });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- warned once per resolution
-  }, [resolution]);
+  });
+  useEffect(() => warnUnresolved(), [resolution]);
 
   if (!resolution) return null;
   switch (resolution.kind) {

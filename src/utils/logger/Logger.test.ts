@@ -96,4 +96,15 @@ describe('data kept per record', () => {
     coreLogger.log({ message: 'big', data: { apiKey: 'AIzaKEY', pad: 'z'.repeat(10_000) } });
     expect(JSON.stringify(getLogBuffer().at(-1))).not.toContain('AIzaKEY');
   });
+
+  it('bounds the data the buffer holds in all, newest records kept, and records without data by count', () => {
+    for (let i = 0; i < 600; i += 1) coreLogger.log({ message: `big ${i}`, data: { n: i, pad: 'p'.repeat(MAX_DATA_CHARS) } });
+    const kept = getLogBuffer();
+    expect(kept.length).toBeLessThan(600);
+    expect(kept.at(-1)!.message).toBe('big 599');
+    expect(kept.reduce((sum, record) => sum + JSON.stringify(record.data).length, 0)).toBeLessThanOrEqual(1_000_000);
+    clearLogBuffer();
+    for (let i = 0; i < 2500; i += 1) coreLogger.log(`plain ${i}`);
+    expect(getLogBuffer().map((record) => record.message)).toEqual(Array.from({ length: 2000 }, (_, i) => `plain ${i + 500}`));
+  });
 });

@@ -9,6 +9,12 @@ export const REDACTED = '[redacted]';
 /** Characters of data a log record keeps; the buffer and the console hold many records. */
 export const MAX_DATA_CHARS = 4096;
 
+// A cut of a long text may share the whole text's memory; the buffer keeps thousands of records,
+// so it keeps a copy of its own, and the long text can go.
+function ownCopy(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
+}
+
 export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
@@ -22,7 +28,7 @@ export function redactText(text: string): string {
 /** A redacted deep copy of `value`; cycles and depth are bounded so logging never throws. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   // Cut before redacting: the text is never kept whole, and the patterns run over a bounded text.
-  if (typeof value === 'string') return redactText(value.length > MAX_DATA_CHARS ? value.slice(0, MAX_DATA_CHARS) : value);
+  if (typeof value === 'string') return redactText(value.length > MAX_DATA_CHARS ? ownCopy(value.slice(0, MAX_DATA_CHARS)) : value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) {
     return { name: value.name, message: redactText(value.message) };
@@ -50,5 +56,5 @@ export function capData(value: unknown): unknown {
     return { cut: true, size: null, head: '' };
   }
   if (text === undefined || text.length <= MAX_DATA_CHARS) return value;
-  return { cut: true, size: text.length, head: text.slice(0, MAX_DATA_CHARS) };
+  return { cut: true, size: text.length, head: ownCopy(text.slice(0, MAX_DATA_CHARS)) };
 }

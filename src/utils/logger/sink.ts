@@ -3,7 +3,12 @@ import type { LogLevel, LogRecord } from './Logger';
 export type LogSink = (record: LogRecord) => void;
 
 const BUFFER_SIZE = 2000;
+// Characters of data the buffer keeps in all: records carry up to a few KB each, and a long
+// session must not hold thousands of them.
+const BUFFER_DATA_CHARS = 1_000_000;
 const buffer: LogRecord[] = [];
+const weights: number[] = [];
+let bufferedChars = 0;
 const sinks = new Set<LogSink>();
 let consoleLevel: LogLevel | 'off' = 'log';
 
@@ -16,6 +21,33 @@ export function getLogBuffer(): readonly LogRecord[] {
 
 export function clearLogBuffer(): void {
   buffer.length = 0;
+  weights.length = 0;
+  bufferedChars = 0;
+}
+
+function weightOf(record: LogRecord): number {
+  if (record.data === undefined) return 0;
+  try {
+    return JSON.stringify(record.data)?.length ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
+function keep(record: LogRecord): void {
+  const weight = weightOf(record);
+  buffer.push(record);
+  weights.push(weight);
+  bufferedChars += weight;
+  let drop = 0;
+  while (buffer.length - drop > 1 && (buffer.length - drop > BUFFER_SIZE || bufferedChars > BUFFER_DATA_CHARS)) {
+    bufferedChars -= weights[drop];
+    drop += 1;
+  }
+  if (drop) {
+    buffer.splice(0, drop);
+    weights.splice(0, drop);
+  }
 }
 
 export function addLogSink(sink: LogSink): () => void {
@@ -36,8 +68,7 @@ function toConsole(record: LogRecord): void {
 }
 
 export function emit(record: LogRecord): void {
-  buffer.push(record);
-  if (buffer.length > BUFFER_SIZE) buffer.splice(0, buffer.length - BUFFER_SIZE);
+  keep(record);
   try {
     toConsole(record);
   } catch {

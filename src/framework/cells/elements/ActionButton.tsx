@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
+import { useMountEffect } from '../../../utils/useMountEffect';
 import { TouchableOpacity } from 'react-native';
 import type { ActionContextValue, ActionEntryState, CellButtonProps } from '../../../types/cells';
 import { useActions } from '../actions/useActions';
@@ -45,14 +46,13 @@ export function ActionButton(props: CellButtonProps) {
   const context = useActions(action?.identifier) as ActionContextValue | undefined;
   const [entryState, updateState] = useState<ActionEntryState | undefined>(() => context?.initialEntryState?.(item));
 
-  useEffect(() => {
+  useMountEffect(() => {
     // One listener, for the entry the button showed when it was created.
     if (typeof context?.addListener !== 'function') return undefined;
     const remove: unknown = context.addListener(item?.id, updateState);
     // A plugin that answers no remover keeps its listener.
     return typeof remove === 'function' ? (remove as () => void) : undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener, for the entry the button showed when it was created
-  }, []);
+  });
 
   if (!context) return null;
   if (typeof context.isActionAvailable === 'function' && context.isActionAvailable(item) === false) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, type ComponentType } from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
 import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
@@ -64,8 +64,7 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
       [component?.id, feedUrl, currentRoute, entry, search, screenContext],
     );
 
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once per component id
-    const clearOnReload = useMemo(() => Boolean(component?.rules?.clear_cache_on_reload), [component?.id]);
+    const clearOnReload = Boolean(component?.rules?.clear_cache_on_reload);
     const isFavourites = type === 'FAVOURITES';
     const pipesOptions = useMemo<PipesOptions>(
       () => ({ clearCache: isFavourites || clearOnReload, loadLocalFavorites: isFavourites, silentRefresh: !clearOnReload }),
@@ -77,9 +76,13 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
     // A plugin's feed kept from an earlier mount may have changed while nothing listened.
     const staleAtMount = useRef(record.data !== undefined && record.data !== null);
 
+    // The listener is set up per address; a new plugin list does not move it.
+    const dataSourceModule = useEffectEvent(
+      (address: string) => findPlugin(plugins, pluginDataSourceHost(address))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined,
+    );
     useEffect(() => {
       if (!url || !url.includes('pipesv2://') || !reloadData) return undefined;
-      const module = findPlugin(plugins, pluginDataSourceHost(url))?.module as { addDataSourceListener?: (cb: () => void) => () => void } | undefined;
+      const module = dataSourceModule(url);
       if (typeof module?.addDataSourceListener !== 'function') return undefined;
       const remove = module.addDataSourceListener(reloadData);
       if (staleAtMount.current) {
@@ -89,7 +92,6 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
       return () => {
         if (typeof remove === 'function') remove();
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener is set up per address; a new plugin list does not move it
     }, [url, reloadData]);
 
     useEffect(() => {

@@ -53,13 +53,16 @@ describe('language overlay', () => {
     expect(keepAlive).toHaveBeenCalled();
   });
 
-  it.each([
-    ['false', false],
-    ['null', null],
-  ] as const)('without language data (%s) lists no audio and only "Off", chosen', (_name, languageData) => {
+  it.each<[string, LanguageData | false | null, string[]]>([
+    ['false', false, ['Off']],
+    ['null', null, ['Off']],
+    // An MP4 in a browser that lists no audio tracks of the element: the subtitles stay.
+    ['without audio tracks', { ...data, audioTracks: [] }, ['Off', 'English']],
+  ])('without audio to choose (%s) shows no Audio list and "Off" chosen', (_name, languageData, subtitles) => {
     draw(languageData);
-    expect(titles('Audio')).toEqual([]);
-    expect(titles('Subtitles')).toEqual(['Off']);
+    expect(screen.queryByText('Audio')).toBeNull();
+    expect(screen.queryByTestId('language-list-Audio')).toBeNull();
+    expect(titles('Subtitles')).toEqual(subtitles);
     expect(selected('Off-text')).toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { SafeAreaView, View } from 'react-native';
 import { getPlatformKey, playerManager } from '../../../framework';
 import type { LanguageData, LanguageTrack } from '../../../types/player';
@@ -30,7 +30,8 @@ export function LanguageOverlay({ value, keepAlive, languageData, getLanguageDat
   const [subtitleLanguage, setSubtitleLanguage] = useState<string | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
+  // Follows the overlay flag and the selections, not each new read.
+  const followOverlay = useEffectEvent(() => {
     if ((audioLanguage === undefined || subtitleLanguage === undefined) && languageData) {
       setAudioLanguage(languageData.audioTrackLanguage);
       setSubtitleLanguage(languageData.subtitlesLanguage);
@@ -39,8 +40,8 @@ export function LanguageOverlay({ value, keepAlive, languageData, getLanguageDat
       setShown(true);
       keepAlive();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the overlay flag and the selections, not each new read
-  }, [overlayVisibility, audioLanguage, subtitleLanguage]);
+  });
+  useEffect(() => followOverlay(), [overlayVisibility, audioLanguage, subtitleLanguage]);
 
   useEffect(
     () => () => {
@@ -73,8 +74,13 @@ export function LanguageOverlay({ value, keepAlive, languageData, getLanguageDat
       <AnimatedInOut visible={visible} animationConfig={languageOverlayFadeIn}>
         <Area style={{ flex: 1, width: '100%', height: '100%', backgroundColor: 'rgba(0,0,0,1)' }}>
           <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 24, marginTop: 20 }}>
-            <LanguageList label={AUDIO_LABEL} data={audio} selectedLanguage={audioLanguage} setLanguage={select} value={value} />
-            <Spacer />
+            {/* A stream whose audio the browser cannot list or switch has no Audio list. */}
+            {audio.length > 0 ? (
+              <>
+                <LanguageList label={AUDIO_LABEL} data={audio} selectedLanguage={audioLanguage} setLanguage={select} value={value} />
+                <Spacer />
+              </>
+            ) : null}
             <LanguageList label={SUBTITLES_LABEL} data={subtitles} selectedLanguage={subtitleLanguage} setLanguage={select} value={value} />
             <Button size="medium" icon="close" value={value} onPress={close} />
           </View>

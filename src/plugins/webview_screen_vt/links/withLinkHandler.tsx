@@ -1,5 +1,5 @@
 // Decides once per address whether the page shows in the frame or leaves the app.
-import { forwardRef, useEffect, useState } from 'react';
+import { forwardRef, useEffect, useEffectEvent, useState } from 'react';
 import { canOpenExternalUrl, openExternalUrl, useNavigation } from '../../../framework';
 import { webviewScreenLogger } from '../logger';
 import type { PageView, WebViewHandle, WebViewProps } from '../webview/WebView';
@@ -28,7 +28,8 @@ export function withLinkHandler(View: PageView): PageView {
     const navigator = useNavigation();
     const [decision, setDecision] = useState<Decision | null>(null);
 
-    useEffect(() => {
+    // The navigator changes identity with every navigation; only a new address decides again.
+    const decide = useEffectEvent(() => {
       if (!uri) return undefined;
       let current = true;
       const target = linkTarget(uri);
@@ -62,9 +63,8 @@ export function withLinkHandler(View: PageView): PageView {
       return () => {
         current = false;
       };
-      // The navigator changes identity with every navigation; only a new address decides again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [uri]);
+    });
+    useEffect(() => decide(), [uri]);
 
     if (!decision?.show) return null;
     // While a new address is being checked the page decided before stays.

@@ -3,13 +3,14 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  ORIENTATIONS,
   allowedOrientationsForScreen,
   getPlatformKey,
   openShareSheet,
+  ORIENTATIONS,
   releaseOrientationsForScreen,
   useBackHandler,
   useFeedLoader,
+  useMountEffect,
   useNavigation,
   useStatusBarHeight,
   valueAt,
@@ -44,14 +45,13 @@ export interface WebViewScreenProps {
 }
 
 function useOrientationRequest(orientation: unknown) {
-  useEffect(() => {
+  useMountEffect(() => {
     const mask = typeof orientation === 'string' ? ORIENTATIONS[orientation as keyof typeof ORIENTATIONS] : undefined;
     if (typeof mask !== 'number') return undefined;
     allowedOrientationsForScreen(mask);
     return () => void releaseOrientationsForScreen();
     // The setting read at mount decides the release too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 }
 
 export function WebViewScreen(props: WebViewScreenProps) {
