@@ -30,6 +30,7 @@ import * as play from './measures/play.mjs';
 import * as continueWatching from './measures/continueWatching.mjs';
 import * as tv from './measures/tv.mjs';
 import * as memory from './measures/memory.mjs';
+import * as picker from './measures/picker.mjs';
 
 const MEASURES = {
   size,
@@ -49,6 +50,7 @@ const MEASURES = {
   continueWatching,
   tv,
   memory,
+  picker,
 };
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { homeRiverId, logMessages, openApp, pauseClock, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
+import { homeRiverId, logMessages, openApp, pauseClock, settledBox, startSuite, stopSuite, waitForLaunch, type AppPage, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
 let suite: Suite;
@@ -256,5 +256,39 @@ describe('side menu demo', () => {
     const logs = await logMessages(page);
     expect(logs).toContain('could not find button for vt_unknown_button');
     expect(logs).toContain('Could not find plugin for navItem');
+  });
+
+  it('draws nothing over the news and video images, and the modal list on the screen background, readable over the home', async () => {
+    await open();
+    await page.locator('[data-testid^="river-item-"] img').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots-29/side-menu-home.png' });
+    // Pictures 44 × 44 drawn over the cells' images (a badge the cell styles switch off).
+    const squares = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="river-item-"] div')].filter((el) => {
+          const r = el.getBoundingClientRect();
+          return Math.round(r.width) === 44 && Math.round(r.height) === 44 && getComputedStyle(el).backgroundImage !== 'none';
+        }).length,
+    );
+    expect(squares).toBe(0);
+
+    await page.click('[data-testid="nav_button_modal"]');
+    const firstRow = page.locator('[role="dialog"]').getByText('וידאו', { exact: true });
+    await firstRow.waitFor();
+    await settledBox(firstRow);
+    await page.screenshot({ path: '/tmp/shots-29/side-menu-modal.png' });
+    // Behind the first row, the nearest painted box is the modal screen's, filling the screen.
+    const behind = await firstRow.evaluate((el) => {
+      for (let e: HTMLElement | null = el as HTMLElement; e; e = e.parentElement) {
+        const bg = getComputedStyle(e).backgroundColor;
+        if (bg !== 'rgba(0, 0, 0, 0)') {
+          const r = e.getBoundingClientRect();
+          return { bg, box: [r.x, r.y, r.width, r.height], inDialog: !!e.closest('[role="dialog"]'), text: getComputedStyle(el).color };
+        }
+      }
+      return null;
+    });
+    expect(behind).toEqual({ bg: 'rgb(255, 255, 255)', box: [0, 0, 412, 915], inDialog: true, text: 'rgb(249, 82, 31)' });
   });
 });

@@ -181,6 +181,25 @@ describe('share button', () => {
     expect(await buttonImage(SHARE_TITLE, 'native_share_action')).toBe(FLAVOUR_2_SHARE);
   });
 
+  it("closes the sheet on Escape and on the browser's Back, and the screen under it stays", async () => {
+    await open();
+    const button = page.getByLabel(`native_share_action_${SHARE_TITLE}`);
+    await button.waitFor();
+    const sheet = page.getByTestId('host-share-sheet');
+    const route = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute);
+    const backgrounded = () =>
+      page.evaluate(
+        () => (window as unknown as E2eWindow).__vantrell.recorders.events.filter((e: { name: string }) => e.name === 'moveAppToBackground').length,
+      );
+    for (const press of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await button.click();
+      await sheet.waitFor();
+      await press();
+      await sheet.waitFor({ state: 'detached' });
+      expect([await route(), await backgrounded()]).toEqual(['/river/demo-cells-home', 0]);
+    }
+  });
+
   it('records {message, url} on ios and drops a link that is not a web address', async () => {
     await open('?platform=ios');
     const button = page.getByTestId(`native_share_action_${SHARE_TITLE}`);

@@ -113,6 +113,21 @@ describe('search', () => {
     await expect.poll(searchRequests).toContain('q=a%20b%26');
   });
 
+  it('right to left, the field and its text start 16 after the back arrow, not under it, and end at the clear button', async () => {
+    const input = page.getByTestId('search_text_area');
+    await input.click();
+    await input.pressSequentially('שער');
+    const back = await settledBox(page.getByTestId('search_back_button'));
+    const field = await settledBox(input);
+    const clear = await settledBox(page.getByTestId('search_clear_button'));
+    await page.screenshot({ path: '/tmp/shots-29/search-text.png' });
+    // The arrow is at the row's start, the right-hand edge; the field runs leftwards from 16 past
+    // it and ends where the clear button begins.
+    expect(back.x + back.width).toBe(412);
+    expect([field.x + field.width, field.x]).toEqual([back.x - 16, clear.x + clear.width]);
+    expect(await input.evaluate((n) => getComputedStyle(n).direction)).toBe('rtl');
+  });
+
   it('a tap outside puts the keyboard away; back posts its event and leaves', async () => {
     const input = page.getByTestId('search_text_area');
     await input.click();
@@ -165,6 +180,17 @@ describe('plugin toggle', () => {
     await dialog().getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Plugin disabled').waitFor();
     expect(await page.getByText('Push the button to enable plugin').count()).toBe(1);
+  });
+
+  it("closes the dialog on Escape and on the browser's Back as Cancel does, and stays on the screen", async () => {
+    for (const press of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await page.getByText('Plugin enabled').click();
+      await dialog().waitFor();
+      await press();
+      await dialog().waitFor({ state: 'detached' });
+      expect(await page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().currentRoute)).toBe('/river/demo-screens-home');
+    }
+    expect(await pluginOperations()).toEqual([]);
   });
 
   it('keeps its text and logs the failure when the host answers false', async () => {

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Browser } from 'playwright-core';
@@ -36,5 +37,21 @@ describe('the dev server of npm start', () => {
     expect(route).toMatch(/^\/river\/[\w-]+$/);
     expect(await page.evaluate(() => document.documentElement.dir || document.getElementById('root')?.dir)).toBe('rtl');
     expect(errors).toEqual([]);
+  });
+
+  it('has the local services answer as a host does: compressed, with a validator, revalidated', async () => {
+    const url = new URL('/svc/assets/feeds/cells-50.json', server.resolvedUrls!.local[0]);
+    const get = (headers: Record<string, string>) =>
+      new Promise<{ status: number; headers: Record<string, string | string[] | undefined> }>((resolve, reject) => {
+        const req = request(url, { headers }, (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    const first = await get({ 'accept-encoding': 'gzip' });
+    expect(first.headers).toMatchObject({ 'content-encoding': 'gzip', 'cache-control': 'no-cache' });
+    expect((await get({ 'if-none-match': String(first.headers.etag) })).status).toBe(304);
   });
 });

@@ -309,6 +309,14 @@ describe('published demo layout of groups', () => {
     await page.getByTestId('g20').waitFor({ state: 'attached', timeout: 20_000 });
     await page.screenshot({ path: `${SHOTS}/demo-groups.png` });
     await expect(page.getByText('More', { exact: true }).count()).resolves.toBe(3);
+    // Each "More" carries its arrow, whose address the published cell style writes with tokens.
+    await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('left_arrow') && img.complete));
+    const arrows = await page.evaluate(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.getAttribute('src')?.includes('left_arrow'))
+        .map((img) => ({ filled: !img.getAttribute('src')!.includes('{{'), loaded: img.naturalWidth > 0 })),
+    );
+    expect(arrows).toEqual([1, 2, 3].map(() => ({ filled: true, loaded: true })));
     expect(await page.getByText('אין תוכן כרגע').count()).toBe(0);
     await page.getByTestId('river-item-demo-groups-after').waitFor({ state: 'attached' });
   });

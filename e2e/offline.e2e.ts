@@ -81,4 +81,25 @@ describe('offline banner in Chromium', () => {
     expect(gone).toBeLessThan(4000);
     expect(await handlerLogs()).toEqual(['Device is back online', 'Device went offline', 'Device is back online']);
   });
+
+  it('offline on the home, the banner is drawn over the bottom tabs and the content, along the bottom edge', async () => {
+    app = await openApp(suite.browser, suite.server);
+    page = app.page;
+    await homeShown();
+    await page.getByTestId('bottom-tabs').waitFor();
+    await app.context.setOffline(true);
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="offline-banner"]')!).opacity === '1');
+    await page.waitForTimeout(400);
+    // What a person sees at each point of the banner is the banner itself. The banner lets
+    // touches through, so hit-testing finds it only once it takes them.
+    const seen = await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="offline-banner"]') as HTMLElement;
+      el.style.setProperty('pointer-events', 'auto', 'important');
+      const r = el.getBoundingClientRect();
+      const points = [0.1, 0.5, 0.9].map((f) => document.elementFromPoint(r.x + r.width * f, r.y + r.height / 2));
+      return { box: [r.x, r.y, r.width, r.height], onTop: points.map((p) => !!p && el.contains(p)) };
+    });
+    await page.screenshot({ path: '/tmp/shots-29/offline-home.png' });
+    expect(seen).toEqual({ box: [0, 915 - 36, 412, 36], onTop: [true, true, true] });
+  });
 });

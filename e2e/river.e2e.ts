@@ -129,9 +129,19 @@ describe('river rendering in Chromium', () => {
     await footer().waitFor({ state: 'detached' });
   });
 
-  it('reveals components in order, each after the one above has drawn, with the footer below while they load', async () => {
+  it('reveals components in order, each after the one above has drawn, with a loader that never moves', async () => {
     const ids = Array.from({ length: 30 }, (_, i) => `order-${i}`);
-    // Hold the first answer (long enough for a loaded machine): the footer is then the full-height loader with the large spinner.
+    // Every layout shift of the reveal that input did not cause.
+    await page.evaluate(() => {
+      const shifts: number[] = [];
+      (window as any).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift' });
+    });
+    // Hold the first answer (long enough for a loaded machine): the loader then lies over the whole list with the large spinner.
     await suite.server.fault({ path: `${FEEDS}videos.json`, delayMs: 5000, times: 1 });
     await showRiver(
       river(
@@ -141,15 +151,23 @@ describe('river rendering in Chromium', () => {
     );
 
     await footer().waitFor();
-    const list = await scrollNode(ids[0]);
-    // The list may still shrink once the bottom bar pads it: both are read together until they agree.
+    // Nothing is drawn yet, so the list has nothing to scroll: it is the nearest ancestor that could.
+    const list = (
+      await page.getByTestId(`river-item-${ids[0]}`).evaluateHandle((item) => {
+        let node = item.parentElement;
+        while (node && !/auto|scroll/.test(getComputedStyle(node).overflowY)) node = node.parentElement;
+        if (!node) throw new Error('river list not found');
+        return node;
+      })
+    ).asElement()!;
+    // Out of the list's flow, over it; the list may still shrink once the bottom bar pads it, and the loader with it.
     await expect
       .poll(async () => {
-        const [footerHeight, listHeight] = await Promise.all([
-          footer().evaluate((n) => n.getBoundingClientRect().height),
-          list.evaluate((n) => n.clientHeight),
+        const [cover, box] = await Promise.all([
+          footer().evaluate((n) => ({ position: getComputedStyle(n).position, top: n.getBoundingClientRect().top, height: n.getBoundingClientRect().height })),
+          list.evaluate((n) => ({ top: n.getBoundingClientRect().top, height: n.clientHeight })),
         ]);
-        return footerHeight === listHeight && footerHeight > 200;
+        return cover.position === 'absolute' && cover.top === box.top && cover.height === box.height && cover.height > 200;
       })
       .toBe(true);
     expect(await spinnerWidth()).toBe(36);
@@ -157,11 +175,23 @@ describe('river rendering in Chromium', () => {
     expect(await page.getByTestId(`river-item-${ids[1]}`).isVisible()).toBe(false);
 
     await cellsOf(ids[0]).first().waitFor();
-    // Later components wait below the fold, so the footer stays, now 200 high with the small spinner.
-    await expect.poll(() => footer().evaluate((n) => n.getBoundingClientRect().height)).toBe(200);
-    expect(await spinnerWidth()).toBe(20);
+    // Later components wait below the fold: the footer below them is now the small spinner's own
+    // box, and the 200 of room under the last component is its margin.
+    await expect.poll(() => spinnerWidth()).toBe(20);
+    const room = await footer().evaluate((n) => {
+      const wrapper = n.parentElement!;
+      const style = getComputedStyle(wrapper);
+      return {
+        box: wrapper.getBoundingClientRect().height,
+        room: wrapper.getBoundingClientRect().height + parseFloat(style.marginTop) + parseFloat(style.marginBottom),
+      };
+    });
+    expect(room).toEqual({ box: 20, room: 200 });
+    await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(2);
+    const shifts = await page.evaluate(() => (window as any).__shifts as number[]);
+    // The first loader going moved nothing; the small footer, pushed down as components load above it, moves only its own small box.
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
 
-    await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(1);
     const asked = await page.evaluate(() => (window as any).__feedRequests as Array<{ url: string; drawn: string[] }>);
     asked.forEach(({ url, drawn }, i) => {
       expect(url).toContain(`c=${ids[i]}`);

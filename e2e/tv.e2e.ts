@@ -67,7 +67,7 @@ describe('TV layout', () => {
     await open('samsung_tv');
     await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() !== null);
     const start = await focusedId();
-    expect(start?.startsWith('tv-home--tv-home-videos')).toBe(true);
+    expect(start?.startsWith('tv-home-videos--')).toBe(true);
 
     expect(await pressNativeKey(66)).toBe(false);
     expect(await focusedId()).toBe(start);
@@ -100,8 +100,10 @@ describe('TV layout', () => {
     );
     expect(taps).toEqual([expect.objectContaining({ 'Item Name': 'וידאו' })]);
 
-    // Past the last centre item lies the right button.
+    // Past the last centre item, Browse, lies the right button.
     await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedId()).toBe('navbar-items-list--tv-menu-browse');
     await page.keyboard.press('ArrowRight');
     expect(await focusedId()).toBe('tv-menu-tickets');
     await page.screenshot({ path: `${SHOTS}/tv-bar.png` });
@@ -168,6 +170,6 @@ describe('TV layout', () => {
       (window as unknown as E2eWindow).__vantrell.recorders.analytics.filter((a) => a.name === 'Play VOD Item').map((a) => a.kind),
     );
     expect(timed).toEqual(['timedStart', 'timedEnd']);
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home--') === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
   });
 });

@@ -3,6 +3,8 @@ import type { Plugin } from 'vite';
 // The shipped documents a build serves as data files.
 const DOCUMENT = /(^|\/)src\/config\/[^/]+\.json$/;
 const isDocument = (names: readonly string[] | undefined) => (names ?? []).some((name) => DOCUMENT.test(name));
+// Demo and test builds start once the test handle has loaded: its chunk is fetched with the code.
+const TEST_HANDLE = /(^|\/)src\/app\/testHandle\/index\.ts$/;
 
 /** Has the page fetch the shipped documents while the code loads, so the start does not wait for them after it. */
 export function preloadDocumentsPlugin(): Plugin {
@@ -21,13 +23,23 @@ export function preloadDocumentsPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        const files = Object.values(context.bundle ?? {}).filter((output) => output.type === 'asset' && isDocument(output.originalFileNames));
-        return files.map((file) => ({
+      handler(html, context) {
+        const outputs = Object.values(context.bundle ?? {});
+        const files = outputs.filter((output) => output.type === 'asset' && isDocument(output.originalFileNames));
+        const documents = files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${base}${file.fileName}` },
           injectTo: 'head' as const,
         }));
+        const handle = outputs.find((output) => output.type === 'chunk' && TEST_HANDLE.test(output.facadeModuleId ?? ''));
+        // What the page loads already (the entry and its preloads) is not named twice.
+        const modules = handle && handle.type === 'chunk' ? [handle.fileName, ...handle.imports].filter((fileName) => !html.includes(fileName)) : [];
+        const scripts = modules.map((fileName) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
+          injectTo: 'head' as const,
+        }));
+        return [...documents, ...scripts];
       },
     },
   };

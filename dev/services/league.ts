@@ -5,6 +5,7 @@ import type { DevRequest, DevResponse, DevService } from '../server/types';
 import { json } from '../server/types';
 import { createBoxscore } from './boxscore';
 import { fromLeagueWallClock, leagueWallClock } from './leagueTime';
+import { sitePage } from './leaguePages';
 
 // The league's web service: JSON methods under "/ws/ws.asmx/", answered from dev/fixtures/league.
 
@@ -134,6 +135,11 @@ const boxscore = createBoxscore(async (externalId, now) => {
   return template && { template, start: gameStart(template, now) };
 });
 
+async function siteFixtures() {
+  const [{ news }, { teams }] = await Promise.all([fixture<{ news: Element[] }>('news'), fixture<{ teams: Record<string, Element[]> }>('players')]);
+  return { news, players: Object.values(teams).flat() };
+}
+
 const WS = '/ws/ws.asmx/';
 const BOXSCORE = '/boxscore/';
 const IMAGES = '/images/';
@@ -156,7 +162,7 @@ export const leagueService: DevService = {
       }
       return boxscore.answer(id, new Date());
     }
-    if (!req.path.startsWith(WS)) return null;
+    if (!req.path.startsWith(WS)) return sitePage(req.path, req.query, await siteFixtures());
     const name = req.path.slice(WS.length);
     const method = Object.prototype.hasOwnProperty.call(METHODS, name) ? METHODS[name] : undefined;
     if (!method) return { status: 404, body: `Unknown web method ${name}.` };

@@ -62,5 +62,10 @@ export function loadShippedConfiguration(values: FillValues = getHost().settings
   return fillSettings(shipped, values);
 }
 
+/** The shipped runtime configuration addresses, filled from the settings; they need no fetched document. */
+export function shippedRuntimeConfigurationUrls(values: FillValues = getHost().settings): RuntimeConfigurationUrls {
+  return fillSettings(runtimeConfigurationUrlsDocument as RuntimeConfigurationUrls, values);
+}
+
 export { FILLABLE_SETTINGS, fillSettings } from './fillSettings';
 export type { FillableSetting, FillValues } from './fillSettings';

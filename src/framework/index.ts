@@ -64,6 +64,7 @@ export {
   valueReaders,
   wholeSecondsDuration,
   withoutUnsafeImages,
+  isSafeImageAddress,
 } from './cells';
 export type { CellConfigurationRecord, ConfigurationValues, RuntimeFont, RuntimeLabelOptions, ValueReaders, ViewTreeFunction } from './cells';
 export {
@@ -165,6 +166,15 @@ export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
 
 // React helpers
 export { useMountEffect } from '../utils/useMountEffect';
+
+// TV components: focus inputs, the header offset of TV groups, manifest reading
+export type { FocusableChildProps } from './focus/FocusableChild';
+export { HeaderOffsetContext, useHeaderOffset } from './contexts/HeaderOffsetContext';
+export type { HeaderOffsetValue } from './contexts/HeaderOffsetContext';
+export { toManifest } from '../utils/manifests';
+export { textTransform } from './cellResolution';
+export { findFocusable, forceFocusableFocus, preferredFocusOf, registerFocusable } from './focus/focusRegistry';
+export type { FocusableGroupProps, FocusUpdateEvent } from './focus/FocusableGroup';
 
 // TV river, shell and menus
 export { GENERAL_CONTENT, withRiver } from './river';

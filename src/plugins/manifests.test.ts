@@ -36,6 +36,7 @@ const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], numb
   cell_1_mobile: { assets: [21, 11, 12, 17], styles: [13, 16, 25, 25, 25] },
   cell_1_tv: { assets: [21, 11, 21], styles: [17, 26, 35, 35, 35] },
   horizontal_list_vt: { styles: [11, 4] },
+  'horizontal_list_vt:tv': { styles: [9, 1] },
   'grid-vt': { styles: [11] },
   'list-vt': { styles: [8] },
   cell_2_mobile: { assets: [21, 11, 12, 19, 6], styles: [17, 8, 8, 16, 25, 25, 25, 25] },
@@ -44,6 +45,7 @@ const GROUP_SIZES: Record<string, Partial<Record<(typeof SECTIONS)[number], numb
   'cell_info_mobile:tv': { styles: [11, 27], assets: [10] },
   'group-vt': { styles: [7], rules: [1, 1, 1, 1, 1, 1] },
   'hero-vt': { styles: [7], rules: [1, 1, 1] },
+  'screen-picker-vt-tv': { styles: [4, 56], rules: [1] },
 };
 
 const VERSIONS: Record<string, string> = {
@@ -57,12 +59,13 @@ const VERSIONS: Record<string, string> = {
   cell_info_mobile: '2.0.0',
   'group-vt': '2.1.0',
   'hero-vt': '1.0.4',
+  'screen-picker-vt-tv': '1.0.2',
 };
 
 const COPY_COUNTS: Record<string, number> = {
   cell_1_mobile: 2,
   cell_1_tv: 2,
-  horizontal_list_vt: 2,
+  horizontal_list_vt: 6,
   'grid-vt': 6,
   'list-vt': 2,
   cell_2_mobile: 2,
@@ -70,6 +73,7 @@ const COPY_COUNTS: Record<string, number> = {
   cell_info_mobile: 7,
   'group-vt': 2,
   'hero-vt': 2,
+  'screen-picker-vt-tv': 4,
 };
 
 interface Copy {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getJson, getText, HttpError, withQuery } from './http';
+import { clearEarlyRequests, getJson, getText, HttpError, startEarly, withQuery, type HttpRequest } from './http';
 
 function stubFetch(status: number, body: string) {
   const fn = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
@@ -8,7 +8,41 @@ function stubFetch(status: number, body: string) {
 }
 
 describe('http', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    clearEarlyRequests();
+    vi.unstubAllGlobals();
+  });
+
+  describe('a request started early', () => {
+    it.each([
+      ['a plain GET of its address takes it up', { url: 'https://h/doc.json' }, 1],
+      ['the same address with query values built in takes it up', { url: 'https://h/doc', query: { v: 1 } }, 2],
+      ['a request with headers of its own asks itself', { url: 'https://h/doc.json', headers: { h: 'v' } }, 2],
+    ] as Array<[string, HttpRequest, number]>)('%s', async (_name, req, calls) => {
+      const fn = stubFetch(200, '{"a":1}');
+      startEarly(req.query ? 'https://h/doc?v=1' : 'https://h/doc.json');
+      startEarly('https://h/doc.json');
+      expect((await getJson(req)).data).toEqual({ a: 1 });
+      expect(fn).toHaveBeenCalledTimes(calls);
+    });
+
+    it('is taken once: the next request of the address asks again', async () => {
+      const fn = stubFetch(200, 'x');
+      startEarly('/svc/doc');
+      await getText({ url: '/svc/doc' });
+      await getText({ url: '/svc/doc' });
+      expect(fn).toHaveBeenCalledTimes(2);
+    });
+
+    it('hands its failure to the taker, as if it had asked itself', async () => {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      );
+      startEarly('https://h/x');
+      await expect(getJson({ url: 'https://h/x' })).rejects.toThrow('Failed to fetch');
+    });
+  });
 
   it.each([
     ['https://h/p', { b: '2', a: 'x y' }, 'https://h/p?b=2&a=x%20y'],

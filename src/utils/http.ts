@@ -50,10 +50,45 @@ function resolveUrl(url: string): string {
   return new URL(url, base).toString();
 }
 
+// Requests started before their taker exists (the page's first requests, whose addresses are
+// known before the store is built), by absolute address. The first plain GET of an address takes
+// its request up instead of asking again, so each address is still asked once.
+const early = new Map<string, Promise<Response>>();
+
+/** Starts a plain GET of `url` now, for the first later request of that address to take up. */
+export function startEarly(url: string): void {
+  const address = resolveUrl(url);
+  if (early.has(address)) return;
+  try {
+    const request = fetch(address, { method: 'GET', signal: AbortSignal.timeout(DEFAULT_TIMEOUT_MS) });
+    // A failure is the taker's to report, as if it had asked itself.
+    request.catch(() => undefined);
+    early.set(address, request);
+  } catch {
+    // No request left: the taker asks itself.
+  }
+}
+
+/** Forgets the early requests no one took (tests). */
+export function clearEarlyRequests(): void {
+  early.clear();
+}
+
+function takeEarly(req: HttpRequest, address: string): Promise<Response> | undefined {
+  // A request with headers of its own asks for something else than the plain GET started early.
+  if (req.headers && Object.keys(req.headers).length > 0) return undefined;
+  const request = early.get(address);
+  early.delete(address);
+  return request;
+}
+
 async function send(req: HttpRequest): Promise<Response> {
+  const address = resolveUrl(withQuery(req.url, req.query));
+  const started = takeEarly(req, address);
+  if (started) return started;
   const timeout = AbortSignal.timeout(req.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   const signal = req.signal ? AbortSignal.any([req.signal, timeout]) : timeout;
-  return fetch(resolveUrl(withQuery(req.url, req.query)), { method: 'GET', headers: req.headers, signal });
+  return fetch(address, { method: 'GET', headers: req.headers, signal });
 }
 
 async function readBody(res: Response): Promise<string> {

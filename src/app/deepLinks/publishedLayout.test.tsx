@@ -90,6 +90,24 @@ describe('the layout switch', () => {
     expect(shell.navigator().canGoBack()).toBe(false);
   });
 
+  it("fills the published documents' {{setting}} tokens from the host settings, as the shipped ones are", async () => {
+    const host = setupDeepLinkHost();
+    const { assetsBaseUrl, appFamilyId } = host.settings;
+    const icon = '{{assetsBaseUrl}}/mivo/assets/app_family/{{appFamilyId}}/cells/left_arrow@3x.png';
+    const home = testScreen('p-home', { home: true, styles: { background_image: icon } });
+    stubFetch({
+      [LAYOUT_PATH]: { body: { api_version: 'v1', screens: [home] } },
+      [CELL_STYLES_PATH]: { body: { 'p-cell': { plugin_identifier: 'cell_info_mobile', configuration: { styles: { button_icon_asset: icon } } } } },
+    });
+    const shell = await launched(host);
+    await openLink(host, 'vantrell://present?rivers_configuration_id=pub-1');
+    await linkDone();
+    const filled = `${assetsBaseUrl}/mivo/assets/app_family/${appFamilyId}/cells/left_arrow@3x.png`;
+    expect(filled).not.toContain('{{');
+    const state = shell.store.getState();
+    expect([state.rivers['p-home'].styles?.background_image, state.cellStyles['p-cell'].configuration.styles?.button_icon_asset]).toEqual([filled, filled]);
+  });
+
   it.each([
     ['a layout that is not found', { [CELL_STYLES_PATH]: { body: CELL_STYLES } }, 'Request failed with status 404'],
     [

@@ -1,6 +1,7 @@
 // Switching to a published layout: its documents come from the maker's secure asset host only.
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { sessionStorage } from '../../bridge';
+import { fillSettings } from '../../config/fillSettings';
 import { getHost } from '../../host';
 import { CORVANE_SESSION_NAMESPACE, loadAppContextData, setAppNotReady } from '../../store';
 import type { River } from '../../types/layout';
@@ -96,8 +97,10 @@ export async function switchPublishedLayout({ configurationId, dispatch, signal,
   throwIfAborted(signal);
   dispatch(setAppNotReady());
   onNotReady();
-  const layout = plainData((await getJson({ url: addresses.layout, signal })).data);
-  const cellStyles = plainData((await getJson({ url: addresses.cellStyles, signal })).data);
+  // Published documents name the build's hosts and ids as tokens, as the shipped ones do.
+  const settings = getHost().settings;
+  const layout = fillSettings(plainData((await getJson({ url: addresses.layout, signal })).data), settings);
+  const cellStyles = fillSettings(plainData((await getJson({ url: addresses.cellStyles, signal })).data), settings);
   throwIfAborted(signal);
   checkDocument('layout', layout);
   checkDocument('cellStyles', cellStyles);

@@ -32,7 +32,8 @@ export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerA
   const favourites = present.data_source === FAVOURITES_URL;
   // The favourites live on the device: read them from there afresh, never through a provider.
   const pipesOptions = useMemo(() => (favourites ? { loadLocalFavorites: true, clearCache: true } : {}), [favourites]);
-  const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source, pipesOptions });
+  // Most links name no data source (a layout, a river, a page).
+  const feed = useFeedLoader({ feedUrl: refusal ? undefined : present.data_source, optional: true, pipesOptions });
   const rivers = useMivoSelector(selectRivers);
   const launched = useMivoSelector(selectLaunched);
   const navigator = useNavigation();

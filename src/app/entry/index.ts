@@ -1,3 +1,3 @@
 export { appPlugins } from './appPlugins';
 export { coreComponents } from './coreComponents';
-export { ROOT_ELEMENT_ID, buildApp, startApp } from './startApp';
+export { ROOT_ELEMENT_ID, buildApp, startApp, startEarlyRequests } from './startApp';

@@ -1,15 +1,17 @@
 // The entry: the app's plugins and the shipped configuration go to the factory, and the
 // root it returns is registered and, in the browser, run on the page's root element.
 import { AppRegistry, LogBox } from 'react-native';
-import { loadShippedConfiguration, loadShippedDocuments } from '../../config';
+import { loadShippedConfiguration, loadShippedDocuments, shippedRuntimeConfigurationUrls } from '../../config';
 import { getHost } from '../../host';
 import { registerPipesWithStore, type MivoStoreOptions } from '../../store';
 import { isRTLForLocalizations } from '../../utils/locale';
 import { createMivoApp, renderMivoApp, type MivoAppRootComponent } from '../factory';
+import { startConfigurationRequests } from '../remoteConfiguration';
 import { MivoApp } from '../shell/MivoApp';
 import { setShellTestProbe } from '../shell/testProbe';
 import { loadTestHandle, type TestHandleModule } from '../testHandle/setting';
 import { appPlugins } from './appPlugins';
+import { startHomeRequests } from './homeRequests';
 import { coreComponents } from './coreComponents';
 
 export const ROOT_ELEMENT_ID = 'root';
@@ -36,11 +38,21 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
   setShellTestProbe(testHandle?.TestHandleNavigator ?? null);
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   testHandle?.installTestHandle(MivoAppRoot.store, recorder);
+  startHomeRequests(MivoAppRoot.store);
   // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
   getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
   renderMivoApp({ App, AppRegistry, appMountId: options.appMountId });
   return MivoAppRoot;
+}
+
+/**
+ * Called by the browser entry as the page runs, before the app is built: the start-up sequence
+ * fetches the runtime configuration once the app has drawn; asked now, the answers travel while
+ * the shipped documents arrive and the first frame is drawn.
+ */
+export function startEarlyRequests(): void {
+  startConfigurationRequests(shippedRuntimeConfigurationUrls());
 }
 
 /**

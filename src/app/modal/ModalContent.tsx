@@ -1,9 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MivoState } from '../../types/store';
 import { ModalBottomSheet, type ModalBottomSheetContentProps } from './ModalBottomSheet';
 import { useMivoSelector } from '../../utils/storeHooks';
 import type { LooseComponent } from '../../types/plugins';
+import { useTheme } from '../../framework/theme/useTheme';
+import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
+import { screenBackgroundColor } from '../layout/screenBackground';
 import { modalLogger } from './logger';
 
 export interface ModalScreenProps {
@@ -42,10 +45,18 @@ export function ModalContent({ modalScreenProps }: { modalScreenProps: ModalScre
     return null;
   }
   return (
-    <View style={styles.fill}>
+    <ModalScreenFrame screenId={modalScreenProps.screenId}>
       <ScreenResolver {...modalScreenProps} />
-    </View>
+    </ModalScreenFrame>
   );
+}
+
+/** A modal's screen on the screen's own background, as the layout's screen frame draws it. */
+function ModalScreenFrame({ screenId, children }: { screenId: unknown; children: ReactNode }) {
+  const theme = useTheme();
+  const { backgroundColor } = useScreenConfiguration(typeof screenId === 'string' ? screenId : undefined);
+  const background = screenBackgroundColor(backgroundColor, theme?.app_background_color);
+  return <View style={[styles.fill, background !== undefined ? { backgroundColor: background } : null]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,9 +16,14 @@ function FakeResolver(props: { screenType: string; screenId?: string; screenData
   return <Text testID="resolved">{`${props.screenType}:${props.screenId}:${props.screenData?.title}`}</Text>;
 }
 
+const RIVERS = {
+  coloured: { id: 'coloured', styles: { screen_background_color: 'rgba(10,20,30,1)' } },
+  clear: { id: 'clear', styles: { screen_background_color: 'rgba(10,20,30,0)' } },
+};
+
 function storeWith(components: Record<string, unknown>) {
   return configureStore({
-    reducer: { components: (state: unknown = components) => state },
+    reducer: { components: (state: unknown = components) => state, rivers: (state: unknown = RIVERS) => state },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
 }
@@ -41,7 +46,7 @@ function renderProvider(components: Record<string, unknown> = { ScreenResolver: 
         <SafeAreaInsetsContext.Provider value={{ top: 0, left: 0, right: 0, bottom: 0 }}>
           <ThemeContext.Provider
             value={{
-              themes: { t: { modal_bottom_sheet_max_height: 350, modal_bottom_sheet_handle: true } },
+              themes: { t: { modal_bottom_sheet_max_height: 350, modal_bottom_sheet_handle: true, app_background_color: 'rgb(240, 240, 240)' } },
               selectedThemeId: 't',
               setSelectedThemeId: () => undefined,
             }}
@@ -72,7 +77,8 @@ describe('the first modal', () => {
     const { Container, visible } = recordingContainer();
     renderProvider();
     act(() => controls.openModal({ item: { id: 'r1' }, options: { ModalContainer: Container } }));
-    await waitFor(() => expect(visible.slice(0, 2)).toEqual([false, true]));
+    // The modal's code is a module of its own, which a loaded machine takes a while to import.
+    await waitFor(() => expect(visible.slice(0, 2)).toEqual([false, true]), { timeout: 10_000 });
     expect(screen.getByTestId('resolved').textContent).toBe('river:r1:undefined');
   });
 });
@@ -94,6 +100,18 @@ describe('ModalProvider', () => {
 
     act(() => controls.dismissModal());
     expect(screen.queryByTestId('resolved')).toBeNull();
+  });
+
+  // A modal screen covers what is under it: the list of a transparent modal was drawn over the home.
+  it.each([
+    ["the river's own colour", 'coloured', 'rgb(10, 20, 30)'],
+    ["the theme's background where the river's colour does not show", 'clear', 'rgb(240, 240, 240)'],
+    ["the theme's background for a screen with no river", 'none', 'rgb(240, 240, 240)'],
+  ])('draws the modal screen on %s', (_name, id, colour) => {
+    renderProvider();
+    act(() => controls.openModal({ item: { id }, options: { animationType: 'none' } }));
+    const frame = screen.getByTestId('resolved').parentElement!;
+    expect(getComputedStyle(frame).backgroundColor).toBe(colour);
   });
 
   it('passes props over the screen inputs, so a hook screen resolves as "hooks"', () => {

@@ -49,19 +49,32 @@ export function NotificationView({ children, hidden = true, online = true }: Not
   return (
     <>
       {children}
-      <Animated.View
-        testID="offline-banner"
-        pointerEvents="none"
-        style={[styles.banner, { height, backgroundColor: colours.background, opacity, transform: [{ translateY }] }]}
-      >
-        <Text style={[styles.text, { color: colours.text }]}>{online ? onlinePhrase : offlinePhrase}</Text>
-        {hasNotch && <View style={{ height: NOTCH_SPACER_HEIGHT }} />}
-      </Animated.View>
+      {/* The banner waits below its own strip, not below the app: were it below the app, the app's
+          box would hold a scrollable overflow that a framed page's anchor could scroll. */}
+      <View pointerEvents="none" style={[styles.strip, { height }]}>
+        <Animated.View
+          testID="offline-banner"
+          pointerEvents="none"
+          style={[styles.banner, { height, backgroundColor: colours.background, opacity, transform: [{ translateY }] }]}
+        >
+          <Text style={[styles.text, { color: colours.text }]}>{online ? onlinePhrase : offlinePhrase}</Text>
+          {hasNotch && <View style={{ height: NOTCH_SPACER_HEIGHT }} />}
+        </Animated.View>
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    // Over everything the screens stack (the bottom tabs, bars, menus, the player's controls).
+    zIndex: 1000,
+  },
   banner: {
     position: 'absolute',
     left: 0,

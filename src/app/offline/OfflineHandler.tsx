@@ -61,6 +61,6 @@ export function OfflineHandler({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // Clips the banner while it waits below the bottom edge.
+  // The app's frame: nothing overflows it (the banner clips itself), and it never scrolls.
   container: { flex: 1, position: 'relative', overflow: 'hidden' },
 });

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getHost } from '../../host';
 import type { MemoryHost } from '../../host/memory';
 import { RUNTIME_URLS, TABLET_URLS, remoteDocuments, shippedStore, stubConfigurationFetch, type FakeAnswer } from '../../../test/fixtures/remoteConfiguration';
+import { clearEarlyRequests } from '../../utils/http';
 import { getRemoteContextData } from './getRemoteContextData';
+import { startConfigurationRequests } from './startConfigurationRequests';
 import { URL_KEYS, urlKeyToContext } from './urlKeys';
 
 const host = () => getHost() as MemoryHost;
@@ -18,7 +20,41 @@ async function run(urls: Record<string, string> = RUNTIME_URLS) {
 }
 
 describe('remote configuration', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    clearEarlyRequests();
+    vi.unstubAllGlobals();
+  });
+
+  // The page starts the requests before the store exists; the loader then takes them up.
+  describe('started as the page runs', () => {
+    it('asks each address once, and the remote copies, which differ from the shipped ones, still win', async () => {
+      const stub = stubConfigurationFetch();
+      startConfigurationRequests(RUNTIME_URLS);
+      expect(stub.fetch).toHaveBeenCalledTimes(6);
+      const { store, outcome } = await run();
+      expect(outcome).toBeNull();
+      expect(stub.fetch).toHaveBeenCalledTimes(6);
+      expect(Object.keys(store.getState().rivers)).toEqual(['home-remote', 'tabs']);
+      expect(store.getState().cellStyles).toHaveProperty('remoteCell');
+    });
+
+    it('loads none of them when an early answer fails, without asking again', async () => {
+      const stub = stubConfigurationFetch({ [RUNTIME_URLS.layout_url]: { status: 500, body: {} } });
+      startConfigurationRequests(RUNTIME_URLS);
+      const { store, types, before, outcome } = await run();
+      expect(outcome?.message).toBe('cannot retrieve configuration data for layout_url');
+      expect(types).toEqual([]);
+      expect(store.getState()).toBe(before);
+      expect(stub.fetch).toHaveBeenCalledTimes(6);
+    });
+
+    it('does not ask for a refused address early either', () => {
+      const stub = stubConfigurationFetch();
+      startConfigurationRequests({ ...RUNTIME_URLS, layout_url: 'https://elsewhere.example/layout.json', styles_url: '' });
+      expect(stub.fetch).toHaveBeenCalledTimes(4);
+      expect(stub.unknown).toEqual([]);
+    });
+  });
 
   it('names each URL key after its app context', () => {
     expect(URL_KEYS.map((key) => urlKeyToContext(key))).toEqual([

@@ -62,6 +62,16 @@ describe('useFeedLoader', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each([
+    ['a loader that needs an address', false, ['Required parameter feedUrl is missing']],
+    ['a loader whose address is optional', true, []],
+  ])('without an address, %s warns only when it needs one', (_name, optional, warnings) => {
+    setup();
+    renderHook(() => useFeedLoader({ feedUrl: undefined, optional }), { wrapper });
+    expect(logs('warning').map((r) => r.message)).toEqual(warnings);
+    expect(requests).toEqual([]);
+  });
+
   it('follows a URL change, and warns once when there is no URL', async () => {
     setup();
     const { rerender } = renderHook(({ url }) => useFeedLoader({ feedUrl: url }), { wrapper, initialProps: { url: undefined as string | undefined } });
@@ -77,8 +87,11 @@ describe('useFeedLoader', () => {
     setup((r) => (r.page ? feed([3]) : feed([1, 2], r.next === 'none' ? {} : { next: `${GAMES}&page=2` })));
     const plain = renderHook(() => useFeedLoader({ feedUrl: `${GAMES}&next=none` }), { wrapper });
     await waitFor(() => expect(plain.result.current.data).toBeTruthy());
+    // A list asks at every scroll near its end: the missing page is told of once.
     act(() => plain.result.current.loadNext?.());
-    expect(logs('warning').at(-1)?.message).toBe("Failed to load next feed. Could not find 'next' feed.");
+    act(() => plain.result.current.loadNext?.());
+    act(() => plain.result.current.loadNext?.());
+    expect(logs('warning').map((r) => r.message)).toEqual(["Failed to load next feed. Could not find 'next' feed."]);
     const paged = renderHook(() => useFeedLoader({ feedUrl: GAMES }), { wrapper });
     await waitFor(() => expect(paged.result.current.data?.next).toBeTruthy());
     act(() => paged.result.current.loadNext?.());

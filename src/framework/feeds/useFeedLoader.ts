@@ -8,6 +8,11 @@ import { useMivoDispatch, useMivoSelector } from '../../utils/storeHooks';
 
 export interface FeedLoaderArgs {
   feedUrl?: string | null;
+  /**
+   * The caller may have no address and draws without a feed then (a component without a data
+   * source, a web view that opens its entry's link): its missing address is no fault to warn of.
+   */
+  optional?: boolean;
   mapping?: DataSourceMapping | null;
   pipesOptions?: PipesOptions;
 }
@@ -17,7 +22,7 @@ export interface FeedLoaderArgs {
  * reload and a next-page function. The two functions are there from the first render, before
  * the record exists, so that refresh timers and listeners bound to them stay bound.
  */
-export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoaderArgs): FeedLoaderResult {
+export function useFeedLoader({ feedUrl, mapping, optional = false, pipesOptions = {} }: FeedLoaderArgs): FeedLoaderResult {
   const dispatch = useMivoDispatch();
   const url = useInflatedUrl({ feedUrl, mapping });
   const record: MivoPipesData | undefined = useMivoSelector((state) => (url ? mivoPipesSelector(state)[url] : undefined));
@@ -26,7 +31,7 @@ export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoade
   const loadedUrl = useRef(url);
 
   const loadOnMount = useEffectEvent(() => {
-    if (!feedUrl) feedLoaderLogger.warning({ message: 'Required parameter feedUrl is missing', data: { feedUrl } });
+    if (!feedUrl && !optional) feedLoaderLogger.warning({ message: 'Required parameter feedUrl is missing', data: { feedUrl } });
     if (!url) return;
     if (initialData.current && !pipesOptions.clearCache) {
       feedLoaderLogger.info({
@@ -58,12 +63,17 @@ export function useFeedLoader({ feedUrl, mapping, pipesOptions = {} }: FeedLoade
   );
 
   const data = record?.data;
+  // Lists ask for the next page at every scroll near their end: a feed whose last page is in
+  // is told of once per address, not at each of those scrolls.
+  const toldNoNext = useRef<string | null>(null);
   const loadNext = useCallback(() => {
     if (!url) return;
     const next = data?.next;
     if (next) {
+      toldNoNext.current = null;
       dispatchLoad(dispatch, next, { silentRefresh: true, parentFeed: url });
-    } else {
+    } else if (toldNoNext.current !== url) {
+      toldNoNext.current = url;
       feedLoaderLogger.warning({ message: "Failed to load next feed. Could not find 'next' feed.", data: { feed: record, parentFeed: url } });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the record is only logged; a new record must not make a new loadNext

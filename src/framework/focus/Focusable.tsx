@@ -1,13 +1,10 @@
-import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { FocusManager, type FocusOptions, type FocusReference, type FocusTarget } from './focusManager';
-import { FocusableTouchable } from './FocusableTouchable';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { FocusNeighbours, FocusOptions, FocusTarget } from '../../types/focus';
+import { useFocusGroup } from './FocusableGroup';
+import { registerFocusable } from './focusRegistry';
+import { FocusableTouchable, type FocusableTouchableProps } from './FocusableTouchable';
 
-export interface FocusNeighbours {
-  nextFocusUp?: FocusReference;
-  nextFocusDown?: FocusReference;
-  nextFocusLeft?: FocusReference;
-  nextFocusRight?: FocusReference;
-}
+export type { FocusNeighbours } from '../../types/focus';
 
 export interface FocusableProps extends FocusNeighbours {
   id: string;
@@ -16,12 +13,23 @@ export interface FocusableProps extends FocusNeighbours {
   onBlur?: (target?: FocusTarget, options?: FocusOptions) => void;
   disableFocus?: boolean;
   blockFocus?: boolean;
+  /** False acts as `disableFocus`: moves pass over it. */
+  focusable?: boolean;
+  /** The focus group it is found by; the enclosing `FocusableGroup`'s id when absent. */
+  groupId?: string;
+  /** Marks it as the one its group hands the focus to. */
+  preferredFocus?: boolean;
+  /** The box of the element around its content, for one that must fill its row. */
+  style?: FocusableTouchableProps['style'];
   children: (focused: boolean, neighbours: FocusNeighbours, ref: Ref<FocusableTouchable> | undefined) => ReactNode;
   ref?: Ref<FocusableTouchable>;
   [ignored: string]: unknown;
 }
 
-/** A focusable element that tells its content whether it is focused. */
+/**
+ * A focusable element that tells its content whether it is focused. Its neighbours are
+ * handed on as given and read when a move happens, so a reference set later still counts.
+ */
 export function Focusable({
   id,
   nextFocusUp,
@@ -33,10 +41,31 @@ export function Focusable({
   onBlur,
   disableFocus,
   blockFocus,
+  focusable,
+  groupId,
+  preferredFocus = false,
+  style,
   children,
   ref,
 }: FocusableProps) {
   const [focused, setFocused] = useState(false);
+  const group = useFocusGroup();
+  const registryGroup = groupId ?? group?.id;
+  const own = useRef<FocusableTouchable | null>(null);
+  const setRef = useCallback(
+    (instance: FocusableTouchable | null) => {
+      own.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+
+  useLayoutEffect(() => {
+    const instance = own.current;
+    if (!registryGroup || !id || !instance) return undefined;
+    return registerFocusable(registryGroup, id, instance, preferredFocus);
+  }, [registryGroup, id, preferredFocus]);
 
   useEffect(() => {
     if (!id) console.warn('Focusable: Id parameter is required!');
@@ -47,8 +76,9 @@ export function Focusable({
     (target?: FocusTarget, options?: FocusOptions) => {
       setFocused(true);
       onFocus?.(target, options);
+      group?.didFocus(options);
     },
-    [onFocus],
+    [onFocus, group],
   );
   const handleBlur = useCallback(
     (target?: FocusTarget, options?: FocusOptions) => {
@@ -60,15 +90,16 @@ export function Focusable({
 
   return (
     <FocusableTouchable
-      ref={ref}
+      ref={setRef}
       id={id}
-      nextFocusUp={FocusManager.getCurrent(nextFocusUp)}
-      nextFocusDown={FocusManager.getCurrent(nextFocusDown)}
-      nextFocusLeft={FocusManager.getCurrent(nextFocusLeft)}
-      nextFocusRight={FocusManager.getCurrent(nextFocusRight)}
+      nextFocusUp={nextFocusUp}
+      nextFocusDown={nextFocusDown}
+      nextFocusLeft={nextFocusLeft}
+      nextFocusRight={nextFocusRight}
       onPress={onPress}
-      disableFocus={disableFocus}
+      disableFocus={disableFocus || focusable === false}
       blockFocus={blockFocus}
+      style={style}
       onFocus={handleFocus}
       onBlur={handleBlur}
     >

@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import type { FocusNeighbours } from '../../types/focus';
 import { deepEqual } from '../../utils/object';
 
 export interface FocusableChildProps {
@@ -6,6 +7,10 @@ export interface FocusableChildProps {
   index: number;
   focused: boolean;
   isReadyToRender: boolean;
+  /** The item's own neighbours, for a list inside it. */
+  parentFocus?: FocusNeighbours;
+  setIsFocusable?: (focusable: boolean) => void;
+  onLoadFinished?: () => void;
   extraChildrenData?: unknown;
   extraData?: unknown;
   renderItem: (info: FocusableChildProps) => ReactNode;

@@ -61,6 +61,19 @@ describe('FocusableList', () => {
     expect(seen[0].extraData.focusableState).toEqual([false, true, true]);
   });
 
+  it('lets the entries of a next page take the focus, each by its own record', () => {
+    const { seen, rerender } = renderList({ focused: true });
+    const grown = [...items(3), { id: '3', component_type: 'group-info-vt' }, { id: '4' }];
+    rerender({ data: grown });
+    act(() => focusManager.setFocus(seen[2].parentFocus.nextFocusDown, { direction: 'down' }));
+    expect(focusManager.isFocused('row1--4')).toBe(true);
+    act(() => seen[4].setIsFocusable(false));
+    act(() => seen[4].setIsFocusable(true));
+    expect(seen[4].extraData.focusableState).toEqual([true, true, true, false, true]);
+    act(() => focusManager.setFocus(seen[4].parentFocus.nextFocusUp, { direction: 'up' }));
+    expect(focusManager.isFocused('row1--2')).toBe(true);
+  });
+
   it.each([
     [400, 0],
     [1200, 1],

@@ -6,7 +6,7 @@ import { ChildrenFocusDeactivatorView } from './ChildrenFocusDeactivatorView';
 import { Focusable, type FocusNeighbours } from './Focusable';
 import { FocusableChild, type FocusableChildProps } from './FocusableChild';
 import { isFocusable, useFocusRefs, useInitialFocus } from './focusHooks';
-import type { FocusOptions, FocusReference, FocusTarget } from './focusManager';
+import { FocusManager, type FocusOptions, type FocusReference, type FocusTarget } from './focusManager';
 import type { FocusableTouchable } from './FocusableTouchable';
 import { useSequentialLoader } from './useSequentialLoader';
 
@@ -20,8 +20,8 @@ export interface FocusableListProps<T> extends FocusNeighbours, Omit<ComponentPr
   focused?: boolean;
   data: readonly T[] | null | undefined;
   renderItem: (info: FocusableChildProps) => ReactNode;
-  onListElementFocus?: (event: unknown, info: ItemInfo<T>, extra?: unknown) => void;
-  onListElementBlur?: (event: unknown, info: ItemInfo<T>, extra?: unknown) => void;
+  onListElementFocus?: (event: unknown, info: ItemInfo<T>, options?: FocusOptions) => void;
+  onListElementBlur?: (event: unknown, info: ItemInfo<T>, options?: FocusOptions) => void;
   onListElementPress?: (event: unknown, info: ItemInfo<T>) => void;
   focusableItemProps?: Record<string, unknown>;
   withStateMemory?: boolean;
@@ -72,7 +72,10 @@ export function FocusableList<T extends { id?: unknown }>(props: FocusableListPr
   const items = useMemo(() => data ?? [], [data]);
   const refs = useFocusRefs();
   const [renderedRefs, setRenderedRefs] = useState(false);
-  const [focusableState, setFocusableState] = useState<boolean[]>(() => items.map(isFocusable));
+  // Only what items said of themselves is kept; every other item, one of a next page too,
+  // takes the focusability of its record.
+  const [focusableOverrides, setFocusableOverrides] = useState<Readonly<Record<number, boolean>>>({});
+  const focusableState = useMemo(() => items.map((item, index) => focusableOverrides[index] ?? isFocusable(item)), [items, focusableOverrides]);
   const loader = useSequentialLoader(useSequentialLoading, items);
   const setRemembered = useInitialFocus(focused, refs[initialScrollIndex], {
     withStateMemory,
@@ -89,13 +92,7 @@ export function FocusableList<T extends { id?: unknown }>(props: FocusableListPr
   }
 
   const setIsFocusable = useCallback(
-    (index: number) => (value: boolean) =>
-      setFocusableState((previous) => {
-        if (index >= previous.length || previous[index] === value) return previous;
-        const next = [...previous];
-        next[index] = value;
-        return next;
-      }),
+    (index: number) => (value: boolean) => setFocusableOverrides((previous) => (previous[index] === value ? previous : { ...previous, [index]: value })),
     [],
   );
 
@@ -108,11 +105,25 @@ export function FocusableList<T extends { id?: unknown }>(props: FocusableListPr
     [refs, lastIndex],
   );
 
-  // Neighbours are read from the shared references when an item is drawn.
+  // Neighbours inside the list are read when a move happens, not when an item is drawn:
+  // an item drawn before its neighbour (a next page, a later batch) still reaches it.
+  const liveRefs = useRef(new Map<number, { readonly current: FocusTarget | null | undefined }>()).current;
+  const count = items.length;
+  const at = (i: number): FocusReference => {
+    if (i < 0 || i >= count) return undefined;
+    let live = liveRefs.get(i);
+    if (!live) {
+      live = {
+        get current() {
+          return FocusManager.getCurrent(refs[i]);
+        },
+      };
+      liveRefs.set(i, live);
+    }
+    return live;
+  };
   const neighboursOf = (index: number): FocusNeighbours => {
-    const at = (i: number): FocusReference => (i >= 0 && i < refs.length ? refs[i] : undefined);
     if (numColumns && numColumns > 1) {
-      const count = refs.length;
       const rows = Math.ceil(count / numColumns);
       const row = Math.floor(index / numColumns);
       return {

@@ -1,18 +1,20 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentProps, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import type { FocusOptions, FocusTarget } from './focusManager';
+import { isTV } from '../../utils/platform';
+import type { FocusOptions, FocusReference, FocusTarget } from './focusManager';
 
 export interface FocusableTouchableProps {
   id?: string;
   blockFocus?: boolean;
   disableFocus?: boolean;
-  nextFocusUp?: FocusTarget | null;
-  nextFocusDown?: FocusTarget | null;
-  nextFocusLeft?: FocusTarget | null;
-  nextFocusRight?: FocusTarget | null;
+  nextFocusUp?: FocusReference;
+  nextFocusDown?: FocusReference;
+  nextFocusLeft?: FocusReference;
+  nextFocusRight?: FocusReference;
   onPress?: (...args: unknown[]) => void;
   onFocus?: (target?: FocusTarget, options?: FocusOptions) => void;
   onBlur?: (target?: FocusTarget, options?: FocusOptions) => void;
+  style?: ComponentProps<typeof Pressable>['style'];
   children?: ReactNode;
   [key: string]: unknown;
 }
@@ -27,9 +29,17 @@ export class FocusableTouchable extends Component<FocusableTouchableProps> imple
   onBlur = (target?: FocusTarget, options?: FocusOptions) => this.props.onBlur?.(target, options);
 
   override render() {
-    const { id, onPress, children } = this.props;
+    const { id, onPress, style, children } = this.props;
     return (
-      <Pressable testID={id} onPress={onPress ? () => onPress() : undefined} accessibilityRole={onPress ? 'button' : undefined}>
+      // On TV the remote moves the focus manager's focus, never the page's: a DOM-focused
+      // element would press again on Enter.
+      <Pressable
+        testID={id}
+        style={style}
+        tabIndex={isTV() ? -1 : undefined}
+        onPress={onPress ? () => onPress() : undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+      >
         {children}
       </Pressable>
     );

@@ -1,28 +1,8 @@
 import type { Direction } from '../../utils/keys';
 
-export interface FocusOptions {
-  direction?: Direction;
-  initialFocusDirection?: Direction;
-}
+import type { FocusOptions, FocusReference, FocusTarget } from '../../types/focus';
 
-/** What the focus manager reads of a focusable element. */
-export interface FocusTarget {
-  props: {
-    id?: string;
-    blockFocus?: boolean;
-    disableFocus?: boolean;
-    nextFocusUp?: FocusReference;
-    nextFocusDown?: FocusReference;
-    nextFocusLeft?: FocusReference;
-    nextFocusRight?: FocusReference;
-    onPress?: (...args: unknown[]) => void;
-    [key: string]: unknown;
-  };
-  onFocus(target?: FocusTarget, options?: FocusOptions): void;
-  onBlur(target?: FocusTarget, options?: FocusOptions): void;
-}
-
-export type FocusReference = FocusTarget | { current: FocusTarget | null | undefined } | null | undefined;
+export type { FocusOptions, FocusReference, FocusTarget } from '../../types/focus';
 
 const NEIGHBOUR_PROPS: Record<Direction, keyof FocusTarget['props']> = {
   up: 'nextFocusUp',

@@ -1,10 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { addTvEventHandler, type TvEventHandler } from './tvEvents';
 
-/** Groups focus by id on a TV build; here it only shows its content. */
-export function FocusableGroup({ children }: { id?: string; children?: ReactNode; [ignored: string]: unknown }) {
-  return <>{children}</>;
-}
+export { FocusableGroup } from './FocusableGroup';
 
 /** Hands the remote's TV events to its handler while mounted; only the newest mounted one hears them. */
 export function TVEventHandlerComponent({ tvEventHandler, children }: { tvEventHandler?: TvEventHandler; children?: ReactNode }) {

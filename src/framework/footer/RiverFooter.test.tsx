@@ -25,7 +25,7 @@ describe('RiverFooter', () => {
   // Under test the toolkit's animations jump to their end, so the fade shows as its start and its settings.
   it('stays invisible for its first second, then fades in over a second', () => {
     const timing = vi.spyOn(Animated, 'timing');
-    render(<RiverFooter flatListHeight={700} firstElementLoading={false} />, { wrapper: footerWrapper({}) });
+    render(<RiverFooter firstElementLoading={false} />, { wrapper: footerWrapper({}) });
     const footer = screen.getByTestId('river-footer');
     act(() => {
       vi.advanceTimersByTime(999);
@@ -38,13 +38,15 @@ describe('RiverFooter', () => {
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 1000 }));
   });
 
+  // The loader takes no height from the list: the first lies over its parent, the later one is a
+  // box of its own size (the browser test holds that neither moves).
   it.each([
-    { firstElementLoading: true, flatListHeight: 700, height: '700px', size: 'large' },
-    { firstElementLoading: true, flatListHeight: undefined, height: '', size: 'large' },
-    { firstElementLoading: false, flatListHeight: 700, height: '200px', size: 'small' },
-  ])('first element loading $firstElementLoading, list height $flatListHeight', ({ firstElementLoading, flatListHeight, height, size }) => {
+    { firstElementLoading: true, flatListHeight: 700, size: 'large' },
+    { firstElementLoading: true, flatListHeight: undefined, size: 'large' },
+    { firstElementLoading: false, flatListHeight: 700, size: 'small' },
+  ])('first element loading $firstElementLoading, list height $flatListHeight', ({ firstElementLoading, flatListHeight, size }) => {
     render(<RiverFooter flatListHeight={flatListHeight} firstElementLoading={firstElementLoading} />, { wrapper: footerWrapper({}) });
-    expect(screen.getByTestId('river-footer').style.height).toBe(height);
+    expect(screen.getByTestId('river-footer').style.height).toBe('');
     expect(screen.getByTestId('spinner').getAttribute('data-size')).toBe(size);
   });
 

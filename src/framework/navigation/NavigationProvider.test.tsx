@@ -84,7 +84,8 @@ describe('NavigationProvider', () => {
     expect(nav.current.screenData).toEqual({ ...video, targetScreen: { screenType: 'playable', screenId: 'e1' } });
     expect(nav.current.previousAction).toBe('PUSH');
     expect(nav.current.canGoBack()).toBe(true);
-    expect(getLogBuffer().some((r) => r.message === 'Could not find plugin for identifier video-modal')).toBe(true);
+    // An app without the optional video modal says nothing of it.
+    expect(getLogBuffer().filter((r) => r.message.includes('video-modal'))).toEqual([]);
   });
 
   it('opens a playable in the video modal when a video-modal plugin exists', () => {

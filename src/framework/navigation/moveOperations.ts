@@ -1,7 +1,7 @@
 import type { ContentTypeMap, LayoutVersion, NavigationItem, TargetScreen } from '../../types/navigation';
 import { valueAt } from '../../utils/object';
 import { HOOKS_EVENTS, HooksManager, type Hook } from '../hooksManager';
-import { findPluginByIdentifier, moduleMembers } from '../plugins/pluginLookup';
+import { moduleMembers, pluginList } from '../plugins/pluginLookup';
 import { canGoBack } from './backOperations';
 import { homeFailed, homeShown } from './homeOperations';
 import { modalOperations } from './modalState';
@@ -10,6 +10,8 @@ import { back, push as pushAction, replace as replaceAction, setVideoModalOpen }
 import { getRiverFromRoute, getTargetRoute } from './routes';
 import { isPlayable } from './screenTypes';
 import { navigatorLogger } from './logger';
+
+const VIDEO_MODAL_IDENTIFIER = 'video-modal';
 
 const hasKey = (item: object, key: string) => Object.prototype.hasOwnProperty.call(item, key);
 const hasScreenType = (item: NavigationItem) => (typeof item.screen_type === 'string' ? item.screen_type !== '' : item.screen_type != null);
@@ -40,8 +42,10 @@ export function move(op: OperationContext, item: NavigationItem, kind: MoveKind,
     navigatorLogger.warning({ message: routeMessage(layoutVersion), data: { id: item.id, type: valueAt(item, ['type', 'value']) } });
     return;
   }
-  const videoModal = findPluginByIdentifier('video-modal', plugins);
-  if (moduleMembers(videoModal?.module)?.Component && isPlayable(item)) {
+  // The video modal is an optional plugin: an app without one plays in the player screen, and
+  // asking for it with the warning lookup wrote a warning on every move.
+  const videoModal = isPlayable(item) ? pluginList(plugins).find((p) => p?.identifier === VIDEO_MODAL_IDENTIFIER) : undefined;
+  if (moduleMembers(videoModal?.module)?.Component) {
     op.live.dispatch(setVideoModalOpen(item));
     return;
   }

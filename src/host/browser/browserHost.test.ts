@@ -3,6 +3,7 @@ import { DEFAULT_SETTINGS, type HostSettings } from '../settings';
 import { createBrowserHost, type BrowserHost } from './browserHost';
 import type { ShareContent } from '../types';
 import { SHARE_SHEET_TEST_ID } from './shareSheet';
+import { DIALOG_TEST_ID } from './dialog';
 
 let host: BrowserHost | undefined;
 
@@ -186,6 +187,50 @@ describe('browser host', () => {
       await h.share({ message: 'Just text' });
       expect(sheetPart('text')?.textContent).toBe('Just text');
       expect(sheetPart('copy')).toBeNull();
+    });
+  });
+
+  describe("the host's own layers on a back press", () => {
+    const layer = () => document.querySelector(`[data-testid="${SHARE_SHEET_TEST_ID}"], [data-testid="${DIALOG_TEST_ID}"]`);
+    const open: Record<string, (h: BrowserHost) => Promise<unknown>> = {
+      'share sheet': (h) => h.share({ message: 'Derby', url: 'https://x/2' }),
+      // A dialog that a tap outside cannot close still goes with a back press, as its cancel would.
+      dialog: (h) => {
+        h.alert('Warning!', 'Sure?', [{ text: 'Cancel' }, { text: 'Yes' }], { cancelable: false });
+        return vi.waitFor(() => expect(layer()).not.toBeNull());
+      },
+    };
+    const presses: Record<string, () => void> = {
+      Escape: () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+      Back: () => window.dispatchEvent(new PopStateEvent('popstate', { state: null })),
+    };
+    afterEach(() => layer()?.remove());
+
+    it.each([
+      ['share sheet', 'Escape'],
+      ['share sheet', 'Back'],
+      ['dialog', 'Escape'],
+      ['dialog', 'Back'],
+    ])('%s closes on %s, and the press goes no further until it is closed', async (kind, press) => {
+      const h = make();
+      const screen = vi.fn(() => true);
+      h.hardwareBackPress.addListener(screen);
+      await open[kind](h);
+      presses[press]();
+      expect([layer(), screen.mock.calls.length]).toEqual([null, 0]);
+      presses[press]();
+      expect(screen).toHaveBeenCalledTimes(1);
+    });
+
+    it('a sheet closed by its own button leaves later presses to the screen', async () => {
+      const h = make();
+      const screen = vi.fn(() => true);
+      h.hardwareBackPress.addListener(screen);
+      await open['share sheet'](h);
+      document.querySelector<HTMLElement>(`[data-testid="${SHARE_SHEET_TEST_ID}-close"]`)!.click();
+      presses.Escape();
+      expect(screen).toHaveBeenCalledTimes(1);
+      expect(h.hardwareBackPress.listenerCount()).toBe(1);
     });
   });
 

@@ -124,6 +124,24 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   };
   win.addEventListener('resize', onResize);
   const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
+  /**
+   * Shows one of the host's own layers (share sheet, dialog) that a back press (Escape, the
+   * browser's Back) closes, as a phone's back button closes its sheets and alerts; the press
+   * goes no further, so the screen under the layer stays.
+   */
+  const showClosingOnBack = (show: (onClose: () => void) => () => void) => {
+    let close: () => void = () => undefined;
+    const removeListener = hardwareBackPress.addListener(() => {
+      close();
+      return true;
+    });
+    try {
+      close = show(removeListener);
+    } catch (error) {
+      removeListener();
+      throw error;
+    }
+  };
   const remoteKeys = createRemoteKeys(hardwareBackPress);
   // Phones have no remote: their keys stay the page's.
   const stopRemoteKeys = TV_PLATFORM_KEYS.has(settings.platform) ? watchRemoteKeys(win, remoteKeys) : () => undefined;
@@ -177,7 +195,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
         // Drawn by few browsers and only on a press: its code loads then.
         try {
           const { showShareSheet } = await import('./shareSheet');
-          showShareSheet(win.document, content);
+          showClosingOnBack((onClose) => showShareSheet(win.document, content, onClose));
           return true;
         } catch (error) {
           hostLogger.warning({ message: 'Cannot show the share sheet', data: { error: String(error) } });
@@ -200,7 +218,7 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
       recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
       // Its code loads with the first alert.
       import('./dialog')
-        .then(({ showDialog }) => showDialog(win.document, title, message, buttons, options?.cancelable === true))
+        .then(({ showDialog }) => showClosingOnBack((onClose) => showDialog(win.document, title, message, buttons, options?.cancelable === true, onClose)))
         .catch((error: unknown) => hostLogger.error({ message: 'The dialog failed', error }));
     },
     closeWindow: () => {

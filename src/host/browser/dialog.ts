@@ -20,9 +20,16 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, s
 /**
  * Draws a modal dialog over the page, as the platform draws its alerts: the title, the message
  * and the buttons in the given order. A press closes it and runs the button's action; a tap
- * outside closes it only when it is cancelable.
+ * outside closes it only when it is cancelable. `onClose` runs once, however it closes.
  */
-export function showDialog(doc: Document, title: string, message: string | undefined, buttons: readonly AlertButton[], cancelable: boolean): () => void {
+export function showDialog(
+  doc: Document,
+  title: string,
+  message: string | undefined,
+  buttons: readonly AlertButton[],
+  cancelable: boolean,
+  onClose?: () => void,
+): () => void {
   const overlay = element(doc, 'div', {
     position: 'fixed',
     inset: '0',
@@ -57,6 +64,7 @@ export function showDialog(doc: Document, title: string, message: string | undef
     if (closed) return;
     closed = true;
     overlay.remove();
+    onClose?.();
   };
   for (const button of buttons.length ? buttons : [{ text: 'OK' }]) {
     const style = button.style ?? 'default';

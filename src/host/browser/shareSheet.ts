@@ -34,9 +34,9 @@ const BUTTON: Partial<CSSStyleDeclaration> = {
 /**
  * The share sheet of a browser without one of its own: the text, the link, "copy link" and
  * close, at the bottom of the page. Copying uses the clipboard, else selects the link so the
- * user can copy it.
+ * user can copy it. `onClose` runs once, however it closes.
  */
-export function showShareSheet(doc: Document, content: ShareContent): () => void {
+export function showShareSheet(doc: Document, content: ShareContent, onClose?: () => void): () => void {
   const { text, link } = splitShareContent(content);
   const overlay = element(doc, 'div', {
     position: 'fixed',
@@ -85,6 +85,7 @@ export function showShareSheet(doc: Document, content: ShareContent): () => void
     if (closed) return;
     closed = true;
     overlay.remove();
+    onClose?.();
   };
   const row = element(doc, 'div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
   if (link && linkNode) {

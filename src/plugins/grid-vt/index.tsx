@@ -1,10 +1,9 @@
-// The grid: rows of equal cells, on phones and tablets.
-import { useEffect } from 'react';
-import { MivoUIComponent, getPlatformKey, type UIComponentProps } from '../../framework';
+// The grid: rows of equal cells, on phones and tablets, and its TV variant.
+import { MivoUIComponent, getPlatformKey, lazyComponent, type UIComponentProps } from '../../framework';
+import type { TvUIComponentProps } from '../../types/tvComponent';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
 import { Grid } from './Grid';
-import { gridLogger } from './logger';
 
 export { Grid, GridComponent } from './Grid';
 export { GridItem } from './GridItem';
@@ -15,18 +14,16 @@ export { getRules, getStyles, pluginIdentifier, MANIFESTS } from './manifest';
 
 export const MobileGrid = MivoUIComponent(Grid);
 
-// The TV grid is built with the TV plugins; until then TV platforms draw nothing.
-function TvGrid() {
-  useEffect(() => gridLogger.warning({ message: 'The TV grid is not available yet; drawing nothing' }), []);
-  return null;
-}
+// The TV grid is a chunk of its own: a phone never loads it.
+const TvGrid = lazyComponent<TvUIComponentProps>('grid-vt', () => import('./tv').then((chunk) => chunk.TvGrid));
 
-const TV_KEYS = new Set(['tvos', 'android_tv', 'web', 'samsung_tv', 'lg_tv']);
+// Fire TV draws the Android TV grid.
+const TV_KEYS = new Set(['tvos', 'android_tv', 'amazon', 'web', 'samsung_tv', 'lg_tv']);
 
 export function gridVt(props: UIComponentProps) {
   const platform = getPlatformKey();
   if (platform === 'ios' || platform === 'android') return <MobileGrid {...props} />;
-  if (TV_KEYS.has(platform)) return <TvGrid />;
+  if (TV_KEYS.has(platform)) return <TvGrid {...props} />;
   return null;
 }
 

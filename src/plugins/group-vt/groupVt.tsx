@@ -1,28 +1,23 @@
-import { useEffect } from 'react';
-import { MivoUIComponent, platformSelect, type UIComponentProps } from '../../framework';
+import { lazyComponent, MivoUIComponent, platformSelect, type UIComponentProps } from '../../framework';
+import type { TvUIComponentProps } from '../../types/tvComponent';
 import { Group } from './Group';
-import { tvLogger } from './logger';
 
 const MobileGroup = MivoUIComponent(Group, null, null, { skipOnLoadFinished: true, allowsEmptyDataSource: true });
 
-// The TV group comes with the TV river; until then TV keys draw nothing.
-function TvGroupStandIn() {
-  useEffect(() => {
-    tvLogger.warning('The TV group is not available yet; drawing nothing');
-  }, []);
-  return null;
-}
+// The TV group is a chunk of its own: a phone never loads it.
+const TvGroup = lazyComponent<TvUIComponentProps>('group-vt', () => import('./tv').then((chunk) => chunk.TvGroup));
 
-/** The group of the running platform; a platform the switch does not name draws nothing. */
+/** The group of the running platform; a platform the switch does not name draws nothing. Fire TV draws the Android TV group. */
 export function groupVt(props: UIComponentProps) {
   const Variant = platformSelect({
     ios: MobileGroup,
     android: MobileGroup,
-    tvos: TvGroupStandIn,
-    android_tv: TvGroupStandIn,
-    web: TvGroupStandIn,
-    samsung_tv: TvGroupStandIn,
-    lg_tv: TvGroupStandIn,
+    tvos: TvGroup,
+    android_tv: TvGroup,
+    amazon: TvGroup,
+    web: TvGroup,
+    samsung_tv: TvGroup,
+    lg_tv: TvGroup,
   });
   return Variant ? <Variant {...props} /> : null;
 }

@@ -29,3 +29,5 @@ export const groupVtPlugin: PluginRecord<typeof groupVt> = { module: groupVt, na
 /** The record in the app's list, under the app's own name. */
 export const groupVtAppPlugin: PluginRecord<typeof groupVt> = { module: groupVt, name: 'groupVt', identifier: 'group-vt', type: 'ui_component' };
 export { packageDescription } from './packageDescription';
+// The TV group's children read it; it lives in the framework so that the grid needs no import of this package.
+export { HeaderOffsetContext } from '../../framework';

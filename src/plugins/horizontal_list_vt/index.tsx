@@ -1,10 +1,9 @@
-// The rail: a row of cells that scrolls sideways, on phones and tablets.
-import { useEffect } from 'react';
-import { MivoUIComponent, getPlatformKey, type UIComponentProps } from '../../framework';
+// The rail: a row of cells that scrolls sideways, on phones and tablets, and its TV variant.
+import { MivoUIComponent, getPlatformKey, lazyComponent, type UIComponentProps } from '../../framework';
+import type { TvUIComponentProps } from '../../types/tvComponent';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
 import { HorizontalList } from './HorizontalList';
-import { railLogger } from './logger';
 
 export { HorizontalList, HorizontalListComponent } from './HorizontalList';
 export { HorizontalListItem } from './HorizontalListItem';
@@ -14,18 +13,16 @@ export { getRules, getStyles, pluginIdentifier, MANIFESTS, TV_COPIES } from './m
 
 export const MobileHorizontalList = MivoUIComponent(HorizontalList);
 
-// The TV rail is built with the TV plugins; until then TV platforms draw nothing.
-function TvHorizontalList() {
-  useEffect(() => railLogger.warning({ message: 'The TV horizontal list is not available yet; drawing nothing' }), []);
-  return null;
-}
+// The TV rail is a chunk of its own: a phone never loads it.
+const TvHorizontalList = lazyComponent<TvUIComponentProps>('horizontal_list_vt', () => import('./tv').then((chunk) => chunk.TvHorizontalList));
 
-const TV_KEYS = new Set(['tvos', 'android_tv', 'web', 'samsung_tv', 'lg_tv']);
+// Fire TV draws the Android TV rail.
+const TV_KEYS = new Set(['tvos', 'android_tv', 'amazon', 'web', 'samsung_tv', 'lg_tv']);
 
 export function horizontalListVt(props: UIComponentProps) {
   const platform = getPlatformKey();
   if (platform === 'ios' || platform === 'android') return <MobileHorizontalList {...props} />;
-  if (TV_KEYS.has(platform)) return <TvHorizontalList />;
+  if (TV_KEYS.has(platform)) return <TvHorizontalList {...props} />;
   return null;
 }
 

@@ -1,11 +1,10 @@
-// The bar's chunk: the tvOS navigation on tvOS, the top menu bar everywhere else.
-import type { ComponentType } from 'react';
+// The bar's chunk: tvOS draws its own navigation, every other TV the top menu bar.
 import { platformSelect } from '../../framework';
-import type { TvMenuProps } from '../../types/tvRiver';
+import type { LooseComponent } from '../../types/plugins';
 import { TopMenuBarTV } from './bar';
 import { DefaultNavigation } from './tvos';
 
-export const TopMenuBarTv = platformSelect<ComponentType<Partial<TvMenuProps>>>({
-  tvos: DefaultNavigation as ComponentType<Partial<TvMenuProps>>,
-  default: TopMenuBarTV,
-}) as ComponentType<Partial<TvMenuProps>>;
+export const TopMenuBarTv = platformSelect<LooseComponent>({
+  tvos: DefaultNavigation as LooseComponent,
+  default: TopMenuBarTV as LooseComponent,
+}) as LooseComponent;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { getPlatformKey, useTheme } from '../../framework';
+import { directionalStyle, getPlatformKey, useIsRTL, useTheme } from '../../framework';
 import { searchBarStyles } from './searchStyles';
 
 export interface SearchBarProps {
@@ -17,9 +17,13 @@ const layout = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
   button: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON },
-  // react-native-web keeps `left` physical: the shift goes toward the right, the text's start in Hebrew.
-  input: { flex: 1, height: BUTTON, position: 'relative', left: 16 },
+  input: { flex: 1, height: BUTTON, position: 'relative' },
 });
+
+// 16 between the back button and the field, on the start side as a native phone reads `left`:
+// react-native-web keeps it physical, which under right to left put the field under the arrow.
+// A margin rather than a shift, so the field's far end does not slide under the clear button.
+const SHIFT = { marginLeft: 16 };
 
 export function SearchBar({ styles: riverStyles, query, setQuery, onBack }: SearchBarProps) {
   const values = useMemo(() => searchBarStyles(getPlatformKey(), riverStyles), [riverStyles]);
@@ -27,6 +31,7 @@ export function SearchBar({ styles: riverStyles, query, setQuery, onBack }: Sear
   const fontSize = parseInt(String(values.search_android_font_size), 10);
   const backIcon = values.back_android_icon_asset;
   const clearIcon = values.clear_android_icon_asset;
+  const shift = directionalStyle(SHIFT, useIsRTL());
   return (
     <View style={[layout.bar, { backgroundColor: values.navbar_android_background_color }]}>
       <StatusBar
@@ -42,6 +47,7 @@ export function SearchBar({ styles: riverStyles, query, setQuery, onBack }: Sear
         accessible
         style={[
           layout.input,
+          shift,
           {
             color: values.active_search_android_text_color,
             fontSize: Number.isNaN(fontSize) ? undefined : fontSize,

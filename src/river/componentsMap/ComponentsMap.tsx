@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../framework/theme/useTheme';
 import type { Component } from '../../types/layout';
 import type { ComponentsMapProps } from '../../types/river';
-import { RiverFooter } from '../../framework/footer/RiverFooter';
+import { FOOTER_LIST_STYLE, RiverFooter } from '../../framework/footer/RiverFooter';
 import { listScrollComponent } from '../../framework/lists/listScrollComponent';
 import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
 import { ViewportTracker } from '../../framework/viewport/ViewportTracker';
@@ -11,10 +11,6 @@ import { contentPaddings } from './contentPaddings';
 import { drawnComponents, isReady } from './drawnComponents';
 import { MeasuredCell } from './MeasuredCell';
 import { RiverItem } from './RiverItem';
-
-interface LayoutEvent {
-  nativeEvent?: { layout?: { height?: number } };
-}
 
 const keyExtractor = (component: Component) => String(component.id);
 
@@ -31,7 +27,6 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
   const drawn = useMemo(() => drawnComponents(riverComponents, feed), [riverComponents, feed]);
   const [loaded, setLoaded] = useState<boolean[]>([]);
   const [componentsInViewport, setComponentsInViewport] = useState<ReadonlySet<string>>(() => new Set());
-  const [listHeight, setListHeight] = useState<number | null>(null);
 
   const markLoaded = useCallback((index: number) => {
     setLoaded((flags) => {
@@ -53,12 +48,6 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
   const theme = useTheme();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- worked out once per river, like its screen settings
   const paddings = useMemo(() => contentPaddings(screenConfiguration, theme), [riverId]);
-
-  const onLayout = useCallback((event: LayoutEvent) => {
-    const height = event?.nativeEvent?.layout?.height;
-    // The list can shrink after its first layout (the bottom tab bar pads the content once it is drawn).
-    if (typeof height === 'number' && height > 0) setListHeight(height);
-  }, []);
 
   const renderItem = useCallback(
     ({ item, index }: { item: Component; index: number }) => {
@@ -86,7 +75,10 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
   );
 
   const pending = drawn.some((_, i) => !loaded[i]);
-  const footer = pending ? <RiverFooter visible flatListHeight={listHeight} firstElementLoading={!loaded[0]} /> : null;
+  // Until the first component has loaded the loader lies over the list, out of its flow: nothing
+  // moves when it goes. After, the small footer below the loaded components takes a fixed box.
+  const firstLoading = pending && !loaded[0];
+  const footer = pending && !firstLoading ? <RiverFooter visible /> : null;
 
   return (
     <View style={styles.container}>
@@ -103,11 +95,12 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
           scrollIndicatorInsets={{ right: 1 }}
           contentContainerStyle={paddings}
           ListFooterComponent={footer}
-          onLayout={onLayout}
+          ListFooterComponentStyle={FOOTER_LIST_STYLE}
           CellRendererComponent={MeasuredCell}
           {...(scrollViewExtraProps ?? {})}
         />
       </ViewportTracker>
+      {firstLoading ? <RiverFooter visible firstElementLoading /> : null}
     </View>
   );
 }

@@ -51,13 +51,23 @@ describe('screen resolution', () => {
     expect(resolve(screenType)).toEqual({ kind: 'screen', Component, source, configuration });
   });
 
-  it('resolves nothing for a type that no plugin or default component has', () => {
+  it.each([
+    // Screens whose plugin is found by identifier open on every visit: the miss by type is no fault.
+    ['a screen found by identifier', 'webview_screen_vt', []],
+    ['a screen found by type', 'tabs_screen', []],
+    ['a type that no plugin or default component has', 'nowhere', ['Could not find plugin for identifier nowhere']],
+  ])('%s warns only of what is missing', (_name, screenType, warnings) => {
     clearLogBuffer();
+    resolve(screenType);
+    expect(
+      getLogBuffer()
+        .filter((r) => r.level === 'warning')
+        .map((r) => r.message),
+    ).toEqual(warnings);
+  });
+
+  it('resolves nothing for a type that no plugin or default component has', () => {
     expect(resolve('nowhere')).toBeNull();
-    // The lookups say what they missed.
-    expect(getLogBuffer().map((r) => r.message)).toEqual(
-      expect.arrayContaining(['Could not find a module for type nowhere', 'Could not find plugin for identifier nowhere']),
-    );
   });
 
   it('skips a plugin whose module cannot be drawn', () => {

@@ -42,7 +42,9 @@ export function resolveScreen({ screenType, hasHookPlugin, plugins, components }
   if (screenType === SCREEN_TYPES.PLAYABLE) return { kind: 'playable' };
   if (hasHookPlugin || screenType === HOOKS_SCREEN_TYPE) return { kind: 'hook' };
 
-  const byTypeModule = findPluginByType(screenType, plugins);
+  // Asked for the record first, which does not warn: most screen plugins are found by their
+  // identifier below, and a miss by type is no fault for them.
+  const byTypeModule = findPluginByType(screenType, plugins, true).module ? findPluginByType(screenType, plugins) : undefined;
   if (byTypeModule) {
     const found = fromPlugin({ module: byTypeModule, configuration: byTypeModule.__plugin_configuration }, 'type');
     if (found) return found;

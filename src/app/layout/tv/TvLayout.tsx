@@ -93,7 +93,9 @@ function TvShell() {
       </View>
       <View style={[styles.region, styles.menu]} pointerEvents="box-none">
         <Focusable id={TV_MENU_REGION_ID} ref={menuRegion} nextFocusDown={contentRegion} onFocus={onMenuRegionFocus}>
-          {() => (
+          {/* The menu hears each time its region takes the focus (a key from the content, or the
+              focus given back after Android TV's reset) and then hands it to its own item. */}
+          {(regionFocused) => (
             <Menu
               navigator={navigator}
               navigationProps={menuRecord}
@@ -102,7 +104,7 @@ function TvShell() {
               rivers={rivers}
               isVisible={menuVisible}
               isHidden={!menuVisible}
-              focused={menuFocused}
+              focused={regionFocused}
               parentFocus={menuParentFocus}
             />
           )}

@@ -9,6 +9,7 @@ import type { Navigator } from '../../../types/navigation';
 import type { FeedEntry } from '../../../types/feed';
 import { mivoPipesRequestComplete, mivoPipesRequestFail } from '../../../pipes/actions';
 import { MivoPipesEntryContext } from '../../../pipes/contexts/entryContext';
+import { clearLogBuffer, getLogBuffer } from '../../../utils/logger';
 import { mivoPipesDataConnector, type DataConnectedProps } from './mivoPipesDataConnector';
 
 const seen: DataConnectedProps[] = [];
@@ -72,6 +73,27 @@ describe('data connector', () => {
     render(<Connected component={component({ source: GAMES }, { item_limit })} />, { wrapper: Harness });
     await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe(text));
     expect(store.getState().mivoPipes[GAMES].data?.entry).toHaveLength(10);
+  });
+
+  it('a component without a data source (a web view, a plugin toggle) loads nothing and warns of nothing', () => {
+    const t = setup();
+    clearLogBuffer();
+    render(<Connected component={component({})} />, { wrapper: Harness });
+    expect(getLogBuffer().filter((r) => r.level === 'warning')).toEqual([]);
+    expect(t.requests()).toEqual([]);
+  });
+
+  it('a list at the end of a feed on its last page asks for nothing and warns of nothing', async () => {
+    const t = setup(3);
+    render(<Connected component={component({ source: GAMES })} />, { wrapper: Harness });
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe('ids:1,2,3'));
+    const asked = t.requests().length;
+    clearLogBuffer();
+    // As a rail does at each scroll near its end.
+    act(() => seen.at(-1)!.loadNextData!());
+    act(() => seen.at(-1)!.loadNextData!());
+    await settle();
+    expect([t.requests().length, getLogBuffer().filter((r) => r.level === 'warning')]).toEqual([asked, []]);
   });
 
   it('a feedUrl prop wins over the component data', async () => {

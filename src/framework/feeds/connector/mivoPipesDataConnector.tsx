@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ComponentType } from 'react';
 import { useNavigation } from '../../navigation/useNavigation';
 import { FAVORITES_CHANGED, favoritesListener } from '../../../bridge';
 import type { ComponentDataSource, FeedLoaderResult, PipesOptions } from '../../../types/pipes';
@@ -71,8 +71,15 @@ export function mivoPipesDataConnector<P extends object>(Component: ComponentTyp
       [isFavourites, clearOnReload],
     );
 
-    const record = useFeedLoader({ feedUrl: url, pipesOptions });
-    const { reloadData, loadNext } = record;
+    // Many components have no data source at all (a web view, a plugin toggle); one that has a
+    // source which resolves to no address is still worth a warning.
+    const record = useFeedLoader({ feedUrl: url, optional: !feedUrl && !component?.data?.source, pipesOptions });
+    const { reloadData, loadNext: loadNextPage } = record;
+    // Lists ask for more at every scroll near their end; a feed on its last page has no more to give.
+    const hasNext = Boolean(record.data?.next);
+    const loadNext = useCallback(() => {
+      if (hasNext) loadNextPage?.();
+    }, [hasNext, loadNextPage]);
     // A plugin's feed kept from an earlier mount may have changed while nothing listened.
     const staleAtMount = useRef(record.data !== undefined && record.data !== null);
 

@@ -51,10 +51,14 @@ export function TopMenuBarTV({ navigationProps, isVisible = true, focused = fals
 
   const leftFocusable = split.left.some(isButton);
   const rightFocusable = split.right.some(isButton);
+  const showHeader = navigator?.canGoBack?.() === true;
+  const headerShownNow = useRef(showHeader);
+  headerShownNow.current = showHeader;
   useEffect(() => {
     if (!focused) return;
     if (leftFocusable) focusManager.setFocus(holders.left[0]);
-    focusManager.setFocus(memory.section === 'left' ? centreContainer : rightContainer);
+    // While the header shows the centre list is gone: the right group's container takes the focus.
+    focusManager.setFocus(memory.section === 'left' && !headerShownNow.current ? centreContainer : rightContainer);
   }, [focused, memory.section, leftFocusable, holders]);
 
   const onCentreFocus = useCallback(() => setListFocused(true), []);
@@ -82,7 +86,6 @@ export function TopMenuBarTV({ navigationProps, isVisible = true, focused = fals
   const centreItems = useMemo(() => split.centre.map((item, index) => ({ ...item, id: String(item.id ?? index) })), [split]);
 
   if (!isVisible) return null;
-  const showHeader = navigator?.canGoBack?.() === true;
 
   return (
     <View style={layout.bar} testID="top-menu-bar-tv">

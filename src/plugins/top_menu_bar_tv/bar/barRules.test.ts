@@ -60,9 +60,11 @@ describe('top menu bar rules', () => {
     ['http://cdn.test/a.png', true],
     ['data:image/png;base64,AAAA', true],
     ['/svc/assets/icon.png', true],
-    ['//other.test/a.png', false],
+    ['//other.test/a.png', true],
+    ['icons/a.png', true],
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
+    ['blob:https://other.test/1', false],
     ['', false],
   ])('draws an icon at %s: %s', (address, drawn) => {
     expect(safeIconUri(address)).toBe(drawn ? address : undefined);

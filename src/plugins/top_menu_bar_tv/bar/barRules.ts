@@ -1,5 +1,5 @@
 // The top menu bar's pure rules: the split of its items, its focus memory, its item styles.
-import { fixColorHexCode } from '../../../framework';
+import { fixColorHexCode, isSafeImageAddress } from '../../../framework';
 import type { NavItemEntry } from '../../../types/layout';
 
 export const SCREEN_WIDTH = 1920;
@@ -85,8 +85,5 @@ export function getItemStyles(focused: boolean, isSelected: boolean, styles: Rec
 
 /** Only web, data and same-origin addresses are drawn; others give the empty box. */
 export function safeIconUri(value: unknown): string | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  if (/^data:image\//i.test(value)) return value;
-  if (/^https?:\/\//i.test(value)) return value;
-  return value.startsWith('/') && !value.startsWith('//') ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' && isSafeImageAddress(value) ? value : undefined;
 }

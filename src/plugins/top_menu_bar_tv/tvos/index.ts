@@ -1,6 +1,3 @@
-import { LayoutContext } from '../layoutContext';
-import { DefaultNavigationComponent } from './DefaultNavigationComponent';
-
-/** The tvOS navigation, given the layout context's callbacks and setters. */
-export const DefaultNavigation = LayoutContext.withConsumer(DefaultNavigationComponent as never);
-export { DefaultNavigationComponent };
+export { DefaultNavigation, DefaultNavigationComponent, MOVE_APP_TO_BACKGROUND } from './DefaultNavigation';
+export { forceFocusableFocus } from './focusRegistry';
+export * from './navItems';

@@ -63,7 +63,8 @@ export function WebViewScreen(props: WebViewScreenProps) {
   const [page, setPage] = useState<PageState>(INITIAL_PAGE);
   const [menuOpen, setMenuOpen] = useState(false);
 
-  const { data: feed } = useFeedLoader({ feedUrl: textValue(data.source) });
+  // Without a data source the screen opens its entry's link or its own address.
+  const { data: feed } = useFeedLoader({ feedUrl: textValue(data.source), optional: true });
   const uri = chooseAddress({ screenData, feed, customUrl: general.custom_url });
 
   const platform = getPlatformKey();

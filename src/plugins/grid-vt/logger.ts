@@ -1,3 +1,0 @@
-import { logger } from '../../framework';
-
-export const gridLogger = logger.addSubsystem('grid-vt');

@@ -1,3 +1,0 @@
-import { componentsLogger } from '../../framework';
-
-export const tvLogger = componentsLogger.addSubsystem('group-vt');

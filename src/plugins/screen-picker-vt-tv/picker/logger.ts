@@ -1,0 +1,3 @@
+import { componentsLogger } from '../../../framework';
+
+export const pickerLogger = componentsLogger.addSubsystem('screen-picker-vt-tv');
