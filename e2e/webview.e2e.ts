@@ -74,8 +74,8 @@ const frameOf = async (page: Page, src?: string): Promise<Frame> => {
   const element = await page.waitForSelector('[data-testid="webview-frame"]');
   return (await element.contentFrame())!;
 };
-const frameUrl = (page: Page) =>
-  page.evaluate(() => (document.querySelector('[data-testid="webview-frame"]') as HTMLIFrameElement | null)?.contentWindow?.location.href);
+// Read through the browser: a page of the app's own origin runs in an opaque origin the app cannot read.
+const frameUrl = async (page: Page) => (await (await page.$('[data-testid="webview-frame"]'))?.contentFrame())?.url();
 const frameOpacity = (page: Page) =>
   page.evaluate(() => {
     const frame = document.querySelector('[data-testid="webview-frame"]');
@@ -128,6 +128,37 @@ describe('shipped configuration', () => {
     await page.waitForFunction(() =>
       (window as unknown as E2eWindow).__vantrell.recorders.events.some((e: Recorded) => e.name === 'releaseOrientationsForScreen'),
     );
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a framed page of the app’s own origin', () => {
+  it('cannot reach the app’s window or storage, and the bridge still answers it', async () => {
+    const { page, errors } = await openApp(suite.browser, suite.server, { path: DEMO });
+    await waitForRoute(page, DEMO_HOME);
+    await page.evaluate(() => window.localStorage.setItem('app-only', 'secret'));
+    await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-hooked']));
+    await waitForRoute(page, /\/hooks\//);
+    const frame = await frameOf(page, 'bridge.html');
+    expect(new URL(frame.url()).origin).toBe(suite.server.baseURL);
+    const reach = await frame.evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          read();
+          return 'read';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        parentDocument: attempt(() => window.parent.document.title),
+        parentStorage: attempt(() => window.parent.localStorage.getItem('app-only')),
+        storage: attempt(() => window.localStorage.getItem('app-only')),
+      };
+    });
+    expect(reach).toEqual({ parentDocument: 'SecurityError', parentStorage: 'SecurityError', storage: 'SecurityError' });
+    await frame.locator('#info').click();
+    await frame.locator('#answer').filter({ hasText: '"platform":"android"' }).waitFor();
     expect(errors).toEqual([]);
   });
 });
@@ -230,9 +261,7 @@ describe('demo-webview', () => {
     );
     let frame = await frameOf(page, 'webview/one.html');
     await frame.locator('#next').click();
-    await page.waitForFunction(() =>
-      (document.querySelector('[data-testid="webview-frame"]') as HTMLIFrameElement)?.contentWindow?.location.pathname.endsWith('two.html'),
-    );
+    await expect.poll(() => frameUrl(page), { timeout: 10_000 }).toMatch(/two\.html$/);
     frame = await frameOf(page);
     await frame.locator('#next').click();
     await page.getByText('עמוד שלישי').first().waitFor();

@@ -78,7 +78,7 @@ describe('web-view component in a river', () => {
     await listAfter().waitFor({ timeout: 10_000 });
     const box = await frame.evaluate((n) => [n.getBoundingClientRect().width, n.getBoundingClientRect().height]);
     expect(box).toEqual([380, 600]);
-    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox');
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
     await page.frameLocator('iframe').getByText('תוצאות אחרונות').waitFor();
     expect(await failures()).toEqual([]);
   });

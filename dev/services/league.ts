@@ -166,6 +166,7 @@ export const leagueService: DevService = {
     const name = req.path.slice(WS.length);
     const method = Object.prototype.hasOwnProperty.call(METHODS, name) ? METHODS[name] : undefined;
     if (!method) return { status: 404, body: `Unknown web method ${name}.` };
-    return json(await method(req, new Date()));
+    // Read-only public data: a page of another origin (a framed scoreboard) may read it, as it can the league's own.
+    return { ...json(await method(req, new Date())), headers: { 'access-control-allow-origin': '*' } };
   },
 };

@@ -114,6 +114,7 @@ const PLUGIN_ENTRY_VALUES = [
   'isPlainRecord',
   'isPlayable',
   'isRecord',
+  'isSafeImageAddress',
   'isTV',
   'keyCode',
   'keyEventMapper',

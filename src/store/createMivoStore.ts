@@ -33,6 +33,8 @@ function namedReducers(): Record<string, Reducer> {
 const APP_CONTEXT_PATHS: string[] = [...APP_CONTEXT_KEYS];
 const APP_CONTEXT_ACTIONS = APP_CONTEXT_KEYS.map((key) => LOAD_APP_CONTEXT(key));
 
+const CHECK_WARN_AFTER_MS = 500;
+
 export function createMivoStore(options: MivoStoreOptions = {}) {
   const { additionalReducers = {}, additionalMiddlewares = [], initialState = {} } = options;
   runPipesAdapterSetup();
@@ -44,8 +46,9 @@ export function createMivoStore(options: MivoStoreOptions = {}) {
     preloadedState: initialState as never,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: { ignoredPaths: APP_CONTEXT_PATHS },
-        serializableCheck: { ignoredPaths: APP_CONTEXT_PATHS, ignoredActions: APP_CONTEXT_ACTIONS },
+        // Development-only checks; their time on a busy machine says nothing about the app.
+        immutableCheck: { ignoredPaths: APP_CONTEXT_PATHS, warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck: { ignoredPaths: APP_CONTEXT_PATHS, ignoredActions: APP_CONTEXT_ACTIONS, warnAfter: CHECK_WARN_AFTER_MS },
         actionCreatorCheck: false,
       }).concat(riversMiddleware, ...additionalMiddlewares),
     devTools: false,

@@ -46,6 +46,9 @@ describe('the app shell', () => {
     const { navigator } = renderShell({ plugins });
     await screen.findByTestId('home');
     clearLogBuffer();
+    // React and the test document report the thrown screen's error; here it is expected.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    onTestFinished(() => reported.mockRestore());
 
     // An entry whose content resolves to no proper screen lands on the content screen, which throws.
     act(() => navigator().push({ id: 'e1', type: { value: 'unknown-kind' } }));
@@ -61,6 +64,7 @@ describe('the app shell', () => {
     act(() => navigator().push({ id: 'e2', type: { value: 'unknown-kind' } }));
     expect(await screen.findByText('An error has occured')).toBeTruthy();
     expect(screen.queryByTestId('home')).toBeNull();
+    expect(reported.mock.calls.some((call) => call.some((arg) => String(arg).includes("Content wasn't resolved properly")))).toBe(true);
   });
 
   it('shows the error screen instead of a spinner that would turn for good when the layout has no home river', async () => {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { listScrollComponent } from './listScrollComponent';
 
@@ -8,9 +9,12 @@ interface Row {
 
 const rows: Row[] = [{ id: 'a' }, { id: 'b' }];
 
-function Inner({ withBody }: { withBody: boolean }) {
+type ListRef = { getNativeScrollRef(): { getInnerViewNode?: unknown } | null };
+
+function Inner({ withBody, listRef }: { withBody: boolean; listRef?: React.Ref<ListRef> }) {
   return (
     <FlatList
+      ref={listRef as never}
       data={rows}
       keyExtractor={(row: Row) => row.id}
       renderItem={({ item }: { item: Row }) => <Text>{item.id}</Text>}
@@ -19,12 +23,13 @@ function Inner({ withBody }: { withBody: boolean }) {
   );
 }
 
-function Outer({ withBody }: { withBody: boolean }) {
+function Outer({ withBody, outerRef, innerRef }: { withBody: boolean; outerRef?: React.Ref<ListRef>; innerRef?: React.Ref<ListRef> }) {
   return (
     <FlatList
+      ref={outerRef as never}
       data={[{ id: 'inner' }]}
       keyExtractor={(row: Row) => row.id}
-      renderItem={() => <Inner withBody={withBody} />}
+      renderItem={() => <Inner withBody={withBody} listRef={innerRef} />}
       renderScrollComponent={withBody ? listScrollComponent : undefined}
     />
   );
@@ -45,5 +50,16 @@ describe('listScrollComponent', () => {
     view.unmount();
     act(() => vi.advanceTimersByTime(500));
     expect(vi.getTimerCount()).toBe(left);
+  });
+
+  it('scrolls the outer list in a scroll view and draws the nested one in place', () => {
+    const outer = createRef<ListRef>();
+    const inner = createRef<ListRef>();
+    const view = render(<Outer withBody outerRef={outer} innerRef={inner} />);
+    act(() => vi.advanceTimersByTime(500));
+    // Only a scroll view's node carries its inner view.
+    expect(typeof outer.current?.getNativeScrollRef()?.getInnerViewNode).toBe('function');
+    expect(inner.current?.getNativeScrollRef()?.getInnerViewNode).toBeUndefined();
+    view.unmount();
   });
 });

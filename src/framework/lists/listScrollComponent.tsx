@@ -16,8 +16,12 @@ function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
  * wheel set-up every 50 ms for ever, even after it left the page, and keeps the whole screen alive.
  */
 function ListScroll({ ref, ...props }: ScrollViewProps & { ref?: Ref<Body> }) {
-  const parent = useContext(VirtualizedListContext);
-  const nested = !!parent && !!parent.horizontal === !!props.horizontal;
+  // The list gives its scroll component its own context: it is nested when the outermost list
+  // of that context is another list, one that lists other data.
+  const own = useContext(VirtualizedListContext);
+  const outermost = own?.getOutermostParentListRef() as { props?: { data?: unknown; getItem?: unknown } } | undefined;
+  const listed = props as { data?: unknown; getItem?: unknown };
+  const nested = !!outermost?.props && (outermost.props.data !== listed.data || outermost.props.getItem !== listed.getItem);
   const attach = useCallback(
     (node: Body | null) => {
       if (node && !node.getScrollableNode) node.getScrollableNode = () => node;

@@ -35,6 +35,48 @@ describe('WebFrame', () => {
     expect(frame.dataset.testid).toBe('page');
   });
 
+  it.each([
+    [
+      'a page of another origin keeps its own',
+      'https://pages.test/one.html',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+    [
+      'a page of the app’s origin never gets it',
+      `${location.origin}/svc/assets/static/page.html`,
+      'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+    ['nor does a relative address', '/page.html', 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox'],
+  ])('sandbox origin: %s', (_name, src, sandbox) => {
+    const { container } = render(<WebFrame src={src} />);
+    expect(frameOf(container).getAttribute('sandbox')).toBe(sandbox);
+  });
+
+  it('takes messages of a page of the app’s origin by its window alone, answers it, and lets it claim pages of that origin', () => {
+    const ref = createRef<WebFrameHandle>();
+    const onMessage = vi.fn();
+    const { container } = render(<WebFrame ref={ref} src="/page.html" onMessage={onMessage} />);
+    const own = frameOf(container).contentWindow as Window;
+    post(own, 'null', '{"type":"A"}');
+    post(window, 'null', '{"type":"B"}');
+    post(own, location.origin, '{"type":"C"}');
+    expect(onMessage.mock.calls.map(([m]) => [m.data, m.origin])).toEqual([['{"type":"A"}', location.origin]]);
+    const spy = vi.spyOn(own, 'postMessage').mockImplementation(() => undefined);
+    ref.current?.postMessage({ answer: 1 });
+    expect(spy).toHaveBeenCalledWith({ answer: 1 }, '*');
+  });
+
+  it('logs only the first few ignored messages of a frame', () => {
+    const { container } = render(<WebFrame src="https://pages.test/one.html" />);
+    const own = frameOf(container).contentWindow;
+    for (let i = 0; i < 50; i += 1) post(own, 'https://other.test', '{}');
+    expect(warnings()).toEqual([
+      'Ignored a message from the framed page',
+      'Ignored a message from the framed page',
+      'Ignored a message from the framed page; further ones go unlogged',
+    ]);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'file:///etc/passwd', ''])('draws no frame for %j', (src) => {
     const { container } = render(<WebFrame src={src} />);
     expect(container.querySelector('iframe')).toBeNull();

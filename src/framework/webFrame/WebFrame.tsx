@@ -4,7 +4,16 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import type { WebFrameHandle, WebFrameHistoryDirection, WebFrameNavigationState, WebFrameProps } from '../../types/webFrame';
-import { FRAME_REFERRER_POLICY, FRAME_SANDBOX, checkFrameMessage, frameOriginOf, resolveFrameAddress } from './frameChecks';
+import {
+  FRAME_REFERRER_POLICY,
+  FRAME_SANDBOX,
+  MAX_FRAME_WARNINGS,
+  OPAQUE_ORIGIN,
+  checkFrameMessage,
+  frameOriginOf,
+  frameSandbox,
+  resolveFrameAddress,
+} from './frameChecks';
 import { EMPTY_FRAME_HISTORY, canStep, expectStep, recordLoad, renameCurrent, type FrameHistory } from './frameHistory';
 import { webFrameLogger } from './logger';
 import { errorText } from '../../utils/errors';
@@ -41,9 +50,11 @@ function frameableAddress(src: string): string {
 }
 
 export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFrame(props, ref) {
-  const { src, style, testID, title, allow, sandbox = FRAME_SANDBOX, allowedOrigins, scrollEnabled = true } = props;
+  const { src, style, testID, title, allow, sandbox: askedSandbox = FRAME_SANDBOX, allowedOrigins, scrollEnabled = true } = props;
   const address = useMemo(() => frameableAddress(src), [src]);
-  const origin = useMemo(() => (address ? frameOriginOf(address) : null), [address]);
+  const { sandbox, opaque } = useMemo(() => frameSandbox(address, askedSandbox), [address, askedSandbox]);
+  // A page in an opaque origin speaks from "null"; its window tells it apart.
+  const origin = useMemo(() => (address ? (opaque ? OPAQUE_ORIGIN : frameOriginOf(address)) : null), [address, opaque]);
 
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const propsRef = useRef(props);
@@ -51,6 +62,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   const historyRef = useRef<FrameHistory>(EMPTY_FRAME_HISTORY);
   const pageRef = useRef({ url: address, title: '', loading: !!address, sameOrigin: false });
   const pageUnloadRef = useRef<(() => void) | null>(null);
+  // A load of a page this frame cannot read, counted once the page reports its address.
+  const unreadLoadRef = useRef(false);
 
   const state = useCallback((): WebFrameNavigationState => {
     const page = pageRef.current;
@@ -71,6 +84,7 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
   // A new address starts a new history.
   useEffect(() => {
     historyRef.current = EMPTY_FRAME_HISTORY;
+    unreadLoadRef.current = false;
     pageRef.current = { url: address, title: '', loading: !!address, sameOrigin: false };
     if (address) loadStarted();
   }, [address, loadStarted]);
@@ -80,7 +94,12 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     const read = readSameOrigin(frame);
     // The empty document a frame holds before its address loads.
     if (read?.url === 'about:blank') return;
-    historyRef.current = recordLoad(historyRef.current, read?.url ?? null);
+    if (unreadLoadRef.current) historyRef.current = recordLoad(historyRef.current, null);
+    unreadLoadRef.current = false;
+    // A page in an opaque origin of the app's own address tells its address through the bridge:
+    // its load is counted then, so that steps through the browser's own buttons are known.
+    if (!read && opaque && historyRef.current.entries.length > 0 && historyRef.current.pending === null) unreadLoadRef.current = true;
+    else historyRef.current = recordLoad(historyRef.current, read?.url ?? null);
     const known = historyRef.current.entries[historyRef.current.index];
     pageRef.current = {
       url: read?.url ?? known ?? pageRef.current.url,
@@ -106,37 +125,44 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
     const now = state();
     propsRef.current.onLoad?.(now);
     propsRef.current.onNavigationStateChange?.(now);
-  }, [loadStarted, state]);
+  }, [loadStarted, state, opaque]);
 
   useEffect(() => () => pageUnloadRef.current?.(), []);
 
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
+    let warned = 0;
     const onMessage = (event: MessageEvent) => {
       const frameWindow = frameRef.current?.contentWindow;
       // Messages of other frames and of the app itself are not ours to judge.
       if (!frameWindow || event.source !== frameWindow) return;
       const verdict = checkFrameMessage(event, frameWindow, origin, allowedOrigins);
       if (!verdict.accepted) {
-        webFrameLogger.warning({
-          message: 'Ignored a message from the framed page',
-          data: { reason: verdict.reason, origin: event.origin, expected: origin },
-        });
+        warned += 1;
+        if (warned <= MAX_FRAME_WARNINGS) {
+          webFrameLogger.warning({
+            message:
+              warned === MAX_FRAME_WARNINGS ? 'Ignored a message from the framed page; further ones go unlogged' : 'Ignored a message from the framed page',
+            data: { reason: verdict.reason, origin: event.origin, expected: origin },
+          });
+        }
         return;
       }
-      propsRef.current.onMessage?.({ data: verdict.data, origin: event.origin });
+      // An opaque page speaks for the origin of the address it was framed at: it may claim its pages.
+      propsRef.current.onMessage?.({ data: verdict.data, origin: opaque ? (frameOriginOf(address) ?? event.origin) : event.origin });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin, allowedOrigins]);
+  }, [origin, allowedOrigins, opaque, address]);
 
   useImperativeHandle(ref, (): WebFrameHandle => {
     const post = (data: unknown) => {
       const win = frameRef.current?.contentWindow;
       if (!win || !origin) return;
-      // Addressed to the chosen origin: a page that navigated elsewhere never receives it.
+      // Addressed to the chosen origin: a page that navigated elsewhere never receives it. An
+      // opaque origin cannot be named, so such a frame's window gets it as it is.
       try {
-        win.postMessage(data, origin);
+        win.postMessage(data, origin === OPAQUE_ORIGIN ? '*' : origin);
       } catch (error) {
         webFrameLogger.warning({ message: 'Could not post to the framed page', data: { error: errorText(error) } });
       }
@@ -171,7 +197,8 @@ export const WebFrame = forwardRef<WebFrameHandle, WebFrameProps>(function WebFr
       postMessage: post,
       reportPage(report) {
         if (typeof report.url === 'string' && report.url !== '') {
-          historyRef.current = renameCurrent(historyRef.current, report.url);
+          historyRef.current = unreadLoadRef.current ? recordLoad(historyRef.current, report.url) : renameCurrent(historyRef.current, report.url);
+          unreadLoadRef.current = false;
           pageRef.current = { ...pageRef.current, url: report.url };
         }
         if (typeof report.title === 'string') pageRef.current = { ...pageRef.current, title: report.title };

@@ -2,6 +2,26 @@
 
 /** Scripts and forms run, popups may open; the page can never navigate the app itself. */
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The origin a framed page has when it runs in an origin of its own, opaque to everyone. */
+export const OPAQUE_ORIGIN = 'null';
+/** Warnings logged for the ignored messages of one framed page; a page can post thousands. */
+export const MAX_FRAME_WARNINGS = 3;
+
+function appOrigin(): string | null {
+  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : null;
+}
+
+/**
+ * The sandbox of a frame of `address`. A page of another origin keeps its own origin (its cookies
+ * and storage); a page of the app's own origin never gets `allow-same-origin`, which would hand it
+ * the app's window, storage and settings: it runs in an opaque origin instead.
+ */
+export function frameSandbox(address: string, sandbox: string = FRAME_SANDBOX, app: string | null = appOrigin()): { sandbox: string; opaque: boolean } {
+  const tokens = sandbox.split(/\s+/).filter(Boolean);
+  const own = app !== null && frameOriginOf(address) === app;
+  if (!own) return { sandbox, opaque: !tokens.includes('allow-same-origin') };
+  return { sandbox: tokens.filter((token) => token !== 'allow-same-origin').join(' '), opaque: true };
+}
 export const FRAME_REFERRER_POLICY = 'strict-origin-when-cross-origin';
 /** Longest message text a page may post; longer ones are dropped unread. */
 export const MAX_FRAME_MESSAGE_LENGTH = 64 * 1024;
@@ -57,8 +77,12 @@ export function checkFrameMessage(
   allowedOrigins: readonly string[] = [],
 ): FrameMessageVerdict {
   if (!frameWindow || event.source !== frameWindow) return { accepted: false, reason: 'source' };
-  const originOk = (expectedOrigin !== null && event.origin === expectedOrigin) || allowedOrigins.includes(event.origin);
-  if (!originOk || event.origin === 'null') return { accepted: false, reason: 'origin' };
+  // An opaque origin counts only where this frame runs its page in one: then its window says who it is.
+  const originOk =
+    event.origin === OPAQUE_ORIGIN
+      ? expectedOrigin === OPAQUE_ORIGIN
+      : (expectedOrigin !== null && event.origin === expectedOrigin) || allowedOrigins.includes(event.origin);
+  if (!originOk) return { accepted: false, reason: 'origin' };
   if (measure(event.data) > MAX_FRAME_MESSAGE_LENGTH) return { accepted: false, reason: 'size' };
   return { accepted: true, data: event.data };
 }

@@ -206,7 +206,8 @@ describe('league feeds', () => {
 
   it('games: past, live today and future games, with their extensions', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const now = new Date(2026, 0, 15, 18, 40);
+    // 18:40 in the league's zone, where the stand-in writes its games.
+    const now = new Date('2026-01-15T18:40:00+02:00');
     vi.setSystemTime(now);
     const { answer } = await ask({ type: 'games', board_id: '1', board_round: '0', team_id: '0', team_uid: '1047', game_id: '0' });
     if (!answer.ok) throw new Error('expected a feed');
