@@ -3,6 +3,17 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Import rules shared by app code and plugin packages (a later block replaces the whole rule).
+const NO_TOOLKIT_PLATFORM = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Use the platform module in src/utils/platform: the platform key comes from the host, not the toolkit.',
+};
+const NO_BROWSER_HOST = {
+  group: ['**/host/browser/**', '**/host/browserHost*'],
+  message: 'App code reads the host through src/host (its interface and getHost), never the browser host directly.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/artifacts/**', 'bench/out/**'] },
   js.configs.recommended,
@@ -44,19 +55,8 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: 'Use the platform module in src/utils/platform: the platform key comes from the host, not the toolkit.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['**/host/browser/**', '**/host/browserHost*'],
-              message: 'App code reads the host through src/host (its interface and getHost), never the browser host directly.',
-            },
-          ],
+          paths: [NO_TOOLKIT_PLATFORM],
+          patterns: [NO_BROWSER_HOST],
         },
       ],
       'no-restricted-syntax': [
@@ -74,18 +74,9 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message: 'Use the platform module in src/utils/platform: the platform key comes from the host, not the toolkit.',
-            },
-          ],
+          paths: [NO_TOOLKIT_PLATFORM],
           patterns: [
-            {
-              group: ['**/host/browser/**', '**/host/browserHost*'],
-              message: 'App code reads the host through src/host (its interface and getHost), never the browser host directly.',
-            },
+            NO_BROWSER_HOST,
             {
               group: ['**/framework/*', '!**/framework/index'],
               message: "A plugin package imports the framework through its plugin entry (src/framework/index.ts); appEntry.ts is the river's and the app's.",

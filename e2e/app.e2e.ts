@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoFillValues } from '../dev/services/runtimeConfig';
 import { fillSettings } from '../src/config/fillSettings';
 import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
-import type { E2eWindow } from './handle';
+import type { E2eWindow, FrameWatch } from './handle';
 
 // The whole start-up with the shipped configuration and the local services, then the life
 // of the running app: hardware back, the page hidden and shown, the direction of the page.
@@ -164,8 +164,8 @@ describe('the running app', () => {
     // Watches the frames in the page itself: both frames at once, and where the entering one starts.
     await page.evaluate(
       ([home, pushed]) => {
-        const seen = { both: false, shifts: [] as number[] };
-        (window as any).__frames = seen;
+        const seen: FrameWatch = { both: false, shifts: [] };
+        (window as unknown as E2eWindow).__frames = seen;
         const shiftOf = (el: Element | null) => {
           for (let node = el?.parentElement; node; node = node.parentElement) {
             const match = /translateX\((-?[\d.]+)px\)/.exec(node.style.transform);
@@ -189,18 +189,18 @@ describe('the running app', () => {
     }, other);
     await waitForRoute(page, `${HOME_ROUTE}/river/${other}`);
     await page.getByTestId(HOME_ID).waitFor({ state: 'detached' });
-    const pushed = await page.evaluate(() => (window as any).__frames);
+    const pushed = (await page.evaluate(() => (window as unknown as E2eWindow).__frames))!;
     expect(pushed.both).toBe(true);
     expect(Math.min(...pushed.shifts)).toBeLessThan(0);
     expect(Math.max(...pushed.shifts)).toBeLessThanOrEqual(0);
     await shoot(page, 'pushed-river');
 
-    await page.evaluate(() => Object.assign((window as any).__frames, { both: false, shifts: [] }));
+    await page.evaluate(() => Object.assign((window as unknown as E2eWindow).__frames!, { both: false, shifts: [] }));
     await page.keyboard.press('Escape');
     await waitForRoute(page, HOME_ROUTE);
     await page.getByTestId(other).waitFor({ state: 'detached' });
     const back = await page.evaluate(() => ({
-      frames: (window as any).__frames.both,
+      frames: (window as unknown as E2eWindow).__frames!.both,
       previousAction: (window as unknown as E2eWindow).__vantrell.navigator().previousAction,
     }));
     expect(back).toEqual({ frames: true, previousAction: 'POP' });

@@ -19,10 +19,6 @@ const ALLOWED: ReadonlyArray<{ text: RegExp; why: string }> = [
     text: /Skipped render of Airplay button in player/,
     why: "the player controls' development warning: AirPlay exists only on iOS, and phones here are Android (README)",
   },
-  {
-    text: /An iframe which has both allow-scripts and allow-same-origin/,
-    why: 'framed app-origin pages lose allow-same-origin on another branch; fixed there',
-  },
 ];
 
 const LAYOUTS = ['shipped', 'demo-side-menu', 'demo-webview', 'demo-cells', 'playback-demo', 'demo-groups', 'demo-screens', 'demo-published'];

@@ -20,7 +20,26 @@ export type E2eHandle = Omit<VantrellTestHandle, 'navigator' | 'getLogBuffer' | 
   };
 };
 
-/** Inside page functions the handle is read as `(window as unknown as E2eWindow).__vantrell`. */
+/** What a frame watcher saw while one screen replaced another: both frames at once, and the entering one's shifts. */
+export interface FrameWatch {
+  both: boolean;
+  shifts: number[];
+}
+
+/** A feed request, with the components that had drawn cells when it left. */
+export interface FeedRequestNote {
+  url: string;
+  drawn: string[];
+}
+
+/**
+ * Inside page functions the handle is read as `(window as unknown as E2eWindow).__vantrell`,
+ * and so are the scratch values a test keeps in the page between two of its steps.
+ */
 export interface E2eWindow {
   __vantrell: E2eHandle;
+  __frames?: FrameWatch;
+  __feedRequests?: FeedRequestNote[];
+  /** Each layout shift's value, as the page's observer saw it. */
+  __shifts?: number[];
 }

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
-import type { E2eWindow } from './handle';
+import type { E2eWindow, FeedRequestNote } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -17,8 +17,8 @@ const FEEDS = '/svc/assets/feeds/';
 // Every feed request notes which components had drawn cells when it left, so that the
 // order of the reveal can be read without timing anything.
 function recordFeedRequests() {
-  const asked: Array<{ url: string; drawn: string[] }> = [];
-  (window as any).__feedRequests = asked;
+  const asked: FeedRequestNote[] = [];
+  (window as unknown as E2eWindow).__feedRequests = asked;
   const original = window.fetch.bind(window);
   window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -134,7 +134,7 @@ describe('river rendering in Chromium', () => {
     // Every layout shift of the reveal that input did not cause.
     await page.evaluate(() => {
       const shifts: number[] = [];
-      (window as any).__shifts = shifts;
+      (window as unknown as E2eWindow).__shifts = shifts;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
           if (!entry.hadRecentInput) shifts.push(entry.value);
@@ -188,11 +188,11 @@ describe('river rendering in Chromium', () => {
     });
     expect(room).toEqual({ box: 20, room: 200 });
     await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(2);
-    const shifts = await page.evaluate(() => (window as any).__shifts as number[]);
+    const shifts = (await page.evaluate(() => (window as unknown as E2eWindow).__shifts))!;
     // The first loader going moved nothing; the small footer, pushed down as components load above it, moves only its own small box.
     expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
 
-    const asked = await page.evaluate(() => (window as any).__feedRequests as Array<{ url: string; drawn: string[] }>);
+    const asked = (await page.evaluate(() => (window as unknown as E2eWindow).__feedRequests))!;
     asked.forEach(({ url, drawn }, i) => {
       expect(url).toContain(`c=${ids[i]}`);
       expect(drawn).toEqual(ids.slice(0, i));

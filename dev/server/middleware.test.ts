@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { leagueService } from '../services/league';
 import { MAX_CONTROL_BODY, createDevMiddleware } from './middleware';
 import type { DevService } from './types';
+import { loopbackFetch } from '../../test/fixtures/network';
 
 const echo: DevService = { name: 'echo', prefix: '/svc/echo', handle: (req) => ({ body: { path: req.path, q: req.query.get('q') } }) };
 const nested: DevService = { name: 'nested', prefix: '/svc/echo/deep', handle: () => ({ body: 'deep', type: 'text/plain' }) };
@@ -27,10 +28,10 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
 const get = async (p: string) => {
-  const res = await fetch(base + p);
+  const res = await loopbackFetch(base + p);
   return { status: res.status, text: await res.text() };
 };
-const post = (p: string, body: unknown) => fetch(base + p, { method: 'POST', body: JSON.stringify(body) });
+const post = (p: string, body: unknown) => loopbackFetch(base + p, { method: 'POST', body: JSON.stringify(body) });
 
 describe('local services middleware', () => {
   it.each([

@@ -10,6 +10,7 @@ import { createDevMiddleware } from '../server/middleware';
 import { assetsService } from './assets';
 import { secureAssetsService } from './secureAssets';
 import { createRuntimeConfigServices, demoFillValues } from './runtimeConfig';
+import { loopbackFetch } from '../../test/fixtures/network';
 
 const VALUES = {
   assetsBaseUrl: '/svc/assets',
@@ -60,7 +61,7 @@ describe('runtime configuration service', () => {
   it.each(Object.entries(CONTEXT))('answers %s with the document the app ships, filled as the page fills it', async (urlKey, context) => {
     const url = shipped.runtimeConfigurationUrls[urlKey as keyof typeof shipped.runtimeConfigurationUrls]!;
     expect(url.startsWith('/svc/secure-assets/mivo/accounts/acc-9/')).toBe(true);
-    const res = await fetch(base + url);
+    const res = await loopbackFetch(base + url);
     expect(res.status).toBe(200);
     const text = await res.text();
     expect(text.match(/\{\{\w+\}\}/g) ?? []).toEqual(context === 'pluginConfigurations' ? ['{{youtubeApiKey}}'] : []);
@@ -68,7 +69,7 @@ describe('runtime configuration service', () => {
   });
 
   it("leaves the player key for the page's own setting: the served copy never carries it", async () => {
-    const res = await fetch(base + shipped.runtimeConfigurationUrls.plugin_configurations_url);
+    const res = await loopbackFetch(base + shipped.runtimeConfigurationUrls.plugin_configurations_url);
     const text = await res.text();
     expect(text).not.toContain('served-key');
     const entries = JSON.parse(text) as { plugin: { identifier: string }; configuration_json: unknown }[];
@@ -84,11 +85,13 @@ describe('runtime configuration service', () => {
     ['a document of another account', shipped.runtimeConfigurationUrls.layout_url!.replace('acc-9', 'acc-1')],
     ['a tablet layout, which does not ship', shipped.runtimeConfigurationUrls.layout_url!.replace('layouts/layout.json', 'layouts/tablet_layout.json')],
   ])('answers 404 for %s', async (_label, path) => {
-    expect((await fetch(base + path)).status).toBe(404);
+    expect((await loopbackFetch(base + path)).status).toBe(404);
   });
 
   it('leaves the feeds beside the documents to the asset files', async () => {
-    const res = await fetch(`${base}/svc/assets/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21/app_families/318/feeds/c7e4a2d9-5b18-4f63-9e0a-8d2b6f1c3a57.json`);
+    const res = await loopbackFetch(
+      `${base}/svc/assets/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21/app_families/318/feeds/c7e4a2d9-5b18-4f63-9e0a-8d2b6f1c3a57.json`,
+    );
     expect(res.status).toBe(200);
     expect(((await res.json()) as { entry: unknown[] }).entry).toHaveLength(3);
   });
@@ -101,7 +104,7 @@ describe('runtime configuration service of the TV configuration', () => {
   it.each(Object.entries(CONTEXT))('answers its own %s address with its own document, else the phone one', async (urlKey, context) => {
     const url = fillSettings(tvUrls, VALUES)[urlKey as keyof typeof tvUrls];
     expect(url).not.toBe(shipped.runtimeConfigurationUrls[urlKey as keyof typeof shipped.runtimeConfigurationUrls]);
-    const res = await fetch(base + url);
+    const res = await loopbackFetch(base + url);
     expect(res.status).toBe(200);
     expect(fillSettings(await res.json(), VALUES)).toEqual(context in own ? fillSettings(own[context], VALUES) : shipped[context]);
   });
@@ -132,14 +135,14 @@ describe('demo assets of the shipped configuration', () => {
   const makerFeeds = assets.filter((path) => path.includes('/feeds/'));
 
   it.each(assets)('serves %s', async (path) => {
-    const res = await fetch(base + path);
+    const res = await loopbackFetch(base + path);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^(image\/png|application\/json|text\/html)/);
   });
 
   it.each(makerFeeds)('opens only screens of the layout from %s', async (path) => {
     const ids = new Set(demo.layout.screens?.map((river) => river.id));
-    const feed = (await (await fetch(base + path)).json()) as { entry: { screen_type?: string }[] };
+    const feed = (await (await loopbackFetch(base + path)).json()) as { entry: { screen_type?: string }[] };
     expect(feed.entry.length).toBeGreaterThan(0);
     expect(feed.entry.map((entry) => entry.screen_type).filter((id) => id !== undefined && !ids.has(id))).toEqual([]);
   });

@@ -13,7 +13,7 @@ export { formatMediaGroup, formatAtomFeed } from './feed/formatMediaGroup';
 export { buildFavouritesFeed, FAVOURITES_URL } from './feed/favouritesFeed';
 
 export { MivoPipesAdapter } from './engine/MivoPipesAdapter';
-export { bootstrapMivoPipes, resetMivoPipesAdapterCache, setMivoPipesAdapterCache } from './engine/bootstrap';
+export { bootstrapMivoPipes, resetMivoPipesAdapterCache } from './engine/bootstrap';
 export { createMivoPipesLibrary } from './engine/createMivoPipesLibrary';
 export { createRouterForProviders } from './engine/router';
 export { createNativeBridge } from './engine/nativeBridge';

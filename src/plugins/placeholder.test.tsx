@@ -24,15 +24,6 @@ describe('placeholder plugins', () => {
     expect(warnings(`p-${kind}`)).toHaveLength(1);
   });
 
-  it('stands in for the player controller and names the player it was given', () => {
-    const Controller = placeholderModule('player_controller', 'PlayerController');
-    const Player = placeholderModule('player', 'youtube-player-vt');
-    const { getByTestId, rerender } = render(<Controller Player={Player} />);
-    expect(getByTestId('player-controller-placeholder-player').textContent).toBe('Player: youtube-player-vt');
-    rerender(<Controller />);
-    expect(getByTestId('player-controller-placeholder-player').textContent).toBe('Player: none');
-  });
-
   it.each(['screen', 'screen_hook'] as const)('draws an empty screen that can be found as a %s', (kind) => {
     const Component = placeholderModule(kind, 'webview_screen_vt').Component as ComponentType<object>;
     const { container, getByTestId } = render(<Component />);

@@ -1,7 +1,7 @@
 // Stand-in modules for plugin packages that are not built yet. Each has the shape its
 // callers rely on, logs one warning when first used and draws nothing.
 import { createContext, createElement, useEffect, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ActionContextValue, ActionPluginModule, CellBuilderModule, CellRenderer } from '../types/cells';
 import type { AppStateListenerModule, HookCallback, HookPluginModule, HookScreenProps, LooseComponent, ScreenPluginModule } from '../types/plugins';
 import { logger, useMountEffect } from '../framework';
@@ -30,13 +30,6 @@ function nothing(identifier: string, displayName: string) {
   return Placeholder;
 }
 
-/** The name of a player module as the player controller's stand-in shows it. */
-function playerName(Player: unknown): string {
-  if (!Player) return 'none';
-  const named = Player as { placeholderIdentifier?: string; displayName?: string; name?: string };
-  return named.placeholderIdentifier ?? named.displayName ?? named.name ?? 'unknown';
-}
-
 // An empty screen that a browser check can still find by its test id.
 function emptyScreen(identifier: string, displayName: string) {
   const PlaceholderScreen = () => {
@@ -45,20 +38,6 @@ function emptyScreen(identifier: string, displayName: string) {
   };
   PlaceholderScreen.displayName = displayName;
   return PlaceholderScreen;
-}
-
-// Names the player it was given, so that a browser check can see which one was chosen.
-function playerControllerStandIn(identifier: string): ComponentType<{ Player?: unknown }> {
-  const PlaceholderPlayerController = ({ Player }: { Player?: unknown }) => {
-    useEffect(() => warnOnce(identifier), []);
-    return createElement(
-      View,
-      { testID: 'player-controller-placeholder' },
-      createElement(Text, { testID: 'player-controller-placeholder-player' }, `Player: ${playerName(Player)}`),
-    );
-  };
-  PlaceholderPlayerController.displayName = `Placeholder(${identifier})`;
-  return PlaceholderPlayerController;
 }
 
 // A hook that never answers would hold the navigation; the stand-in lets the flow go on.
@@ -101,8 +80,6 @@ export interface PlaceholderShapes {
   nav_bar: LooseComponent;
   /** Drawn by the player controller. */
   player: LooseComponent;
-  /** Drawn by the playable screen; shows the name of the player it was given. */
-  player_controller: ComponentType<{ Player?: unknown }>;
   cell_builder: CellBuilderModule;
   screen: ScreenPluginModule;
   /** A screen that also runs as a hook (the web-view screen). */
@@ -131,7 +108,6 @@ export function placeholderModule<K extends PlaceholderKind>(kind: K, identifier
     menu: () => nothing(identifier, name),
     nav_bar: () => nothing(identifier, name),
     player: () => nothing(identifier, name),
-    player_controller: () => playerControllerStandIn(identifier),
     cell_builder: () => {
       const renderer: CellRenderer = nothing(identifier, `${name}Cell`);
       return () => renderer;

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { feed } from '../../../test/fixtures/pipes';
 import type { PluginRecord } from '../../types/plugins';
+import { offlineFetch } from '../../../test/fixtures/network';
 import { getLogBuffer } from '../../utils/logger';
 import type { SchemeHandlerArgs } from './types';
 import { NEWS_FEED, deepLinkLogs, handlerView, linkDone, openLink, renderDeepLinkShell, setupDeepLinkHost, waitForLaunch } from './testing/deepLinkShell';
@@ -31,6 +32,11 @@ describe('receiving links', () => {
   });
 
   it('asks no launch URL on the web, but still takes "handleOpenUrl"', async () => {
+    // The web reads its device information from a service that is out of reach here.
+    vi.stubGlobal('fetch', offlineFetch());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     const host = setupDeepLinkHost({ launchUrl: 'vantrell://present?screen_id=news', platform: 'web' });
     const shell = renderDeepLinkShell();
     await waitForLaunch(shell.navigator);

@@ -2,16 +2,20 @@ import { waitFor } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { getMemoryHost } from '../../host/memory';
 import type { PluginRecord } from '../../types/plugins';
+import { offlineFetch } from '../../../test/fixtures/network';
 import { startApp } from './startApp';
 
 describe('startApp', () => {
   let root: HTMLElement;
   beforeEach(() => {
+    // The remote copies of the configuration are out of reach: the app starts on the shipped ones.
+    vi.stubGlobal('fetch', offlineFetch());
     root = document.createElement('div');
     root.id = 'root';
     document.body.appendChild(root);
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     root.remove();
     delete window.__vantrell;
   });

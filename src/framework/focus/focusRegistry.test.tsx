@@ -119,3 +119,14 @@ describe('FocusableGroup', () => {
     expect(outer).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('Focusable in the page', () => {
+  it.each([
+    ['samsung_tv', '-1'],
+    ['android', '0'],
+  ] as const)('on %s takes tabindex %s: out of the page tab order on TV, where the remote moves the focus', (platform, tabIndex) => {
+    installHost(createMemoryHost({ settings: { platform } }));
+    render(<Item id="card" />);
+    expect(screen.getByTestId('card').getAttribute('tabindex')).toBe(tabIndex);
+  });
+});

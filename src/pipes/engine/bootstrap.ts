@@ -52,7 +52,3 @@ export function resetMivoPipesAdapterCache(): void {
   keptEngine = null;
   keptProviders = [];
 }
-
-export function setMivoPipesAdapterCache(_a?: unknown, _b?: unknown): void {
-  /* kept for callers of the older interface */
-}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { placeholderModule } from '../../plugins/placeholder';
 import type { PluginRecord } from '../../types/plugins';
 import type { PlayerControllerProps } from '../../types/screens';
@@ -52,7 +52,15 @@ function RecordingController(props: PlayerControllerProps) {
 }
 
 const castPlugin = (isCasting: boolean): PluginRecord => ({ name: 'cast', identifier: 'chromecast_vt', type: 'general', module: { isCasting, CastHandler } });
-const PlayerController = placeholderModule('player_controller', 'PlayerController');
+// Names the player it was given, so the test sees which one was chosen.
+function PlayerController({ Player }: PlayerControllerProps) {
+  const name = (Player as { placeholderIdentifier?: string } | undefined)?.placeholderIdentifier ?? 'none';
+  return (
+    <View testID="player-controller-placeholder">
+      <Text testID="player-controller-placeholder-player">{`Player: ${name}`}</Text>
+    </View>
+  );
+}
 
 describe('HandlePlayable', () => {
   beforeEach(() => clearLogBuffer());

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useMountEffect } from '../../../utils/useMountEffect';
 import { focusManager, type FocusTarget } from '../../../framework/focus';
 import { LayoutContext } from '../../../plugins/top_menu_bar_tv/layoutContext';
 import { useScreenLifecycle } from './useScreenLifecycle';
@@ -9,13 +9,13 @@ const record = (name: string) => (arg: unknown) => calls.push([name, arg]);
 
 // Registers its callbacks the way a TV menu does, through the context's setters.
 const Menu = LayoutContext.withConsumer((props: Record<string, unknown>) => {
-  useEffect(() => {
+  // Registers once, as a menu does when it is built.
+  useMountEffect(() => {
     (props.setScreenDidLoad as (f: unknown) => void)(record('load'));
     (props.setScreenDidAppear as (f: unknown) => void)(record('appear'));
     (props.setScreenDidDisappear as (f: unknown) => void)(record('disappear'));
     (props.setScreenFocusedOnItem as (f: unknown) => void)(record('focusedOnItem'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- registers once, as a menu does when it is built
-  }, []);
+  });
   return null;
 });
 

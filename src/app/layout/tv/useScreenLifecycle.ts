@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef } from 'react';
 import { focusManager } from '../../../framework/focus';
 import { getPathAttributes } from '../../../framework/navigation/routes';
 import { LayoutContext } from '../../../plugins/top_menu_bar_tv/layoutContext';
@@ -32,11 +32,15 @@ export function useScreenLifecycle(pathname: string, screenData: unknown, isCont
     screenDidAppear({ id, isInsideContainer: false, screenData: data });
   }, [screenDidLoad, screenDidAppear]);
 
-  useEffect(() => {
-    const id = screenIdOf(pathname);
+  // Once per route; the screen data of that route is the one it appeared with.
+  const appear = useEffectEvent((id: string | undefined) => {
     shown.current = { id, screenData };
     callbacks.current.screenDidLoad({ id });
     callbacks.current.screenDidAppear({ id, isInsideContainer: false, screenData });
+  });
+  useEffect(() => {
+    const id = screenIdOf(pathname);
+    appear(id);
     let reported = false;
     const stopListening = focusManager.addFocusListener((target) => {
       if (reported || !isItem.current(target)) return;
@@ -48,6 +52,5 @@ export function useScreenLifecycle(pathname: string, screenData: unknown, isCont
       shown.current = null;
       callbacks.current.screenDidDisappear({ id });
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per route; the screen data of that route is the one it appeared with
   }, [pathname]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   FocusableGroup,
@@ -58,10 +58,11 @@ export function Group(props: TvUIComponentProps) {
     if (hidden) setIsFocusable?.(false);
   }, [hidden, setIsFocusable]);
 
-  useEffect(() => {
+  // When the flags change; the river's callback may be new each time.
+  const reportLoaded = useEffectEvent(() => {
     if (allLoaded || emptyRecord || noEntries) onLoadFinished?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- when the flags change; the river's callback may be new each time
-  }, [allLoaded, emptyRecord, noEntries]);
+  });
+  useEffect(() => reportLoaded(), [allLoaded, emptyRecord, noEntries]);
 
   const offsetOf = useCallback((position: number) => calculateOffsetForIndex(position, addComponentsHeight(measuredNow.current, expanded)), [expanded]);
 

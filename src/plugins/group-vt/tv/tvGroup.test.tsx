@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { focusManager } from '../../../framework';
+import { focusManager, useMountEffect } from '../../../framework';
 import type { PlatformKey } from '../../../host/platformKeys';
 import type { FeedEntry } from '../../../types/feed';
 import type { Component, LayoutSection } from '../../../types/layout';
@@ -50,10 +49,10 @@ describe('TV group', () => {
   const seen: Record<string, TvUIComponentProps> = {};
   function Child(props: TvUIComponentProps) {
     seen[props.component.id] = props;
-    useEffect(() => {
+    // Reports once, as a real child does.
+    useMountEffect(() => {
       if (props.component.styles?.loads !== false) props.onLoadFinished();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- reports once, as a real child does
-    }, []);
+    });
     return <Text>{`${props.component.id}:${props.focused ? 'focused' : 'idle'}`}</Text>;
   }
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import { FocusableList, useTheme, type FocusReference } from '../../../framework';
+import { FocusableList, useMountEffect, useTheme, type FocusReference } from '../../../framework';
 import type { Component } from '../../../types/layout';
 import type { ParentFocus, TvComponentsMapProps } from '../../../types/tvRiver';
 import { RiverFooter } from './RiverFooter';
@@ -54,11 +54,10 @@ export function ComponentsMap({ riverId, riverComponents, feed, focused, parentF
     [theme?.component_anchor_point_y, theme?.screen_margin_top],
   );
 
-  useEffect(() => {
+  useMountEffect(() => {
     const timer = setTimeout(() => listRef.current?.scrollToOffset({ offset: -firstAnchor, animated: false }), 0);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once after mounting
-  }, []);
+  });
 
   const onListElementFocus = useCallback(
     (event: unknown, info: { index: number }) => {

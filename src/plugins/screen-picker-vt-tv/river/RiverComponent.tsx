@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FeedLoader, GENERAL_CONTENT, useMivoSelector, valueAt } from '../../../framework';
+import { FeedLoader, GENERAL_CONTENT, useMivoSelector, useMountEffect, valueAt } from '../../../framework';
 import type { Feed } from '../../../types/feed';
 import type { TvRiverViewProps } from '../../../types/tvRiver';
 import { ComponentsMap } from './ComponentsMap';
@@ -31,10 +31,9 @@ export function RiverComponent({ river, navigator, feedUrl, groupId, focused, pa
   const ScreenResolver = useMivoSelector((state) => state.components?.ScreenResolver) as ComponentType<Record<string, unknown>> | undefined;
   const url = feedUrl ?? textOr(valueAt(screenData, ['content', 'src']));
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!isInsideContainer) navigator?.setScreenTitle(textOr(screenData?.title) as string);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when first mounted
-  }, []);
+  });
 
   const resolverData = useMemo(() => {
     if (river.type === GENERAL_CONTENT) return null;
