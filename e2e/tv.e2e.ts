@@ -109,6 +109,28 @@ describe('TV layout', () => {
     await page.screenshot({ path: `${SHOTS}/tv-bar.png` });
   });
 
+  it('tvOS: the navigation moves along the bar; "m" from the content goes to the bar item that had it last, and in the bar on the home leaves the app', async () => {
+    await open('tvos');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() !== null);
+    const content = await focusedId();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() === 'tv-menu-home.tv-home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedId()).toBe('tv-menu-club.tv-club');
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction((id) => (window as unknown as E2eWindow).__vantrell.focusedId() === id, content);
+
+    await page.keyboard.press('m');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId() === 'tv-menu-club.tv-club');
+    await page.keyboard.press('m');
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.events.some((e) => e.name === 'moveAppToBackground'));
+    const sent = await page.evaluate(() =>
+      (window as unknown as E2eWindow).__vantrell.recorders.events.filter((e) => e.name === 'moveAppToBackground').map((e) => e.payload),
+    );
+    expect(sent).toEqual([{}]);
+  });
+
   it('Back on the home with an empty history sends the app to the background', async () => {
     await open('samsung_tv');
     await page.keyboard.press('Backspace');

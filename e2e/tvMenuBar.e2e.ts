@@ -46,7 +46,7 @@ async function open(platform: string) {
   await page.setViewportSize(TV);
   await waitForRoute(HOME);
   await page.waitForSelector(`[data-testid="${platform === 'tvos' ? 'default-navigation' : 'top-menu-bar-tv'}"]`);
-  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home-') === true);
+  await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
 }
 
 /** The computed look of a centre item: its text and its box's underline. */
@@ -100,7 +100,7 @@ describe('TV top menu bar', () => {
     await page.keyboard.press('ArrowLeft');
     await waitForFocus(ITEM('tv-menu-browse'));
     await page.keyboard.press('ArrowDown');
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home-') === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
   });
 
   // Android TV's navigator drops the focus on a route change; the shell gives it back to the bar.
@@ -186,7 +186,7 @@ describe('tvOS navigation', () => {
     await page.keyboard.press('ArrowRight');
     await waitForFocus(VIDEOS_ITEM);
     await page.keyboard.press('ArrowDown');
-    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home-') === true);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.focusedId()?.startsWith('tv-home') === true);
     await page.keyboard.press('m');
     await waitForFocus(VIDEOS_ITEM);
     expect(await backgroundEvents()).toEqual([]);

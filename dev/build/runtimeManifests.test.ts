@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { flattenFields, populateConfigurationValues } from '../../src/utils/configurationValues';
 import { toManifest } from '../../src/utils/manifests';
-import { runtimeManifest } from './runtimeManifests';
+import { manifestData, runtimeManifest } from './runtimeManifests';
 
 const PLUGINS = join(__dirname, '../../src/plugins');
 const listOf = (dir: string): string[] => {
@@ -83,5 +83,23 @@ describe('run-time manifests', () => {
       styles: { fields: [{ fields: [{ key: 'a', type: 'switch', initial_value: true }] }, { key: 'b', type: 'select', initial_value: 1 }] },
       custom_configuration_fields: [{ key: 'c', type: 'text_input', initial_value: 'x' }],
     });
+  });
+
+  it('serves every copy once, by the key its module reads, the TV copies in their own data file', () => {
+    const { main, tv } = manifestData(PLUGINS);
+    const keys = files
+      .map((file) =>
+        file
+          .slice(PLUGINS.length + 1)
+          .split('\\')
+          .join('/'),
+      )
+      .sort();
+    expect([...Object.keys(main), ...Object.keys(tv)].sort()).toEqual(keys);
+    expect(Object.keys(tv)).toContain('default-theme/manifests/samsung_tv.json');
+    expect(Object.keys(tv).every((key) => /tv/.test(key.split('/').pop()!))).toBe(true);
+    expect(main['cell_2_mobile/manifests/base.json']).toEqual(
+      runtimeManifest(JSON.parse(readFileSync(join(PLUGINS, 'cell_2_mobile/manifests/base.json'), 'utf8'))),
+    );
   });
 });

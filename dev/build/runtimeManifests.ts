@@ -1,20 +1,98 @@
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { isTvCopy } from '../../src/utils/manifestCopies';
 import { runtimeManifest } from './runtimeManifest.mjs';
 
 export { runtimeManifest };
 
 // The packages' manifest copies kept as JSON files.
 const MANIFEST_FILE = /\/src\/plugins\/[^/]+\/manifests\/[^/]+\.json$/;
+// Each copy's module, named without the extension so that the JSON loader leaves it alone.
+const COPY_MODULE = '\0vantrell-manifest:';
 
-/** Builds carry the run-time part of each manifest file; tests and the files on disk keep all of it. */
+function listOf(dir: string): string[] {
+  try {
+    return readdirSync(dir);
+  } catch {
+    return [];
+  }
+}
+
+/** The run-time part of every manifest copy under `pluginsDir` by "<package>/manifests/<file>", phone and TV copies apart. */
+export function manifestData(pluginsDir: string): { main: Record<string, unknown>; tv: Record<string, unknown> } {
+  const data = { main: {} as Record<string, unknown>, tv: {} as Record<string, unknown> };
+  for (const name of listOf(pluginsDir).sort()) {
+    for (const file of listOf(join(pluginsDir, name, 'manifests')).sort()) {
+      if (!file.endsWith('.json')) continue;
+      const key = `${name}/manifests/${file}`;
+      data[isTvCopy(key) ? 'tv' : 'main'][key] = runtimeManifest(JSON.parse(readFileSync(join(pluginsDir, name, 'manifests', file), 'utf8')));
+    }
+  }
+  return data;
+}
+
+interface DataFile {
+  fileName: string;
+  source: string;
+}
+
+const dataFile = (group: string, data: Record<string, unknown>): DataFile => {
+  const source = JSON.stringify(data);
+  return { fileName: `assets/manifests-${group}-${createHash('sha256').update(source).digest('hex').slice(0, 10)}.json`, source };
+};
+
+/**
+ * Builds carry the run-time part of each manifest file, as data files the page fetches with the
+ * code (the phone copies; TV platforms also fetch theirs) and the start reads before it builds the
+ * app; tests and the dev server import the files on disk whole.
+ */
 export function runtimeManifestsPlugin(): Plugin {
+  let base = '/';
+  let pluginsDir = '';
+  let files: { main: DataFile; tv: DataFile } | null = null;
   return {
     name: 'vantrell-runtime-manifests',
     apply: 'build',
     enforce: 'pre',
-    transform(code, id) {
-      if (!MANIFEST_FILE.test(id.split('?')[0])) return null;
-      return { code: JSON.stringify(runtimeManifest(JSON.parse(code))), map: null };
+    config(config) {
+      base = config.base ?? '/';
+      pluginsDir = join(resolve(config.root ?? process.cwd()), 'src/plugins');
+      const data = manifestData(pluginsDir);
+      // The minimal page's build has no packages and no data files.
+      if (!Object.keys(data.main).length) return {};
+      files = { main: dataFile('main', data.main), tv: dataFile('tv', data.tv) };
+      const addresses = { main: `${base}${files.main.fileName}`, tv: `${base}${files.tv.fileName}` };
+      return { define: { 'import.meta.env.VANTRELL_MANIFEST_DATA': JSON.stringify(addresses) } };
+    },
+    buildStart() {
+      if (!files) return;
+      for (const file of [files.main, files.tv]) this.emitFile({ type: 'asset', fileName: file.fileName, source: file.source });
+    },
+    async resolveId(id, importer, options) {
+      if (!files || !id.endsWith('.json')) return null;
+      const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
+      const path = resolved?.id.split('?')[0];
+      if (!path || !MANIFEST_FILE.test(path)) return null;
+      return `${COPY_MODULE}${relative(pluginsDir, path)
+        .split('\\')
+        .join('/')
+        .replace(/\.json$/, '')}`;
+    },
+    load(id) {
+      if (!id.startsWith(COPY_MODULE)) return null;
+      const key = `${id.slice(COPY_MODULE.length)}.json`;
+      const slots = join(pluginsDir, '../utils/manifestCopies.ts');
+      return `import { manifestSlot } from ${JSON.stringify(slots)};\nexport default manifestSlot(${JSON.stringify(key)});`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler() {
+        if (!files) return [];
+        // Phones are the shipped configuration: the page fetches the phone copies with its code.
+        return [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${base}${files.main.fileName}` }, injectTo: 'head' as const }];
+      },
     },
   };
 }

@@ -6,6 +6,7 @@ import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfiguration
 import type { Layout } from '../types/layout';
 import { fillSettings, type FillValues } from './fillSettings';
 import { bundledDocuments, fetchDocuments, type FetchedDocuments } from './fetchedDocuments';
+import { loadManifestCopies } from '../utils/manifestCopies';
 import pipesEndpointsDocument from './pipesEndpoints.json';
 import runtimeConfigurationUrlsDocument from './runtimeConfigurationUrls.json';
 import stylesDocument from './styles.json';
@@ -22,6 +23,8 @@ export interface ConfigurationIndex {
 
 let fetched: FetchedDocuments | null = bundledDocuments();
 let tv: TvDocuments | null = null;
+// Builds serve the plugin manifest copies as data files too; read once.
+let manifestCopies = import.meta.env.VANTRELL_MANIFEST_DATA ?? null;
 
 const isTvPlatform = () => TV_PLATFORM_KEYS.has(getHost().settings.platform);
 
@@ -38,6 +41,10 @@ export function loadShippedDocuments(): Promise<void> | null {
         fetched = documents;
       }),
     );
+  }
+  if (manifestCopies) {
+    waits.push(loadManifestCopies(manifestCopies, isTvPlatform()));
+    manifestCopies = null;
   }
   if (!tv && isTvPlatform()) {
     waits.push(

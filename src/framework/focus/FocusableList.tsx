@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { FlatList } from 'react-native';
-import { listScrollComponent } from '../lists/listScrollComponent';
 import type { Direction } from '../../utils/keys';
 import { ChildrenFocusDeactivatorView } from './ChildrenFocusDeactivatorView';
 import { Focusable, type FocusNeighbours } from './Focusable';
@@ -181,7 +180,6 @@ export function FocusableList<T extends { id?: unknown }>(props: FocusableListPr
   return (
     <ChildrenFocusDeactivatorView style={{ flex: 1 }}>
       <FlatList
-        renderScrollComponent={listScrollComponent}
         {...(flatListProps as object)}
         ref={ref}
         data={items}

@@ -1,10 +1,10 @@
 // The package's manifest copies; the one for the running platform is chosen on first use.
-import { flattenFields, manifestAccessors, type ManifestChoice, type ManifestFiles } from '../../framework';
+import { flattenFields, lazyCopies, manifestAccessors, type ManifestChoice, type ManifestFiles } from '../../framework';
 import tvBase from './manifests/base-tv.json';
 import mobileBase from './manifests/base-mobile.json';
 
 // The copies differ only in their platform keys: one base record each, and those keys per copy.
-const copyOf = (base: object, keys: Record<string, unknown>): Record<string, unknown> => ({ ...base, ...keys });
+const copyOf = (base: object, keys: Record<string, unknown>) => (): Record<string, unknown> => ({ ...base, ...keys });
 const amazonFireTv = copyOf(tvBase, {
   platform: 'amazon_fire_tv_for_vantrell',
   min_mivo_sdk: '3.0.0',
@@ -49,7 +49,7 @@ const ios = copyOf(mobileBase, {
   targets: ['mobile'],
 });
 
-export const MANIFESTS: ManifestFiles = {
+export const MANIFESTS: ManifestFiles = lazyCopies({
   ios,
   android,
   android_tv: androidTv,
@@ -57,7 +57,7 @@ export const MANIFESTS: ManifestFiles = {
   tvos,
   samsung_tv: samsungTv,
   lg_tv: lgTv,
-};
+});
 
 // Phones read a mobile copy, TV platforms theirs; the web draws as a Samsung TV.
 export const COPIES: ManifestChoice = {

@@ -1,9 +1,9 @@
 // The package's manifest copies, phone and TV; the one for the running platform is chosen on first use.
-import { manifestAccessors, MOBILE_AND_TV_COPIES, type ManifestFiles } from '../../framework';
+import { lazyCopies, manifestAccessors, MOBILE_AND_TV_COPIES, type ManifestFiles } from '../../framework';
 import base from './manifests/base.json';
 
 // The copies differ only in their platform keys: one base record each, and those keys per copy.
-const copyOf = (base: object, keys: Record<string, unknown>): Record<string, unknown> => ({ ...base, ...keys });
+const copyOf = (base: object, keys: Record<string, unknown>) => (): Record<string, unknown> => ({ ...base, ...keys });
 const android = copyOf(base, { platform: 'android', min_mivo_sdk: '21.1.0-rc', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['mobile'] });
 const androidTv = copyOf(base, {
   platform: 'android_tv_for_vantrell',
@@ -17,6 +17,6 @@ const lgTv = copyOf(base, { platform: 'lg_tv', min_mivo_sdk: '2.0.0-dev', manife
 const samsungTv = copyOf(base, { platform: 'samsung_tv', min_mivo_sdk: '2.0.0-dev', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['tv'] });
 const tvos = copyOf(base, { platform: 'tvos_for_vantrell', min_mivo_sdk: '4.0.0-rc', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['tv'] });
 
-export const MANIFESTS: ManifestFiles = { ios, android, tvos, android_tv: androidTv, samsung_tv: samsungTv, lg_tv: lgTv };
+export const MANIFESTS: ManifestFiles = lazyCopies({ ios, android, tvos, android_tv: androidTv, samsung_tv: samsungTv, lg_tv: lgTv });
 
 export const { getStyles, getRules, getAssets, pluginIdentifier } = manifestAccessors(MANIFESTS, MOBILE_AND_TV_COPIES);

@@ -1,5 +1,5 @@
 // The package's manifest copies; the one for the running platform is chosen on first use.
-import { manifestAccessors, MOBILE_COPIES, type ManifestChoice, type ManifestFiles } from '../../framework';
+import { lazyCopies, manifestAccessors, MOBILE_COPIES, type ManifestChoice, type ManifestFiles } from '../../framework';
 import android from './manifests/android.json';
 import ios from './manifests/ios.json';
 
@@ -28,12 +28,16 @@ function tvStyles(phone: Json): Json {
   };
 }
 
-const styles = tvStyles(android);
+// One styles section for every TV copy, made with the first of them.
+let styles: Json | null = null;
 const tvCopies = Object.fromEntries(
-  TV_PLATFORMS.map(([family, platform, minSdk]) => [family, { ...android, platform, min_mivo_sdk: minSdk, targets: ['tv'], styles }]),
+  TV_PLATFORMS.map(([family, platform, minSdk]) => [
+    family,
+    () => ({ ...android, platform, min_mivo_sdk: minSdk, targets: ['tv'], styles: (styles ??= tvStyles(android)) }),
+  ]),
 );
 
-export const MANIFESTS: ManifestFiles = { ios, android, ...tvCopies };
+export const MANIFESTS: ManifestFiles = lazyCopies({ ios: () => ios, android: () => android, ...tvCopies });
 
 /** The TV rail's copy by platform key; the web and every other key take the Android TV copy. */
 export const TV_COPIES: ManifestChoice = {

@@ -1,0 +1,70 @@
+import { fillManifestSlots, isTvCopy, loadManifestCopies, manifestSlot } from './manifestCopies';
+import { buildManifestCopy, chooseManifest, lazyCopies, MOBILE_COPIES } from './manifests';
+
+const copy = (identifier: string) => ({ identifier, styles: { fields: [{ key: 'a', type: 'switch', initial_value: true }] } });
+
+function answer(byAddress: Record<string, unknown>) {
+  return vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    const address = String(input);
+    return address in byAddress ? new Response(JSON.stringify(byAddress[address])) : new Response('', { status: 404 });
+  });
+}
+
+describe('manifest slots', () => {
+  it('throws on any read before its data arrives, then reads, spreads and checks as the copy', () => {
+    const slot = manifestSlot('pkg-a/manifests/android.json');
+    expect(() => slot.identifier).toThrow('pkg-a/manifests/android.json was read before the manifests arrived');
+    expect(() => ({ ...slot })).toThrow();
+    fillManifestSlots({ 'pkg-a/manifests/android.json': copy('a') });
+    expect({ ...slot }).toEqual(copy('a'));
+    expect(chooseManifest({ android: slot }, 'android', MOBILE_COPIES)?.identifier).toBe('a');
+  });
+
+  it.each([
+    ['a phone', false, ['main'], true],
+    ['a TV', true, ['main', 'tv'], false],
+  ])('on %s reads the data files it needs, and a TV copy read on a phone still throws', async (_, tv, files, tvUnread) => {
+    const phone = manifestSlot(`pkg-b-${files.length}/manifests/android.json`);
+    const tvCopy = manifestSlot(`pkg-b-${files.length}/manifests/samsung_tv.json`);
+    const fetch = answer({
+      '/main.json': { [`pkg-b-${files.length}/manifests/android.json`]: copy('phone') },
+      '/tv.json': { [`pkg-b-${files.length}/manifests/samsung_tv.json`]: copy('tv') },
+    });
+    await loadManifestCopies({ main: '/main.json', tv: '/tv.json' }, tv);
+    expect(fetch.mock.calls.map(([address]) => String(address))).toEqual(files.map((name) => `/${name}.json`));
+    expect(phone.identifier).toBe('phone');
+    if (tvUnread) expect(() => tvCopy.identifier).toThrow();
+    else expect(tvCopy.identifier).toBe('tv');
+  });
+
+  it('fails the load when a data file cannot be read', async () => {
+    answer({});
+    await expect(loadManifestCopies({ main: '/gone.json', tv: '/tv.json' }, false)).rejects.toThrow('/gone.json: status 404');
+  });
+
+  it.each([
+    ['pkg/manifests/android_tv.json', true],
+    ['pkg/manifests/base-tv.json', true],
+    ['pkg/manifests/tvos.json', true],
+    ['pkg/manifests/base-mobile.json', false],
+    ['tv-pkg/manifests/ios.json', false],
+  ])('%s is a TV copy: %s', (key, tv) => {
+    expect(isTvCopy(key)).toBe(tv);
+  });
+});
+
+describe('lazyCopies', () => {
+  it('makes each copy on its first read only, so the phone copy never touches an unread TV base', () => {
+    const tvBase = manifestSlot('pkg-c/manifests/base-tv.json');
+    const phoneBase = manifestSlot('pkg-c/manifests/base-mobile.json');
+    const files = lazyCopies({
+      android: () => buildManifestCopy(phoneBase, 'android', '1.0.0'),
+      samsung_tv: () => buildManifestCopy(tvBase, 'samsung_tv', '1.0.0'),
+    });
+    expect(Object.keys(files)).toEqual(['android', 'samsung_tv']);
+    fillManifestSlots({ 'pkg-c/manifests/base-mobile.json': copy('c') });
+    expect(files.android).toMatchObject({ identifier: 'c', platform: 'android', manifest_version: '1.0.0' });
+    expect(files.android).toBe(files.android);
+    expect(() => files.samsung_tv).toThrow('base-tv.json was read before the manifests arrived');
+  });
+});

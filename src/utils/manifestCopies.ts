@@ -1,0 +1,65 @@
+// Builds serve the packages' manifest copies as data files fetched with the code, the TV copies in
+// a file of their own that phones never fetch. Each copy's module holds a slot that the start fills
+// before anything reads it; a slot read before then (or a TV copy read on a phone) throws rather
+// than give a silently empty manifest. Tests and the dev server import the files whole.
+
+/** The data files' addresses, by group; copies whose file name holds "tv" are in the TV group. */
+export interface ManifestDataAddresses {
+  main: string;
+  tv: string;
+}
+
+const slots = new Map<string, Record<string, unknown>>();
+const filled = new Set<string>();
+
+export const isTvCopy = (key: string): boolean => /tv/i.test(key.split('/').pop() ?? '');
+
+function guard(key: string) {
+  if (!filled.has(key)) throw new Error(`The manifest copy ${key} was read before the manifests arrived`);
+}
+
+/** The object a copy's module exports: empty until its data file has been read. */
+export function manifestSlot(key: string): Record<string, unknown> {
+  const target: Record<string, unknown> = {};
+  slots.set(key, target);
+  return new Proxy(target, {
+    get: (object, name, receiver) => {
+      guard(key);
+      return Reflect.get(object, name, receiver);
+    },
+    has: (object, name) => {
+      guard(key);
+      return Reflect.has(object, name);
+    },
+    ownKeys: (object) => {
+      guard(key);
+      return Reflect.ownKeys(object);
+    },
+    getOwnPropertyDescriptor: (object, name) => {
+      guard(key);
+      return Reflect.getOwnPropertyDescriptor(object, name);
+    },
+  });
+}
+
+/** Fills the slots from one data file's record of copies. */
+export function fillManifestSlots(data: Record<string, unknown>): void {
+  for (const [key, copy] of Object.entries(data)) {
+    const slot = slots.get(key);
+    if (!slot || filled.has(key) || !copy || typeof copy !== 'object') continue;
+    Object.assign(slot, copy);
+    filled.add(key);
+  }
+}
+
+async function fetchData(address: string): Promise<Record<string, unknown>> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`Could not read the plugin manifests at ${address}: status ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Reads the data files a platform needs; a file that cannot be read fails the start, as missing code would. */
+export async function loadManifestCopies(addresses: ManifestDataAddresses, tv: boolean): Promise<void> {
+  const files = await Promise.all([fetchData(addresses.main), ...(tv ? [fetchData(addresses.tv)] : [])]);
+  files.forEach(fillManifestSlots);
+}
