@@ -26,7 +26,13 @@ function draw(props: { visible?: boolean; languageData?: LanguageData | false | 
   );
 }
 
-beforeEach(() => playerManager.reset());
+let warn: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  playerManager.reset();
+  // The default row names AirPlay; off iOS each draw says in development why it is skipped.
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 describe('transport buttons', () => {
   it.each([
@@ -53,19 +59,15 @@ describe('transport buttons', () => {
   });
 
   it('skips AirPlay off iOS with a development warning, and the download button without the offline plugin', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw({});
     expect(warn).toHaveBeenCalledWith('Skipped render of Airplay button in player', { reason: {} });
     expect(screen.queryByTestId('player-button-airplay')).toBeNull();
     expect(screen.queryByTestId('player-button-download')).toBeNull();
-    warn.mockRestore();
   });
 
   it('draws a "cast" entry as the cast button, which without a cast plugin says why and draws nothing', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     draw({ buttons: [{ name: 'cast', size: 'small' }] });
     expect(warn).toHaveBeenCalledWith('Skipped render of chromecast button in player', { reason: { castState: null } });
     expect(screen.queryByTestId('player-button-cast')).toBeNull();
-    warn.mockRestore();
   });
 });
