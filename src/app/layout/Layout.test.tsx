@@ -58,10 +58,14 @@ describe('Layout', () => {
     const { plugins } = recordingNavigationPlugins();
     clearLogBuffer();
     const home = testScreen('home', { home: true, navigations: testNavigations().filter((n) => n.category !== 'menu') });
+    // React reports the error that the boundary catches on the console.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     renderShell({ plugins, screens: [home] });
 
     expect(await screen.findByText('An error has occured')).toBeTruthy();
     const logged = getLogBuffer().find((r) => r.path.at(-1) === 'ErrorBoundary');
     expect(logged?.message).toBe('No plugin or plugin module found for requested navigation category: menu');
+    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: logged?.message }));
+    reported.mockRestore();
   });
 });
