@@ -154,7 +154,8 @@ export function FocusableList<T extends { id?: unknown }>(props: FocusableListPr
           onListElementFocus?.(target, info, options);
         }}
         onBlur={(target?: FocusTarget, options?: FocusOptions) => onListElementBlur?.(target, info, options)}
-        onPress={(event?: unknown) => onListElementPress?.(event, info)}
+        // Only a pressable item is a button: a list of rows holding their own buttons must not nest them.
+        onPress={onListElementPress ? (event?: unknown) => onListElementPress(event, info) : undefined}
         {...focusableItemProps}
       >
         {(itemFocused, parentFocus, parentRef) => (

@@ -50,6 +50,8 @@ describe('TV river loading', () => {
     await settle(10);
     expect(drawn()).toEqual(lists);
     expect(footer()).toBeNull();
+    // A river row is no button of its own: the cells inside it are.
+    expect(document.querySelector('button button')).toBeNull();
   });
 
   it('holds the footer while a component is still loading', async () => {
