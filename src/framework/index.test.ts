@@ -120,6 +120,7 @@ const PLUGIN_ENTRY_VALUES = [
   'keyEventMapper',
   'lazyCellBuilder',
   'lazyComponent',
+  'lazyCopies',
   'lazyScreen',
   'listScrollComponent',
   'localStorage',
