@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { feed } from '../../../test/fixtures/pipes';
 import { setAsFavorite } from '../../bridge';
 import type { MemoryHost } from '../../host/memory';
@@ -85,7 +85,7 @@ describe('the host "present"', () => {
     ['an entry without a data source is given up', 'entry_id=e1', 'unable to resolve vantrell://present?entry_id=e1: entry_id needs a data_source'],
   ])('%s', async (_name, query, warning) => {
     const { navigator } = await launchedApp();
-    navigator().push({ id: 'news', ui_components: [] });
+    act(() => navigator().push({ id: 'news', ui_components: [] }));
     await waitFor(() => expect(navigator().currentRoute).toBe('/river/home/river/news'));
     await openLink(host, `vantrell://present?${query}`);
     await linkDone();

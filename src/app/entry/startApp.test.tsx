@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { AppRegistry } from 'react-native';
 import { getMemoryHost } from '../../host/memory';
 import type { PluginRecord } from '../../types/plugins';
@@ -24,7 +24,8 @@ describe('startApp', () => {
     const register = vi.spyOn(AppRegistry, 'registerComponent');
     const run = vi.spyOn(AppRegistry, 'runApplication');
     getMemoryHost().setSettings({ platform: 'android', testHandle: true, localeIdentifier: 'en_US' });
-    const app = await startApp();
+    // The page runs the app outside React's test scheduler; here its first draw is awaited inside act.
+    const app = await act(() => startApp());
     const state = app.store.getState();
     const plugins = state.plugins as PluginRecord[];
     expect(plugins).toHaveLength(35);
@@ -45,6 +46,6 @@ describe('startApp', () => {
     // The whole app mounts here: on a busy machine that takes more than the default second.
     await waitFor(() => expect(app.store.getState().appState.appLaunched).toBe(true), { timeout: 15_000 });
     expect(root.childElementCount).toBeGreaterThan(0);
-    (run.mock.results[0].value as { unmount(): void }).unmount();
+    act(() => (run.mock.results[0].value as { unmount(): void }).unmount());
   });
 });

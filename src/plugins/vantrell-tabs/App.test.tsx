@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../../test/fixtures/river';
 import { getMemoryHost } from '../../host/memory';
@@ -159,7 +159,8 @@ describe('tabs screen', () => {
     function InlinePlayerProbe({ onLoadFinished }: { onLoadFinished?: () => void }) {
       const visibility = useContext(TabsVisibilityContext);
       setVisible = visibility?.setIsTabsVisible;
-      onLoadFinished?.();
+      // As the real components do: report the load after the draw, not during it.
+      useEffect(() => onLoadFinished?.(), [onLoadFinished]);
       return <span data-testid="player-probe" />;
     }
     const probe = { name: 'probe', identifier: 'probe', type: 'ui_component', module: InlinePlayerProbe };

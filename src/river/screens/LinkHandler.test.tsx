@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { getHost } from '../../host';
 import type { PluginRecord } from '../../types/plugins';
@@ -67,7 +67,7 @@ describe('LinkHandler', () => {
     ['an address that is not a web page', 'tel:+972500000000', { plugins: [webViewPlugin], rivers: webViewRiver }],
   ])('with %s goes back once and opens the address outside', async (_case, href, state) => {
     const { navigator } = renderScreen(<LinkHandler screenData={linkEntry(href)} />, { state });
-    await vi.waitFor(() => expect(getHost().recorders.opened).toEqual([href]));
+    await waitFor(() => expect(getHost().recorders.opened).toEqual([href]));
     await settle();
     expect(navigator.goBack).toHaveBeenCalledTimes(1);
     expect(getHost().recorders.opened).toEqual([href]);
@@ -112,7 +112,7 @@ describe('LinkHandler', () => {
     await session.setItem('uuid', 'u-9', DEVICE_DETAILS_NAMESPACE);
     renderScreen(<LinkHandler screenData={linkEntry('mailto:help@club.example?body={{deviceInfo}}')} />);
     const details = 'OS: android\nPlatform: android\nVersion: 3.1\nUUID: u-9';
-    await vi.waitFor(() => expect(getHost().recorders.opened).toHaveLength(1));
+    await waitFor(() => expect(getHost().recorders.opened).toHaveLength(1));
     expect(getHost().recorders.opened).toEqual([`mailto:help@club.example?body=${encodeURIComponent(details)}`]);
   });
 });

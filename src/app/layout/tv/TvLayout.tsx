@@ -81,7 +81,7 @@ function TvShell() {
   const contentSize = { width: TV_CANVAS.width, height: TV_CANVAS.height - contentTop };
 
   return (
-    <View style={styles.canvas} testID="tv-canvas">
+    <View style={styles.canvas} dir="ltr" testID="tv-canvas">
       <View style={[styles.region, contentSize, { top: contentTop }]}>
         <Focusable id={TV_CONTENT_REGION_ID} ref={contentRegion} nextFocusUp={menuRegion} onFocus={onContentRegionFocus}>
           {() => (
@@ -117,7 +117,7 @@ function TvShell() {
 export const TvLayout = LayoutContext.withProvider(TvShell);
 
 const styles = StyleSheet.create({
-  canvas: { width: TV_CANVAS.width, height: TV_CANVAS.height, overflow: 'hidden', direction: 'ltr', position: 'relative' },
+  canvas: { width: TV_CANVAS.width, height: TV_CANVAS.height, overflow: 'hidden', position: 'relative' },
   region: { position: 'absolute', left: 0 },
   menu: { top: 0, width: TV_CANVAS.width },
 });

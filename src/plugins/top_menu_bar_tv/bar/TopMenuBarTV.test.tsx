@@ -108,6 +108,12 @@ describe('top menu bar focus', () => {
     move('right');
     expect(focusedId()).toBe('nav-bar-right');
   });
+
+  // The app is right to left; the TV bar keeps its groups left to right, as its key map expects.
+  it('lays the bar out left to right', () => {
+    drawBar();
+    expect(screen.getByTestId('top-menu-bar-tv').getAttribute('dir')).toBe('ltr');
+  });
 });
 
 describe('top menu bar presses', () => {

@@ -88,7 +88,7 @@ export function TopMenuBarTV({ navigationProps, isVisible = true, focused = fals
   if (!isVisible) return null;
 
   return (
-    <View style={layout.bar} testID="top-menu-bar-tv">
+    <View style={layout.bar} dir="ltr" testID="top-menu-bar-tv">
       <View style={layout.row}>
         <NavBarItems
           items={split.left}
@@ -145,7 +145,7 @@ export function TopMenuBarTV({ navigationProps, isVisible = true, focused = fals
 }
 
 const layout = StyleSheet.create({
-  bar: { width: SCREEN_WIDTH, height: 120, paddingTop: 60, paddingLeft: PADDING, paddingRight: PADDING, direction: 'ltr' },
+  bar: { width: SCREEN_WIDTH, height: 120, paddingTop: 60, paddingLeft: PADDING, paddingRight: PADDING },
   row: { height: 60, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   centre: { width: CONTAINER_WIDTH, height: 60, alignItems: 'center', justifyContent: 'center' },
   centreList: { height: 60, maxWidth: CONTAINER_WIDTH },
