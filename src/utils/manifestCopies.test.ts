@@ -20,6 +20,11 @@ describe('manifest slots', () => {
     expect(chooseManifest({ android: slot }, 'android', MOBILE_COPIES)?.identifier).toBe('a');
   });
 
+  it('fills a slot made after its data came, as the module of a chunk loaded later makes it', () => {
+    fillManifestSlots({ 'pkg-late/manifests/android.json': copy('late') });
+    expect(manifestSlot('pkg-late/manifests/android.json').identifier).toBe('late');
+  });
+
   it.each([
     ['a phone', false, ['main'], true],
     ['a TV', true, ['main', 'tv'], false],

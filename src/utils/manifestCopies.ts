@@ -11,6 +11,8 @@ export interface ManifestDataAddresses {
 
 const slots = new Map<string, Record<string, unknown>>();
 const filled = new Set<string>();
+// The copies read so far: a module of a chunk loaded later makes its slot after they came.
+const arrived = new Map<string, Record<string, unknown>>();
 
 export const isTvCopy = (key: string): boolean => /tv/i.test(key.split('/').pop() ?? '');
 
@@ -22,6 +24,8 @@ function guard(key: string) {
 export function manifestSlot(key: string): Record<string, unknown> {
   const target: Record<string, unknown> = {};
   slots.set(key, target);
+  const copy = arrived.get(key);
+  if (copy) fill(key, target, copy);
   return new Proxy(target, {
     get: (object, name, receiver) => {
       guard(key);
@@ -45,11 +49,16 @@ export function manifestSlot(key: string): Record<string, unknown> {
 /** Fills the slots from one data file's record of copies. */
 export function fillManifestSlots(data: Record<string, unknown>): void {
   for (const [key, copy] of Object.entries(data)) {
+    if (!copy || typeof copy !== 'object' || arrived.has(key)) continue;
+    arrived.set(key, copy as Record<string, unknown>);
     const slot = slots.get(key);
-    if (!slot || filled.has(key) || !copy || typeof copy !== 'object') continue;
-    Object.assign(slot, copy);
-    filled.add(key);
+    if (slot) fill(key, slot, copy as Record<string, unknown>);
   }
+}
+
+function fill(key: string, slot: Record<string, unknown>, copy: Record<string, unknown>) {
+  Object.assign(slot, copy);
+  filled.add(key);
 }
 
 async function fetchData(address: string): Promise<Record<string, unknown>> {
