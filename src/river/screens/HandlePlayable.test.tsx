@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderToString } from 'react-dom/server';
 import { Text, View } from 'react-native';
-import { placeholderModule } from '../../plugins/placeholder';
 import type { PluginRecord } from '../../types/plugins';
 import type { PlayerControllerProps } from '../../types/screens';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
@@ -10,9 +9,15 @@ import { choosePlayer } from './choosePlayer';
 import { HandlePlayable } from './HandlePlayable';
 import { renderScreen, ScreenProviders } from './testing/screenHarness';
 
-const youtubePlayer = placeholderModule('player', 'youtube-player-vt');
-const defaultPlayer = placeholderModule('player', 'VantrellPlayerPlugin');
-const otherPlayer = placeholderModule('player', 'other-player');
+// Players that draw nothing and carry their name, so the controller below can show which one it got.
+function namedPlayer(identifier: string) {
+  const Player = () => null;
+  Player.placeholderIdentifier = identifier;
+  return Player;
+}
+const youtubePlayer = namedPlayer('youtube-player-vt');
+const defaultPlayer = namedPlayer('VantrellPlayerPlugin');
+const otherPlayer = namedPlayer('other-player');
 
 // The video-platform player comes first, so a plain type lookup would wrongly pick it.
 const players: PluginRecord[] = [
