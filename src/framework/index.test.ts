@@ -3,6 +3,8 @@ import * as pluginEntry from './index';
 // The values plugin packages may use. A change here is a change of the plugin surface: add a
 // name on purpose, and put what only the river and the app need in appEntry.ts instead.
 const PLUGIN_ENTRY_VALUES = [
+  'ANALYTICS_COMPONENT_EVENTS',
+  'ANALYTICS_ENTRY_EVENTS',
   'ANALYTICS_LAUNCH_EVENTS',
   'ARROW_KEYS',
   'AnalyticsProvider',

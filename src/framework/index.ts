@@ -149,6 +149,8 @@ export { clearLogBuffer, getLogBuffer, logger, navBarLogger } from '../utils/log
 export { componentsLogger } from './cellResolution';
 export { errorText } from '../utils/errors';
 export {
+  ANALYTICS_COMPONENT_EVENTS,
+  ANALYTICS_ENTRY_EVENTS,
   ANALYTICS_LAUNCH_EVENTS,
   AnalyticsProvider,
   endAnalyticsTimedEvent,

@@ -1,3 +1,5 @@
+import { ANALYTICS_COMPONENT_EVENTS, ANALYTICS_ENTRY_EVENTS as CORE_ENTRY_EVENTS } from '../../../framework';
+
 export const ANALYTICS_CORE_EVENTS = Object.freeze({
   TAP_CELL: 'Tap Cell',
   PLAY_VOD_ITEM: 'Play VOD Item',
@@ -10,31 +12,10 @@ export const ANALYTICS_CORE_EVENTS = Object.freeze({
   ITEM_NOT_AVAILABLE: 'N/A',
 });
 
-export const ANALYTICS_ENTRY_EVENTS = Object.freeze({
-  ITEM_TYPE: 'Item Type',
-  ITEM_TITLE: 'Item Name',
-  ITEM_ID: 'Item ID',
-  ITEM_LINK: 'Item Link',
-  ITEM_TARGET: 'Item Target',
-  ITEM_INDEX: 'Item Number',
-  ITEM_INDEX_IS_FREE: 'Free or Paid Video',
-  ITEM_TIME_PLAYED: 'Item Total Time Played',
-  ITEM_TOTAL_TIME_PLAYED: 'Item Total Time Played',
-  ITEM_PLAY_COMPLETED: 'Completed',
-  ITEM_CUSTOM_PROPERTY: 'Custom Property',
-});
+// The core's entry properties, plus the name the TV menu's records also carry.
+export const ANALYTICS_ENTRY_EVENTS = Object.freeze({ ...CORE_ENTRY_EVENTS, ITEM_TOTAL_TIME_PLAYED: 'Item Total Time Played' });
 
-export const ANALYTICS_COMPONENT_EVENTS = Object.freeze({
-  COMPONENT_ID: 'Component ID',
-  COMPONENT_TYPE: 'Component Type',
-  CELL_STYLE: 'Cell Style',
-  HEADER_TITLE: 'Header Name',
-  CONNECTED_SCREEN: 'Connected Screen',
-  COMPONENT_TARGET: 'Component Target',
-  COMPONENT_SOURCE: 'Component Source',
-  COMPONENT_SOURCE_TYPE: 'Component Source Type',
-  ITEM_LIMIT: 'Item Limit',
-});
+export { ANALYTICS_COMPONENT_EVENTS };
 
 export const ANALYTICS_MENU_ITEM_EVENTS = Object.freeze({
   ITEM_TYPE: 'Item Type',
