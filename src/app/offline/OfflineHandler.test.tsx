@@ -7,6 +7,7 @@ import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { NetworkStatusContext } from '../network/NetworkStatusContext';
 import { offlinePhrase as fullScreenOffline } from './FullScreenView';
 import { OfflineHandler } from './OfflineHandler';
+import { loadOfflineViews } from './offlineViews';
 
 const wifi: NetworkState = { type: 'wifi', isConnected: true };
 const none: NetworkState = { type: 'none', isConnected: false };
@@ -35,6 +36,9 @@ const handlerLogs = () =>
   getLogBuffer()
     .filter((r) => r.path.includes('OfflineHandler'))
     .map((r) => r.message);
+
+// The app fetches the views once idle after its start; here they are in from the first drawing.
+beforeAll(() => loadOfflineViews());
 
 describe('OfflineHandler', () => {
   beforeEach(() => {
