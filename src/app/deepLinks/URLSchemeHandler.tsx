@@ -13,7 +13,7 @@ export interface URLSchemeHandlerProps {
 const URLSchemeWork = lazyComponent('URLSchemeHandler', () => import('./linkCode').then((chunk) => chunk.URLSchemeWork));
 
 /** Loads the code that deals with links; the provider waits for it, so a link's handler works as it mounts. */
-export const loadLinkCode = (): Promise<unknown> => URLSchemeWork.preload();
+export const loadLinkCode = (): Promise<typeof import('./linkCode')> => URLSchemeWork.preload().then(() => import('./linkCode'));
 
 /** The waiting view over the whole screen while the link's handler works. */
 export function URLSchemeHandler({ url, onFinish }: URLSchemeHandlerProps) {

@@ -36,7 +36,6 @@ export function URLSchemeProvider({ children }: { children?: ReactNode }) {
       if (typeof next !== 'string' || next === '') return;
       // A start with no link never loads the code that deals with links.
       loadLinkCode()
-        .then(() => import('./linkCode'))
         .then(({ canOpenUrl }) => canOpenUrl(next))
         .then((canOpen: boolean) => {
           if (!canOpen) throw new Error(`cannot open url: ${next}`);

@@ -58,7 +58,6 @@ export async function openLink(host: MemoryHost, url: string) {
     host.openUrl.emit({ url });
     // The provider takes the link once the code that deals with links is in.
     await loadLinkCode();
-    await import('../linkCode');
     await Promise.resolve();
     await Promise.resolve();
   });
