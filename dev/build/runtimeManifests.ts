@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import type { Plugin } from 'vite';
+import type { InlineConfig, Plugin } from 'vite';
 import { isTvCopy } from '../../src/utils/manifestCopies';
+import { evaluateDataModules, moduleData } from './manifestModules';
 import { runtimeManifest } from './runtimeManifest.mjs';
 
 export { runtimeManifest };
@@ -20,12 +21,15 @@ function listOf(dir: string): string[] {
   }
 }
 
-/** The run-time part of every manifest copy under `pluginsDir` by "<package>/manifests/<file>", phone and TV copies apart. */
-export function manifestData(pluginsDir: string): { main: Record<string, unknown>; tv: Record<string, unknown> } {
+/**
+ * The run-time part of every manifest copy under `pluginsDir` by "<package>/manifests/<file>",
+ * phone and TV copies apart; the files in `skip` (absolute paths) are left out.
+ */
+export function manifestData(pluginsDir: string, skip: ReadonlySet<string> = new Set()): { main: Record<string, unknown>; tv: Record<string, unknown> } {
   const data = { main: {} as Record<string, unknown>, tv: {} as Record<string, unknown> };
   for (const name of listOf(pluginsDir).sort()) {
     for (const file of listOf(join(pluginsDir, name, 'manifests')).sort()) {
-      if (!file.endsWith('.json')) continue;
+      if (!file.endsWith('.json') || skip.has(join(pluginsDir, name, 'manifests', file))) continue;
       const key = `${name}/manifests/${file}`;
       data[isTvCopy(key) ? 'tv' : 'main'][key] = runtimeManifest(JSON.parse(readFileSync(join(pluginsDir, name, 'manifests', file), 'utf8')));
     }
@@ -44,22 +48,38 @@ const dataFile = (group: string, data: Record<string, unknown>): DataFile => {
 };
 
 /**
- * Builds carry the run-time part of each manifest file, as data files the page fetches with the
- * code (the phone copies; TV platforms also fetch theirs) and the start reads before it builds the
- * app; tests and the dev server import the files on disk whole.
+ * Builds carry the run-time part of each manifest file, and what the manifest data modules export,
+ * as data files the page fetches with the code (the phone copies; TV platforms also fetch theirs)
+ * and the start reads before it builds the app; tests and the dev server import the files on disk whole.
  */
 export function runtimeManifestsPlugin(): Plugin {
   let base = '/';
   let pluginsDir = '';
+  let slotsModule = '';
   let files: { main: DataFile; tv: DataFile } | null = null;
+  // The modules of slots that stand for the data modules, by absolute path.
+  const dataModules = new Map<string, string>();
+  // The manifest files that only data modules read: they ship as what those modules made of them.
+  let sources = new Set<string>();
   return {
     name: 'vantrell-runtime-manifests',
     apply: 'build',
     enforce: 'pre',
-    config(config) {
+    async config(config, { mode }) {
       base = config.base ?? '/';
-      pluginsDir = join(resolve(config.root ?? process.cwd()), 'src/plugins');
-      const data = manifestData(pluginsDir);
+      const srcDir = join(resolve(config.root ?? process.cwd()), 'src');
+      pluginsDir = join(srcDir, 'plugins');
+      slotsModule = join(srcDir, 'utils/manifestCopies.ts');
+      const runner: InlineConfig = { root: config.root, base, mode, resolve: config.resolve, define: config.define, envPrefix: config.envPrefix };
+      const evaluated = await evaluateDataModules(srcDir, runner);
+      sources = new Set(evaluated.dependencies.map((file) => file.split('?')[0]).filter((file) => MANIFEST_FILE.test(file.split('\\').join('/'))));
+      const data = manifestData(pluginsDir, sources);
+      for (const [key, exports] of Object.entries(evaluated.modules)) {
+        const made = moduleData(key, exports, slotsModule);
+        Object.assign(data.main, made.main);
+        Object.assign(data.tv, made.tv);
+        dataModules.set(join(srcDir, key), made.code);
+      }
       // The minimal page's build has no packages and no data files.
       if (!Object.keys(data.main).length) return {};
       files = { main: dataFile('main', data.main), tv: dataFile('tv', data.tv) };
@@ -75,16 +95,18 @@ export function runtimeManifestsPlugin(): Plugin {
       const resolved = await this.resolve(id, importer, { ...options, skipSelf: true });
       const path = resolved?.id.split('?')[0];
       if (!path || !MANIFEST_FILE.test(path)) return null;
+      if (sources.has(path)) throw new Error(`${path} is read by a manifest data module: read it through that module's copies`);
       return `${COPY_MODULE}${relative(pluginsDir, path)
         .split('\\')
         .join('/')
         .replace(/\.json$/, '')}`;
     },
     load(id) {
+      const made = dataModules.get(id.split('?')[0]);
+      if (made) return made;
       if (!id.startsWith(COPY_MODULE)) return null;
       const key = `${id.slice(COPY_MODULE.length)}.json`;
-      const slots = join(pluginsDir, '../utils/manifestCopies.ts');
-      return `import { manifestSlot } from ${JSON.stringify(slots)};\nexport default manifestSlot(${JSON.stringify(key)});`;
+      return `import { manifestSlot } from ${JSON.stringify(slotsModule)};\nexport default manifestSlot(${JSON.stringify(key)});`;
     },
     transformIndexHtml: {
       order: 'post',
