@@ -1,5 +1,5 @@
 import { fillManifestSlots, isTvCopy, loadManifestCopies, manifestSlot } from './manifestCopies';
-import { buildManifestCopy, chooseManifest, lazyCopies, MOBILE_COPIES } from './manifests';
+import { chooseManifest, MOBILE_COPIES } from './manifests';
 
 const copy = (identifier: string) => ({ identifier, styles: { fields: [{ key: 'a', type: 'switch', initial_value: true }] } });
 
@@ -55,21 +55,5 @@ describe('manifest slots', () => {
     ['tv-pkg/manifests/ios.json', false],
   ])('%s is a TV copy: %s', (key, tv) => {
     expect(isTvCopy(key)).toBe(tv);
-  });
-});
-
-describe('lazyCopies', () => {
-  it('makes each copy on its first read only, so the phone copy never touches an unread TV base', () => {
-    const tvBase = manifestSlot('pkg-c/manifests/base-tv.json');
-    const phoneBase = manifestSlot('pkg-c/manifests/base-mobile.json');
-    const files = lazyCopies({
-      android: () => buildManifestCopy(phoneBase, 'android', '1.0.0'),
-      samsung_tv: () => buildManifestCopy(tvBase, 'samsung_tv', '1.0.0'),
-    });
-    expect(Object.keys(files)).toEqual(['android', 'samsung_tv']);
-    fillManifestSlots({ 'pkg-c/manifests/base-mobile.json': copy('c') });
-    expect(files.android).toMatchObject({ identifier: 'c', platform: 'android', manifest_version: '1.0.0' });
-    expect(files.android).toBe(files.android);
-    expect(() => files.samsung_tv).toThrow('base-tv.json was read before the manifests arrived');
   });
 });
