@@ -4,7 +4,8 @@ import { loadConfigFromFile } from 'vite';
 import { flattenFields, populateConfigurationValues } from '../../src/utils/configurationValues';
 import { toManifest } from '../../src/utils/manifests';
 import { findDataModules, moduleData } from './manifestModules';
-import { manifestData, runtimeManifest } from './runtimeManifests';
+import { COPY_OF, readCopies } from '../../src/utils/manifestCopies';
+import { buildData, manifestData, runtimeManifest, sharedEntries } from './runtimeManifests';
 
 const PLUGINS = join(__dirname, '../../src/plugins');
 const listOf = (dir: string): string[] => {
@@ -158,6 +159,23 @@ describe('manifest data modules', () => {
     ]);
   });
 
+  it('writes a copy as an earlier one and what differs only where it holds every entry of that one', () => {
+    const styles = { fields: Array.from({ length: 20 }, (_, index) => ({ key: `field_${index}`, type: 'switch', initial_value: true })) };
+    const data = {
+      'a.json': { identifier: 'x', platform: 'ios', styles },
+      'b.json': { identifier: 'x', platform: 'android', styles, extra: 1 },
+      'c.json': { identifier: 'x', styles },
+      'd.json': { identifier: 'y' },
+    };
+    expect(sharedEntries(data)).toEqual({
+      'a.json': data['a.json'],
+      'b.json': { [COPY_OF]: 'a.json', platform: 'android', extra: 1 },
+      'c.json': data['c.json'],
+      'd.json': data['d.json'],
+    });
+    expect(Object.fromEntries(readCopies(sharedEntries(data)))).toEqual(data);
+  });
+
   it('drops entries set to undefined, as JSON does', () => {
     const made = moduleData('p/manifestData.ts', { one: { a: 1, b: undefined, c: [{ d: undefined }] } }, '/s.ts');
     expect(made.main['p/manifestData.ts#one']).toStrictEqual({ a: 1, c: [{}] });
@@ -187,5 +205,15 @@ describe('manifest data modules', () => {
       expect(moduleData(key, exports, 's').tv, key).toEqual(moduleData(key, dataModules[key], 's').tv);
     }
     expect(dependencies.some((file) => file.endsWith('/group-info-vt/manifestParts.ts'))).toBe(true);
+
+    // The files data modules read are their input only; copies that repeat another read back whole.
+    const { data, sources } = buildData(join(root, 'src'), { modules, dependencies }, 's');
+    expect([...sources].map((file) => file.slice(PLUGINS.length + 1))).toContain('grid-vt/manifests/base.json');
+    expect(Object.keys(data.main)).not.toContain('grid-vt/manifests/base.json');
+    for (const group of [data.main, data.tv]) {
+      const served = sharedEntries(group);
+      expect(Object.fromEntries(readCopies(JSON.parse(JSON.stringify(served))))).toEqual(group);
+      expect(JSON.stringify(served).length).toBeLessThan(JSON.stringify(group).length / 1.5);
+    }
   });
 });

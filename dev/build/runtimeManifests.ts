@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { InlineConfig, Plugin } from 'vite';
-import { isTvCopy } from '../../src/utils/manifestCopies';
+import { COPY_OF, isTvCopy } from '../../src/utils/manifestCopies';
 import { evaluateDataModules, moduleData } from './manifestModules';
 import { runtimeManifest } from './runtimeManifest.mjs';
 
@@ -37,13 +37,60 @@ export function manifestData(pluginsDir: string, skip: ReadonlySet<string> = new
   return data;
 }
 
+/**
+ * Everything the data files serve: the manifest files, less those only data modules read (their
+ * `sources`), and the copies the evaluated data modules made, with the code that stands for each module.
+ */
+export function buildData(srcDir: string, evaluated: Awaited<ReturnType<typeof evaluateDataModules>>, slotsModule: string) {
+  const sources = new Set(evaluated.dependencies.map((file) => file.split('?')[0]).filter((file) => MANIFEST_FILE.test(file)));
+  const data = manifestData(join(srcDir, 'plugins'), sources);
+  const code: Record<string, string> = {};
+  for (const [key, exports] of Object.entries(evaluated.modules)) {
+    const made = moduleData(key, exports, slotsModule);
+    Object.assign(data.main, made.main);
+    Object.assign(data.tv, made.tv);
+    code[key] = made.code;
+  }
+  return { data, sources, code };
+}
+
 interface DataFile {
   fileName: string;
   source: string;
 }
 
+// The least a copy must share with an earlier one to be written as that one plus its own entries.
+const SHARED_ENOUGH = 200;
+
+/**
+ * The copies of one data file, each one that has every top-level entry of an earlier copy written
+ * as that copy's key under COPY_OF and only the entries where it differs (copies made from one
+ * base record differ in a few keys, and copies larger than gzip's window would cost twice).
+ */
+export function sharedEntries(data: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  const earlier: [string, Record<string, string>][] = [];
+  for (const [key, copy] of Object.entries(data)) {
+    if (!copy || typeof copy !== 'object' || Array.isArray(copy)) {
+      out[key] = copy;
+      continue;
+    }
+    const texts = Object.fromEntries(Object.entries(copy).map(([name, value]) => [name, JSON.stringify(value)]));
+    let best: { key: string; shared: number } | null = null;
+    for (const [other, otherTexts] of earlier) {
+      if (!Object.keys(otherTexts).every((name) => name in texts)) continue;
+      const shared = Object.keys(texts).reduce((sum, name) => sum + (otherTexts[name] === texts[name] ? texts[name].length : 0), 0);
+      if (shared > (best?.shared ?? SHARED_ENOUGH)) best = { key: other, shared };
+    }
+    const base = best && earlier.find(([other]) => other === best.key)![1];
+    out[key] = base ? { [COPY_OF]: best!.key, ...Object.fromEntries(Object.entries(copy).filter(([name]) => base[name] !== texts[name])) } : copy;
+    earlier.push([key, texts]);
+  }
+  return out;
+}
+
 const dataFile = (group: string, data: Record<string, unknown>): DataFile => {
-  const source = JSON.stringify(data);
+  const source = JSON.stringify(sharedEntries(data));
   return { fileName: `assets/manifests-${group}-${createHash('sha256').update(source).digest('hex').slice(0, 10)}.json`, source };
 };
 
@@ -71,15 +118,10 @@ export function runtimeManifestsPlugin(): Plugin {
       pluginsDir = join(srcDir, 'plugins');
       slotsModule = join(srcDir, 'utils/manifestCopies.ts');
       const runner: InlineConfig = { root: config.root, base, mode, resolve: config.resolve, define: config.define, envPrefix: config.envPrefix };
-      const evaluated = await evaluateDataModules(srcDir, runner);
-      sources = new Set(evaluated.dependencies.map((file) => file.split('?')[0]).filter((file) => MANIFEST_FILE.test(file.split('\\').join('/'))));
-      const data = manifestData(pluginsDir, sources);
-      for (const [key, exports] of Object.entries(evaluated.modules)) {
-        const made = moduleData(key, exports, slotsModule);
-        Object.assign(data.main, made.main);
-        Object.assign(data.tv, made.tv);
-        dataModules.set(join(srcDir, key), made.code);
-      }
+      const built = buildData(srcDir, await evaluateDataModules(srcDir, runner), slotsModule);
+      sources = built.sources;
+      const { data } = built;
+      for (const [key, code] of Object.entries(built.code)) dataModules.set(join(srcDir, key), code);
       // The minimal page's build has no packages and no data files.
       if (!Object.keys(data.main).length) return {};
       files = { main: dataFile('main', data.main), tv: dataFile('tv', data.tv) };
