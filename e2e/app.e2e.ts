@@ -86,6 +86,15 @@ describe('start-up with the shipped configuration', () => {
     }, CONFIG_PATHS);
     expect(timing.count).toBe(6);
     expect(timing.lastStart).toBeLessThan(timing.firstEnd);
+    // The page asked for them before its code had arrived, and the start took each up.
+    const early = await page.evaluate((paths) => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const code = resources.find((e) => e.initiatorType === 'script' && /\/assets\/index-[^/]+\.js$/.test(e.name));
+      const starts = resources.filter((e) => paths.some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
+      const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
+      return { beforeCode: !!code && starts.every((start) => start < code.responseEnd), left: left ? Object.keys(left) : null };
+    }, CONFIG_PATHS);
+    expect(early).toEqual({ beforeCode: true, left: [] });
 
     expect(afterShippedLoads(await actions(page))).toEqual([
       'LOAD_APP_DATA/pending',
