@@ -66,7 +66,7 @@ export interface ModuleData {
 
 /** The data of one evaluated module and the module of slots that stands for it; `slots` is the slot maker's module. */
 export function moduleData(key: string, exports: Json, slots: string): ModuleData {
-  const data: ModuleData = { main: {}, tv: {}, code: `import { manifestSlot } from ${JSON.stringify(slots)};\n` };
+  const data: ModuleData = { main: {}, tv: {}, code: `import { manifestSlot, manifestTable } from ${JSON.stringify(slots)};\n` };
   const slot = (copyKey: string, copy: unknown) => {
     data[isTvCopy(copyKey) ? 'tv' : 'main'][copyKey] = runtimeManifest(copy);
     return `manifestSlot(${JSON.stringify(copyKey)})`;
@@ -78,9 +78,8 @@ export function moduleData(key: string, exports: Json, slots: string): ModuleDat
       if (Array.isArray(value)) throw new Error(`The manifest data module ${key}#${name} is a list: data modules export records, one slot each`);
       made = JSON.stringify(value);
     } else if (isTable(value)) {
-      made = `{ ${Object.entries(value)
-        .map(([copy, record]) => `${JSON.stringify(copy)}: ${slot(`${key}#${name}.${copy}`, record)}`)
-        .join(', ')} }`;
+      for (const [copy, record] of Object.entries(value)) slot(`${key}#${name}.${copy}`, record);
+      made = `manifestTable(${JSON.stringify(`${key}#${name}`)}, ${JSON.stringify(Object.keys(value))})`;
     } else made = slot(`${key}#${name}`, value);
     data.code += `export const ${name} = ${made};\n`;
   }

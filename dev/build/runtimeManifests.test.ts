@@ -150,10 +150,10 @@ describe('manifest data modules', () => {
     expect(made.main).toEqual({ 'plugins/pkg/manifestData.ts#MANIFESTS.ios': kept('p'), 'plugins/pkg/manifestData.ts#help': { a: 'b' } });
     expect(made.tv).toEqual({ 'plugins/pkg/manifestData.ts#MANIFESTS.samsung_tv': kept('t') });
     expect(made.code.split('\n')).toEqual([
-      'import { manifestSlot } from "/slots.ts";',
+      'import { manifestSlot, manifestTable } from "/slots.ts";',
       'export const VERSION = "1.0.0";',
       'export const COUNT = 2;',
-      'export const MANIFESTS = { "ios": manifestSlot("plugins/pkg/manifestData.ts#MANIFESTS.ios"), "samsung_tv": manifestSlot("plugins/pkg/manifestData.ts#MANIFESTS.samsung_tv") };',
+      'export const MANIFESTS = manifestTable("plugins/pkg/manifestData.ts#MANIFESTS", ["ios","samsung_tv"]);',
       'export const help = manifestSlot("plugins/pkg/manifestData.ts#help");',
       '',
     ]);

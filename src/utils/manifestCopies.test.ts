@@ -1,4 +1,4 @@
-import { fillManifestSlots, isTvCopy, loadManifestCopies, manifestSlot } from './manifestCopies';
+import { fillManifestSlots, isTvCopy, loadManifestCopies, manifestSlot, manifestTable } from './manifestCopies';
 import { chooseManifest, MOBILE_COPIES } from './manifests';
 
 const copy = (identifier: string) => ({ identifier, styles: { fields: [{ key: 'a', type: 'switch', initial_value: true }] } });
@@ -18,6 +18,14 @@ describe('manifest slots', () => {
     fillManifestSlots({ 'pkg-a/manifests/android.json': copy('a') });
     expect({ ...slot }).toEqual(copy('a'));
     expect(chooseManifest({ android: slot }, 'android', MOBILE_COPIES)?.identifier).toBe('a');
+  });
+
+  it('makes a table of slots, one per copy, each read once its own data has come', () => {
+    const table = manifestTable('pkg-t/manifestData.ts#MANIFESTS', ['android', 'samsung_tv']);
+    fillManifestSlots({ 'pkg-t/manifestData.ts#MANIFESTS.android': copy('t') });
+    expect(Object.keys(table)).toEqual(['android', 'samsung_tv']);
+    expect(chooseManifest(table, 'android', MOBILE_COPIES)?.identifier).toBe('t');
+    expect(() => table.samsung_tv.identifier).toThrow('pkg-t/manifestData.ts#MANIFESTS.samsung_tv was read before the manifests arrived');
   });
 
   it('fills a slot made after its data came, as the module of a chunk loaded later makes it', () => {

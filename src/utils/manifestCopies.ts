@@ -60,6 +60,11 @@ export function readCopies(data: Record<string, unknown>): Map<string, Record<st
   return copies;
 }
 
+/** A table of copies by name, each the slot of "<key>.<name>". */
+export function manifestTable(key: string, names: readonly string[]): Record<string, Record<string, unknown>> {
+  return Object.fromEntries(names.map((name) => [name, manifestSlot(`${key}.${name}`)]));
+}
+
 /** Fills the slots from one data file's record of copies. */
 export function fillManifestSlots(data: Record<string, unknown>): void {
   for (const [key, copy] of readCopies(data)) {
