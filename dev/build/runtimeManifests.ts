@@ -76,14 +76,14 @@ export function sharedEntries(data: Record<string, unknown>): Record<string, unk
       continue;
     }
     const texts = Object.fromEntries(Object.entries(copy).map(([name, value]) => [name, JSON.stringify(value)]));
-    let best: { key: string; shared: number } | null = null;
+    let best: { key: string; texts: Record<string, string>; shared: number } | null = null;
     for (const [other, otherTexts] of earlier) {
       if (!Object.keys(otherTexts).every((name) => name in texts)) continue;
       const shared = Object.keys(texts).reduce((sum, name) => sum + (otherTexts[name] === texts[name] ? texts[name].length : 0), 0);
-      if (shared > (best?.shared ?? SHARED_ENOUGH)) best = { key: other, shared };
+      if (shared > (best?.shared ?? SHARED_ENOUGH)) best = { key: other, texts: otherTexts, shared };
     }
-    const base = best && earlier.find(([other]) => other === best.key)![1];
-    out[key] = base ? { [COPY_OF]: best!.key, ...Object.fromEntries(Object.entries(copy).filter(([name]) => base[name] !== texts[name])) } : copy;
+    const own = best && Object.fromEntries(Object.entries(copy).filter(([name]) => best.texts[name] !== texts[name]));
+    out[key] = best ? { [COPY_OF]: best.key, ...own } : copy;
     earlier.push([key, texts]);
   }
   return out;
