@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { compileHintsPlugin } from './dev/build/compileHints';
 import { preloadDocumentsPlugin } from './dev/build/preloadDocuments';
 import { runtimeManifestsPlugin } from './dev/build/runtimeManifests';
 import { devServicesPlugin } from './dev/server/plugin';
@@ -19,7 +20,7 @@ function injectFixtureSettings(mode: string): void {
 export default defineConfig(({ mode }) => {
   injectFixtureSettings(mode);
   return {
-    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), devServicesPlugin()],
+    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), compileHintsPlugin(), devServicesPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,
