@@ -19,7 +19,7 @@ const files: Record<string, string> = {
 };
 for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, name), text);
 
-async function chunks(plugins: Plugin[]): Promise<Rollup.OutputChunk[]> {
+async function outputs(plugins: Plugin[]) {
   const result = (await build({
     root: dir,
     configFile: false,
@@ -27,18 +27,25 @@ async function chunks(plugins: Plugin[]): Promise<Rollup.OutputChunk[]> {
     plugins,
     build: { write: false, minify: true, sourcemap: true },
   })) as Rollup.RollupOutput;
-  return result.output.filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+  const chunks = result.output.filter((output): output is Rollup.OutputChunk => output.type === 'chunk');
+  const mapFile = (chunk: Rollup.OutputChunk | undefined) => {
+    const file = result.output.find((output) => output.fileName === `${chunk?.fileName}.map`);
+    return file?.type === 'asset' ? (JSON.parse(String(file.source)) as { mappings: string }) : undefined;
+  };
+  return { chunks, mapFile };
 }
 
 describe('compileHintsPlugin', () => {
   it('puts the hint on the first line of the minified entry only, and keeps its source map in step', async () => {
-    const plain = await chunks([]);
-    const hinted = await chunks([compileHintsPlugin()]);
+    const plain = await outputs([]);
+    const hinted = await outputs([compileHintsPlugin()]);
     const entry = (list: Rollup.OutputChunk[]) => list.find((chunk) => chunk.isEntry);
-    expect(entry(plain)?.code).toMatch(/^const __vite__mapDeps/);
-    expect(entry(hinted)?.code).toBe(`${COMPILE_HINT}\n${entry(plain)?.code}`);
-    expect(entry(hinted)?.map?.mappings).toBe(`;${entry(plain)?.map?.mappings}`);
-    const later = hinted.filter((chunk) => !chunk.isEntry);
+    const [before, after] = [entry(plain.chunks), entry(hinted.chunks)];
+    expect(before?.code).toMatch(/^const __vite__mapDeps/);
+    expect(after?.code).toBe(`${COMPILE_HINT}\n${before?.code}`);
+    expect(after?.map?.mappings).toBe(`;${before?.map?.mappings}`);
+    expect(hinted.mapFile(after)?.mappings).toBe(`;${plain.mapFile(before)?.mappings}`);
+    const later = hinted.chunks.filter((chunk) => !chunk.isEntry);
     expect(later).toHaveLength(3);
     for (const chunk of later) expect(chunk.code).not.toContain(COMPILE_HINT);
   });

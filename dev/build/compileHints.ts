@@ -19,8 +19,13 @@ export function compileHintsPlugin(): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !output.isEntry || output.code.startsWith(COMPILE_HINT)) continue;
           output.code = `${COMPILE_HINT}\n${output.code}`;
-          // One more generated line before the mapped ones.
+          // One more generated line before the mapped ones, in the chunk's map and in the file written from it.
           if (output.map) output.map.mappings = `;${output.map.mappings}`;
+          const file = bundle[`${output.fileName}.map`];
+          if (file?.type === 'asset') {
+            const map = JSON.parse(String(file.source)) as { mappings: string };
+            file.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
         }
       },
     },
