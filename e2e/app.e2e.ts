@@ -86,6 +86,15 @@ describe('start-up with the shipped configuration', () => {
     }, CONFIG_PATHS);
     expect(timing.count).toBe(6);
     expect(timing.lastStart).toBeLessThan(timing.firstEnd);
+    // The page asked for them before its code had arrived, and the start took each up.
+    const early = await page.evaluate((paths) => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const code = resources.find((e) => e.initiatorType === 'script' && /\/assets\/index-[^/]+\.js$/.test(e.name));
+      const starts = resources.filter((e) => paths.some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
+      const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
+      return { beforeCode: !!code && starts.every((start) => start < code.responseEnd), left: left ? Object.keys(left) : null };
+    }, CONFIG_PATHS);
+    expect(early).toEqual({ beforeCode: true, left: [] });
 
     expect(afterShippedLoads(await actions(page))).toEqual([
       'LOAD_APP_DATA/pending',
@@ -166,20 +175,24 @@ describe('the running app', () => {
       ([home, pushed]) => {
         const seen: FrameWatch = { both: false, shifts: [] };
         (window as unknown as E2eWindow).__frames = seen;
-        const shiftOf = (el: Element | null) => {
+        // The shifts the browser is playing on the frame around an element, from start to end.
+        const shiftsOf = (el: Element | null) => {
           for (let node = el?.parentElement; node; node = node.parentElement) {
-            const match = /translateX\((-?[\d.]+)px\)/.exec(node.style.transform);
-            if (match) return Number(match[1]);
+            const played = node
+              .getAnimations()
+              .flatMap((a) => (a.effect instanceof KeyframeEffect ? a.effect.getKeyframes() : []))
+              .map((frame) => /translateX\((-?[\d.]+)px\)/.exec(String(frame.transform))?.[1])
+              .filter((shift) => shift !== undefined);
+            if (played.length) return played.map(Number);
           }
-          return null;
+          return [];
         };
         new MutationObserver(() => {
           const homeFrame = document.querySelector(`[data-testid="${home}"]`);
           const pushedFrame = document.querySelector(`[data-testid="${pushed}"]`);
           if (homeFrame && pushedFrame) seen.both = true;
-          const shift = shiftOf(pushedFrame);
-          if (shift !== null) seen.shifts.push(shift);
-        }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+          seen.shifts.push(...shiftsOf(pushedFrame));
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
       },
       [HOME_ID, other],
     );

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type OpenOptions, type Suite } from './harness';
 import type { E2eWindow } from './handle';
 
@@ -73,8 +73,17 @@ const tapLayer = (page: Page) => page.mouse.click(206, 200);
 
 describe('player controls', () => {
   it('show the title and summary, hide after 5 s, and follow taps; a press on the hidden close only shows them', async () => {
-    const { page, context, consoleLines, errors } = await openClip('clip-hls');
-    const shownAt = Date.now();
+    // The page notes when the title first shows: a busy runner reads late, never early.
+    const noteTitle = (context: BrowserContext) =>
+      context.addInitScript(() => {
+        const seen = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="player-title"]')) return;
+          (window as unknown as { __titleShownAt: number }).__titleShownAt = performance.now();
+          seen.disconnect();
+        });
+        document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }));
+      });
+    const { page, context, consoleLines, errors } = await openClip('clip-hls', { beforeLoad: noteTitle });
     expect(await page.locator(byTestId('player-title')).textContent()).toBe('קליפ HLS');
     expect(await page.locator(byTestId('player-summary')).textContent()).toBe('קליפ בדיקה');
     await page.waitForTimeout(600);
@@ -96,7 +105,7 @@ describe('player controls', () => {
     expect(await left('player-button-forward')).toBeLessThan(await left('player-button-rewind'));
     expect(await left('player-title')).toBeGreaterThan(await left('player-button-close'));
     await waitForTitleOpacity(page, 0, 8000);
-    expect(Date.now() - shownAt).toBeGreaterThan(4500);
+    expect(await page.evaluate(() => performance.now() - (window as unknown as { __titleShownAt: number }).__titleShownAt)).toBeGreaterThan(4500);
 
     await tapLayer(page);
     await waitForTitleOpacity(page, 1);

@@ -171,6 +171,22 @@ describe('river rendering in Chromium', () => {
       })
       .toBe(true);
     expect(await spinnerWidth()).toBe(36);
+    // The browser plays its fade-in: transparent for a second, then a second on the timed curve,
+    // half-way at half the time. Held at those moments, then let go to its end.
+    expect(
+      await footer().evaluate((n) => {
+        const fade = n.getAnimations()[0];
+        const { delay, duration } = fade.effect!.getTiming();
+        const opacityAt = (ms: number) => {
+          fade.currentTime = ms;
+          return Number(getComputedStyle(n).opacity);
+        };
+        fade.pause();
+        const seen = [opacityAt(900), opacityAt(1500), opacityAt(2000)];
+        fade.finish();
+        return { delay, duration, seen };
+      }),
+    ).toEqual({ delay: 1000, duration: 1000, seen: [0, 0.5, 1] });
     expect(await cellsOf(ids[0]).count()).toBe(0);
     expect(await page.getByTestId(`river-item-${ids[1]}`).isVisible()).toBe(false);
 

@@ -5,7 +5,7 @@ import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import cellStylesFile from './cellStyles.json';
 import { FILLABLE_SETTINGS, fillSettings } from './fillSettings';
-import { loadShippedConfiguration } from './index';
+import { loadShippedConfiguration, loadShippedDocuments, shippedRuntimeConfigurationUrls } from './index';
 import layoutFile from './layout.json';
 import pipesEndpointsFile from './pipesEndpoints.json';
 import pluginConfigurationsFile from './pluginConfigurations.json';
@@ -53,6 +53,18 @@ describe('shipped configuration', () => {
       'https://secure.test/mivo/accounts/acc-1/app_families/fam-7/layouts/e8d3b5a1-2c94-4f67-b0e2-6a1d9c7f3b45/cell_styles.json',
     );
     expect(Object.values(runtimeConfigurationUrls).every((url) => url?.startsWith('https://secure.test/mivo/accounts/acc-1/'))).toBe(true);
+  });
+
+  it('starts early the addresses the start loads: the phone its own, a TV its own once its documents came and none before', async () => {
+    const phone = shippedRuntimeConfigurationUrls();
+    expect(phone).toEqual(loadShippedConfiguration().runtimeConfigurationUrls);
+    getMemoryHost().setSettings({ platform: 'samsung_tv' });
+    expect(shippedRuntimeConfigurationUrls()).toEqual({});
+    await loadShippedDocuments();
+    const tvAddresses = loadShippedConfiguration().runtimeConfigurationUrls;
+    expect(tvAddresses).not.toEqual(phone);
+    expect(shippedRuntimeConfigurationUrls()).toEqual(tvAddresses);
+    getMemoryHost().setSettings({ platform: 'android' });
   });
 
   it('leaves no setting token anywhere, inside base64 data sources and keys included', () => {

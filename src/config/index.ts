@@ -69,8 +69,12 @@ export function loadShippedConfiguration(values: FillValues = getHost().settings
   return fillSettings(shipped, values);
 }
 
-/** The shipped runtime configuration addresses, filled from the settings; they need no fetched document. */
+/**
+ * The shipped runtime configuration addresses, filled from the settings; they need no fetched
+ * document. A TV's own addresses come with its documents: none before they have arrived.
+ */
 export function shippedRuntimeConfigurationUrls(values: FillValues = getHost().settings): RuntimeConfigurationUrls {
+  if (isTvPlatform()) return tv ? fillSettings(tv.runtimeConfigurationUrls, values) : {};
   return fillSettings(runtimeConfigurationUrlsDocument as RuntimeConfigurationUrls, values);
 }
 

@@ -34,6 +34,21 @@ describe('http', () => {
       expect(fn).toHaveBeenCalledTimes(2);
     });
 
+    it('takes up a request the page started before the code, once', async () => {
+      const fn = stubFetch(200, '{"a":2}');
+      const pageRequest = Promise.resolve(new Response('{"a":1}'));
+      window.__VANTRELL_EARLY_REQUESTS__ = { 'http://localhost:3000/svc/doc.json': pageRequest };
+      startEarly('/svc/doc.json');
+      startEarly('/svc/doc.json');
+      expect((await getJson({ url: '/svc/doc.json' })).data).toEqual({ a: 1 });
+      expect(fn).not.toHaveBeenCalled();
+      expect(window.__VANTRELL_EARLY_REQUESTS__).toEqual({});
+      // Handed over: the next start of the address asks itself.
+      startEarly('/svc/doc.json');
+      expect(fn).toHaveBeenCalledTimes(1);
+      delete window.__VANTRELL_EARLY_REQUESTS__;
+    });
+
     it('hands its failure to the taker, as if it had asked itself', async () => {
       vi.stubGlobal(
         'fetch',

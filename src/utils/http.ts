@@ -55,10 +55,31 @@ function resolveUrl(url: string): string {
 // its request up instead of asking again, so each address is still asked once.
 const early = new Map<string, Promise<Response>>();
 
+declare global {
+  interface Window {
+    /** Plain GETs that index.html starts before the code has arrived, by absolute address. */
+    __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response> | undefined>;
+  }
+}
+
+// A request the page started is handed over once, so a later start of its address asks again.
+function takePageRequest(address: string): Promise<Response> | undefined {
+  const started = typeof window !== 'undefined' ? window.__VANTRELL_EARLY_REQUESTS__ : undefined;
+  const request = started?.[address];
+  if (!started || !(request instanceof Promise)) return undefined;
+  delete started[address];
+  return request;
+}
+
 /** Starts a plain GET of `url` now, for the first later request of that address to take up. */
 export function startEarly(url: string): void {
   const address = resolveUrl(url);
   if (early.has(address)) return;
+  const started = takePageRequest(address);
+  if (started) {
+    early.set(address, started);
+    return;
+  }
   try {
     const request = fetch(address, { method: 'GET', signal: AbortSignal.timeout(DEFAULT_TIMEOUT_MS) });
     // A failure is the taker's to report, as if it had asked itself.

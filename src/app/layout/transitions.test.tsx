@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import type { Navigator } from '../../types/navigation';
-import { transitionConfig, TRANSITION_DURATION_MS, type TransitionProgress } from './transitionConfig';
+import { transitionConfig, transitionEasing, TRANSITION_DURATION_MS, type TransitionProgress } from './transitionConfig';
+import { keyframeAt, styleAt, transitionProgress } from './transitionProgress';
 import { TransitionerComponent } from './Transitioner';
 
 // Reads back the ranges a description asks of its progress value.
@@ -28,10 +29,52 @@ describe('transitionConfig', () => {
   });
 });
 
+describe('transitionProgress', () => {
+  it.each([
+    ['a two-point range', [0, 1], [10, 20], [0, 0.25, 1], [10, 12.5, 20]],
+    ['pieces of their own', [0, 0.5, 1], [0, 100, 0], [0.25, 0.5, 0.75], [50, 100, 50]],
+    ['past either end the nearest piece goes on', [0, 1], [0, 10], [-0.5, 1.5], [-5, 15]],
+  ])('%s', (_, inputRange, outputRange, at, expected) => {
+    const style = { opacity: transitionProgress.interpolate({ inputRange, outputRange }), width: 3 };
+    expect(at.map((p) => styleAt(style, p).opacity)).toEqual(expected);
+    expect(styleAt(style, 0.5).width).toBe(3);
+  });
+
+  it('turns the moving properties of a style into keyframes, and leaves the still ones to the style', () => {
+    const value = transitionProgress.interpolate({ inputRange: [0, 1], outputRange: [0, 10] });
+    expect(keyframeAt({ position: 'absolute', width: 411, transform: [{ translateX: value }, { scale: 2 }], opacity: value }, 0.5)).toEqual({
+      transform: 'translateX(5px) scale(2)',
+      opacity: '5',
+    });
+  });
+});
+
 describe('Transitioner', () => {
+  interface Played {
+    node: Element;
+    keyframes: Keyframe[];
+    options: KeyframeAnimationOptions;
+    cancel: ReturnType<typeof vi.fn>;
+  }
   let mounts: string[];
+  let played: Played[];
   beforeEach(() => {
     mounts = [];
+    played = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The test DOM has no Web Animations: this one records what each box is asked to play.
+    Object.defineProperty(Element.prototype, 'animate', {
+      configurable: true,
+      value(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        const cancel = vi.fn();
+        played.push({ node: this, keyframes, options, cancel });
+        return { cancel };
+      },
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(Element.prototype, 'animate');
   });
 
   function Frame({ name }: { name: string }) {
@@ -41,25 +84,76 @@ describe('Transitioner', () => {
     return <Text testID={`frame-${name}`}>{name}</Text>;
   }
 
-  const draw = (name: string, previousAction: Navigator['previousAction']) => (
-    <TransitionerComponent navigator={{ previousAction } as Navigator} transitionConfig={transitionConfig}>
+  const draw = (name: string, previousAction: Navigator['previousAction'], isRTL = false) => (
+    <TransitionerComponent navigator={{ previousAction } as Navigator} transitionConfig={transitionConfig} isRTL={isRTL}>
       <Frame key={name} name={name} />
     </TransitionerComponent>
   );
 
+  const frameOf = (name: string) => screen.getByTestId(`frame-${name}`).parentElement!;
   const before = (a: HTMLElement, b: HTMLElement) => !!(a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const end = () => act(() => vi.advanceTimersByTime(TRANSITION_DURATION_MS));
+  // What a box plays: its first and last keyframes, in the browser's terms.
+  const path = (node: Element) => {
+    const { keyframes, options } = played.find((p) => p.node === node)!;
+    const { offset: _first, ...first } = keyframes[0];
+    const { offset: _last, ...last } = keyframes[keyframes.length - 1];
+    return { first, last, duration: options.duration };
+  };
 
   it.each([
     ['a push slides the new frame over the old one', 'PUSH' as const, true],
     ['going back uncovers the frame beneath', 'POP' as const, false],
-  ])('%s, holds both for the animation, then drops the old one without drawing the new one again', async (_, action, oldBeneath) => {
+  ])('%s, holds both for the animation, then drops the old one without drawing the new one again', (_, action, oldBeneath) => {
     const { rerender } = render(draw('a', 'PUSH'));
+    const first = frameOf('a');
+    expect(played).toEqual([]);
     rerender(draw('b', action));
 
-    const [oldFrame, newFrame] = [screen.getByTestId('frame-a'), screen.getByTestId('frame-b')];
-    expect(before(oldFrame, newFrame)).toBe(oldBeneath);
-    await waitFor(() => expect(screen.queryByTestId('frame-a')).toBeNull(), { timeout: 2000 });
-    expect(screen.getByTestId('frame-b')).toBe(newFrame);
+    const [oldText, newText] = [screen.getByTestId('frame-a'), screen.getByTestId('frame-b')];
+    expect(frameOf('a')).toBe(first);
+    expect(before(oldText, newText)).toBe(oldBeneath);
+    // The frame being left takes no touches.
+    expect(getComputedStyle(frameOf('a')).pointerEvents).toBe('none');
+    expect(getComputedStyle(frameOf('b')).pointerEvents).not.toBe('none');
+    const newFrame = frameOf('b');
+    end();
+    expect(screen.queryByTestId('frame-a')).toBeNull();
+    expect(screen.getByTestId('frame-b')).toBe(newText);
+    expect(frameOf('b')).toBe(newFrame);
     expect(mounts).toEqual(['a', 'b']);
+    // At rest it fills its place, and nothing the browser played is left over it.
+    expect(newFrame.style.transform).toBe('');
+    expect(played.every((p) => p.cancel.mock.calls.length === 1)).toBe(true);
+  });
+
+  it.each([
+    ['left to right', false, 'PUSH' as const, { entering: ['411px', '0px'], leaving: ['0px', '-40px'], veil: { on: 'a', opacity: ['0', '0.35'] } }],
+    ['right to left', true, 'PUSH' as const, { entering: ['-411px', '0px'], leaving: ['0px', '40px'], veil: { on: 'a', opacity: ['0', '0.35'] } }],
+    ['back, left to right', false, 'POP' as const, { entering: ['-40px', '0px'], leaving: ['0px', '411px'], veil: { on: 'b', opacity: ['0.35', '0'] } }],
+    ['back, right to left', true, 'POP' as const, { entering: ['40px', '0px'], leaving: ['0px', '-411px'], veil: { on: 'b', opacity: ['0.35', '0'] } }],
+  ])('%s: each box plays from its start to its end, drawn where it ends', (_, isRTL, action, expected) => {
+    const { rerender } = render(draw('a', 'PUSH', isRTL));
+    rerender(draw('b', action, isRTL));
+    const shift = ([from, to]: string[]) => ({ first: { transform: `translateX(${from})` }, last: { transform: `translateX(${to})` }, duration: 350 });
+    expect(path(frameOf('b'))).toEqual(shift(expected.entering));
+    expect(path(frameOf('a'))).toEqual(shift(expected.leaving));
+    expect([frameOf('b').style.transform, frameOf('a').style.transform]).toEqual([`translateX(${expected.entering[1]})`, `translateX(${expected.leaving[1]})`]);
+
+    const veil = frameOf(expected.veil.on).lastElementChild!;
+    expect(path(veil)).toEqual({ first: { opacity: expected.veil.opacity[0] }, last: { opacity: expected.veil.opacity[1] }, duration: 350 });
+    expect(played).toHaveLength(3);
+  });
+
+  it('samples the way through the easing, on a linear clock', () => {
+    const { rerender } = render(draw('a', 'PUSH'));
+    rerender(draw('b', 'PUSH'));
+    const { keyframes, options } = played.find((p) => p.node === frameOf('b'))!;
+    expect(options).toMatchObject({ duration: 350, easing: 'linear' });
+    expect(keyframes.length).toBeGreaterThan(10);
+    for (const { offset, transform } of keyframes) {
+      const shift = Number(/translateX\((.*)px\)/.exec(String(transform))![1]);
+      expect(shift).toBeCloseTo(411 * (1 - transitionEasing(Number(offset))), 6);
+    }
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStatusBarHeight } from '../../utils/device';
+import { DEFAULT_TIMING_CSS } from '../../utils/styles/cssEasing';
 
 export const offlinePhrase = 'No internet connection';
 export const onlinePhrase = 'You are back online';
@@ -25,26 +26,6 @@ export interface NotificationViewProps {
 export function NotificationView({ children, hidden = true, online = true }: NotificationViewProps) {
   const hasNotch = useStatusBarHeight() === NOTCH_STATUS_BAR_HEIGHT;
   const height = hasNotch ? 70 : 36;
-  const translateY = useRef(new Animated.Value(height)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    const first = !mounted.current;
-    mounted.current = true;
-    // At first it is simply out of sight.
-    if (first && hidden) return;
-    if (!hidden) opacity.setValue(1);
-    const slide = Animated.timing(translateY, { toValue: hidden ? height : 0, duration: BANNER_SLIDE_MS, useNativeDriver: false });
-    slide.start();
-    // Timed, not taken from the frame loop, which a hidden tab pauses.
-    const fadeOut = hidden ? setTimeout(() => opacity.setValue(0), BANNER_SLIDE_MS) : null;
-    return () => {
-      slide.stop();
-      if (fadeOut !== null) clearTimeout(fadeOut);
-    };
-  }, [hidden, height, opacity, translateY]);
-
   const colours = online ? COLOURS.online : COLOURS.offline;
   return (
     <>
@@ -52,14 +33,18 @@ export function NotificationView({ children, hidden = true, online = true }: Not
       {/* The banner waits below its own strip, not below the app: were it below the app, the app's
           box would hold a scrollable overflow that a framed page's anchor could scroll. */}
       <View pointerEvents="none" style={[styles.strip, { height }]}>
-        <Animated.View
+        <View
           testID="offline-banner"
           pointerEvents="none"
-          style={[styles.banner, { height, backgroundColor: colours.background, opacity, transform: [{ translateY }] }]}
+          style={[
+            styles.banner,
+            hidden ? styles.outOfSight : styles.inPlace,
+            { height, backgroundColor: colours.background, transform: [{ translateY: hidden ? height : 0 }] },
+          ]}
         >
           <Text style={[styles.text, { color: colours.text }]}>{online ? onlinePhrase : offlinePhrase}</Text>
           {hasNotch && <View style={{ height: NOTCH_SPACER_HEIGHT }} />}
-        </Animated.View>
+        </View>
       </View>
     </>
   );
@@ -82,7 +67,15 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    // The browser slides it between the drawn places: at first it is drawn out of sight, so
+    // nothing moves until `hidden` first changes.
+    transitionProperty: 'transform, opacity',
+    transitionTimingFunction: DEFAULT_TIMING_CSS,
   },
+  // It shows at once and slides up.
+  inPlace: { opacity: 1, transitionDuration: `${BANNER_SLIDE_MS}ms, 0ms`, transitionDelay: '0ms, 0ms' },
+  // It slides down, then goes transparent: a delay of the browser's, which a hidden tab keeps too.
+  outOfSight: { opacity: 0, transitionDuration: `${BANNER_SLIDE_MS}ms, 0ms`, transitionDelay: `0ms, ${BANNER_SLIDE_MS}ms` },
   text: {
     fontWeight: '500',
     fontSize: 12,

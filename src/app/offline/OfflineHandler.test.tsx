@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated, Text } from 'react-native';
+import { Text } from 'react-native';
 import { installHost } from '../../host';
 import { createMemoryHost } from '../../host/memory';
 import type { NetworkState } from '../../types/network';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
+import { cssEasing, DEFAULT_TIMING_EASING } from '../../utils/styles/cssEasing';
 import { NetworkStatusContext } from '../network/NetworkStatusContext';
 import { offlinePhrase as fullScreenOffline } from './FullScreenView';
 import { OfflineHandler } from './OfflineHandler';
@@ -29,8 +30,23 @@ function renderHandler(initial: NetworkState | null) {
 }
 
 const banner = () => screen.getByTestId('offline-banner');
-const bannerShown = () => banner().style.opacity === '1' && /translateY\(0(px)?\)/.test(banner().style.transform);
-const bannerOutOfSight = () => banner().style.opacity === '0';
+// Where the banner is drawn, and how the browser moves it there: the slide, then the opacity.
+const look = () => {
+  const style = getComputedStyle(banner());
+  return {
+    shift: /translateY\((.*)\)/.exec(style.transform)?.[1],
+    opacity: style.opacity,
+    properties: style.transitionProperty,
+    durations: style.transitionDuration,
+    delays: style.transitionDelay,
+    curve: style.transitionTimingFunction,
+  };
+};
+const SLIDE = { properties: 'transform, opacity', durations: '300ms, 0ms', curve: cssEasing(DEFAULT_TIMING_EASING) };
+// It shows at once while it slides up...
+const SHOWN = { shift: '0px', opacity: '1', ...SLIDE, delays: '0ms, 0ms' };
+// ...and goes transparent once it has slid down.
+const OUT_OF_SIGHT = { shift: '36px', opacity: '0', ...SLIDE, delays: '0ms, 300ms' };
 const handlerLogs = () =>
   getLogBuffer()
     .filter((r) => r.path.includes('OfflineHandler'))
@@ -69,36 +85,32 @@ describe('OfflineHandler', () => {
     act(() => vi.advanceTimersByTime(2500));
     expect(handlerLogs()).toEqual(['Device is back online']);
     expect(screen.getByText('app content')).toBeTruthy();
-    expect(bannerOutOfSight()).toBe(true);
+    expect(look()).toEqual(OUT_OF_SIGHT);
   });
 
   it('offline at the very first drawing shows neither banner nor full screen', () => {
     renderHandler(none);
     expect(screen.getByText('app content')).toBeTruthy();
     expect(screen.queryByTestId('container')).toBeNull();
-    expect(bannerOutOfSight()).toBe(true);
+    expect(look()).toEqual(OUT_OF_SIGHT);
   });
 
   it('shows the banner when the connection drops and hides it 2000 ms after it returns', () => {
     const net = renderHandler(wifi);
-    const timing = vi.spyOn(Animated, 'timing');
     net.go(none);
     expect(handlerLogs()).toEqual(['Device is back online', 'Device went offline']);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 0, duration: 300 }));
     expect(banner().textContent).toBe('No internet connection');
     expect(banner().style.backgroundColor).toBe('rgb(2, 121, 255)');
-    expect(bannerShown()).toBe(true);
+    expect(look()).toEqual(SHOWN);
 
     net.go(wifi);
     // The text and colours switch at once; the banner stays for 2000 ms.
     expect(banner().textContent).toBe('You are back online');
     expect(banner().style.backgroundColor).toBe('rgba(33, 33, 33, 0.9)');
     act(() => vi.advanceTimersByTime(1999));
-    expect(bannerShown()).toBe(true);
+    expect(look()).toEqual(SHOWN);
     act(() => vi.advanceTimersByTime(1));
-    expect(bannerOutOfSight()).toBe(false);
-    act(() => vi.advanceTimersByTime(300));
-    expect(bannerOutOfSight()).toBe(true);
+    expect(look()).toEqual(OUT_OF_SIGHT);
   });
 
   it('keeps the banner when the device goes offline again before the pending hide', () => {
@@ -110,7 +122,7 @@ describe('OfflineHandler', () => {
     net.go(none);
     act(() => vi.advanceTimersByTime(5000));
     expect(banner().textContent).toBe('No internet connection');
-    expect(bannerShown()).toBe(true);
+    expect(look()).toEqual(SHOWN);
   });
 
   it('drops its pending hide on unmount', () => {

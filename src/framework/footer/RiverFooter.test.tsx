@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { render, screen } from '@testing-library/react';
 import { installHost, resetHostForTests } from '../../host';
 import { createMemoryHost } from '../../host/memory';
+import { cssEasing, DEFAULT_TIMING_EASING } from '../../utils/styles/cssEasing';
 import { RiverFooter } from './RiverFooter';
 import { footerWrapper } from './testing/footerWrapper';
 
@@ -10,32 +10,38 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...actual, ActivityIndicator: ({ size }: { size?: string }) => <div data-testid="spinner" data-size={size} /> };
 });
 
-const opacityOf = (node: HTMLElement) => Number(node.style.opacity);
+// The keyframes the browser plays under the given animation name.
+const keyframesNamed = (name: string) =>
+  [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSKeyframesRule => rule.type === CSSRule.KEYFRAMES_RULE && (rule as CSSKeyframesRule).name === name)
+    .flatMap((rule) => [...rule.cssRules].map((frame) => frame.cssText.replace(/\s+/g, ' ')));
 
 describe('RiverFooter', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     installHost(createMemoryHost({ settings: { platform: 'android' } }));
   });
   afterEach(() => {
-    vi.useRealTimers();
     resetHostForTests();
   });
 
-  // Under test the toolkit's animations jump to their end, so the fade shows as its start and its settings.
-  it('stays invisible for its first second, then fades in over a second', () => {
-    const timing = vi.spyOn(Animated, 'timing');
-    render(<RiverFooter firstElementLoading={false} />, { wrapper: footerWrapper({}) });
-    const footer = screen.getByTestId('river-footer');
-    act(() => {
-      vi.advanceTimersByTime(999);
+  // The browser plays the fade: what it is given is the whole behaviour.
+  it.each([true, false])('first element loading %s: invisible for its first second, then fades in over a second on the timed curve', (firstElementLoading) => {
+    render(<RiverFooter firstElementLoading={firstElementLoading} />, { wrapper: footerWrapper({}) });
+    const style = getComputedStyle(screen.getByTestId('river-footer'));
+    expect({
+      delay: style.animationDelay,
+      duration: style.animationDuration,
+      fill: style.animationFillMode,
+      curve: style.animationTimingFunction,
+      frames: keyframesNamed(style.animationName),
+    }).toEqual({
+      delay: '1000ms',
+      duration: '1000ms',
+      fill: 'both',
+      curve: cssEasing(DEFAULT_TIMING_EASING),
+      frames: ['0% { opacity: 0; }', '100% { opacity: 1; }'],
     });
-    expect(opacityOf(footer)).toBe(0);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(opacityOf(footer)).toBe(1);
-    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1, duration: 1000 }));
   });
 
   // The loader takes no height from the list: the first lies over its parent, the later one is a
@@ -50,10 +56,8 @@ describe('RiverFooter', () => {
     expect(screen.getByTestId('spinner').getAttribute('data-size')).toBe(size);
   });
 
-  it('draws nothing when not visible and leaves no timer behind when unmounted', () => {
-    const { unmount } = render(<RiverFooter visible={false} />, { wrapper: footerWrapper({}) });
+  it('draws nothing when not visible', () => {
+    render(<RiverFooter visible={false} />, { wrapper: footerWrapper({}) });
     expect(screen.queryByTestId('river-footer')).toBeNull();
-    unmount();
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

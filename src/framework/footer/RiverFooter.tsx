@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isAndroid } from '../../utils/platform';
+import { DEFAULT_TIMING_CSS } from '../../utils/styles/cssEasing';
 import { Spinner } from './Spinner';
 
 export interface RiverFooterProps {
@@ -32,32 +32,29 @@ export const FOOTER_LIST_STYLE = {
  * first component loads it is drawn over its parent, so nothing moves when it goes.
  */
 export function RiverFooter({ visible = true, firstElementLoading }: RiverFooterProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    // The web toolkit has no native driver: asking for it only warns and falls back.
-    const animation = Animated.timing(opacity, { toValue: 1, duration: FOOTER_FADE_DURATION_MS, useNativeDriver: false });
-    const timer = setTimeout(() => animation.start(), FOOTER_FADE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      animation.stop();
-    };
-  }, [opacity]);
-
   if (!visible) return null;
   return (
-    <Animated.View
+    <View
       testID="river-footer"
       renderToHardwareTextureAndroid={isAndroid()}
       pointerEvents={firstElementLoading ? 'none' : undefined}
-      style={[firstElementLoading ? styles.cover : styles.small, { opacity }]}
+      style={[firstElementLoading ? styles.cover : styles.small, styles.fadeIn]}
     >
       <Spinner size={firstElementLoading ? 'large' : 'small'} />
-    </Animated.View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The browser plays the fade from the box's first drawing, its delay standing in for a timer,
+  // off the main thread; the name stays when the box changes size, so it starts once per footer.
+  fadeIn: {
+    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    animationDelay: `${FOOTER_FADE_DELAY_MS}ms`,
+    animationDuration: `${FOOTER_FADE_DURATION_MS}ms`,
+    animationTimingFunction: DEFAULT_TIMING_CSS,
+    animationFillMode: 'both',
+  },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   small: { minWidth: SMALL_SPINNER, minHeight: SMALL_SPINNER, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,11 +23,15 @@ describe('native views loaded on first use', () => {
     document.body.append(host);
     const root = createRoot(host);
     try {
+      // A held clock: a reveal that waits for any timer (as Suspense holds one back) never comes.
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'] });
       const Lazy = onFirstUse('TestView', () => Promise.resolve(View));
       root.render(<Lazy label="a" />);
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // React's own scheduler runs on the event loop's immediate turns, which stay real.
+      for (let turn = 0; turn < 50 && !host.querySelector('[data-testid="view"]'); turn += 1) await new Promise((resolve) => setImmediate(resolve));
       expect(host.querySelector('[data-testid="view"]')?.textContent).toBe('a');
     } finally {
+      vi.useRealTimers();
       root.unmount();
       host.remove();
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
