@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 
 // Chromium compiles every function of a script whose first line is this comment while the script
-// streams in, off the main thread. The entry chunk's functions nearly all run as the page starts,
-// so it would otherwise compile them one by one on the main thread as each is first called.
+// streams in, off the main thread. Most of the entry chunk runs as the page starts; unmarked, each
+// function would be compiled on the main thread when it is first called, in the middle of the start.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Marks the entry chunk for eager compilation; chunks loaded on first use stay lazy. */
