@@ -109,7 +109,7 @@ async function main() {
   const browser = await launchChromium();
   const app = await serve(appOut);
   const min = await serve(minOut);
-  const bench = { minimalUrl: min.url, releaseOut, minReleaseOut, sources };
+  const bench = { minimalUrl: min.url, appOut, releaseOut, minReleaseOut, sources };
   try {
     for (const [, { measure }] of measures) {
       const lines = await measure(browser, app.url, bench);

@@ -1,25 +1,21 @@
-// The plugin manifest files travel in the bundle as data, their run-time part: every copy of
-// every package, of which the app reads one per package.
+// The plugin manifests travel beside the code as data files, their run-time part: the copies a
+// phone fetches with the code, and those TV platforms fetch as well.
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { runtimeManifest } from '../../dev/build/runtimeManifest.mjs';
-import { kb, root } from '../lib.mjs';
+import { kb } from '../lib.mjs';
 
-export async function measure() {
-  const plugins = join(root, 'src/plugins');
-  let all = 0;
-  let read = 0;
-  for (const name of await readdir(plugins)) {
-    const dir = join(plugins, name, 'manifests');
-    const files = await readdir(dir).catch(() => []);
-    const sizes = [];
-    for (const file of files.filter((f) => f.endsWith('.json'))) {
-      // Builds carry the run-time part of each file.
-      sizes.push(gzipSync(JSON.stringify(runtimeManifest(JSON.parse(await readFile(join(dir, file), 'utf8')))), { level: 9 }).length);
-    }
-    all += sizes.reduce((a, b) => a + b, 0);
-    read += sizes.length ? Math.max(...sizes) : 0;
+export async function measure(_browser, _url, bench) {
+  const assets = join(bench.appOut, 'assets');
+  const lines = [];
+  for (const group of ['main', 'tv']) {
+    const name = (await readdir(assets)).find((file) => file.startsWith(`manifests-${group}-`) && file.endsWith('.json'));
+    if (!name) continue;
+    const buf = await readFile(join(assets, name));
+    const copies = Object.keys(JSON.parse(buf.toString('utf8'))).length;
+    lines.push(
+      `  plugin manifests as data, ${group === 'main' ? 'phones fetch' : 'TV platforms also fetch'}: ${copies} copies, raw ${kb(buf.length)}  gzip ${kb(gzipSync(buf, { level: 9 }).length)}`,
+    );
   }
-  return [`  plugin manifests in the bundle: gzip ${kb(all)} each alone (${kb(read)} of them the copies a phone reads)`];
+  return lines;
 }

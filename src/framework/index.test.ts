@@ -122,7 +122,6 @@ const PLUGIN_ENTRY_VALUES = [
   'keyEventMapper',
   'lazyCellBuilder',
   'lazyComponent',
-  'lazyCopies',
   'lazyScreen',
   'listScrollComponent',
   'localStorage',

@@ -26,8 +26,6 @@ export { HOOKS_EVENTS, HooksManager } from './hooksManager';
 export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
 export { MOBILE_AND_TV_COPIES, MOBILE_COPIES, buildManifestCopy, chooseManifest, manifestAccessors, manifestForPlatform } from '../utils/manifests';
 export type { ManifestChoice, ManifestFiles } from '../utils/manifests';
-// Copies built from a base record on first read.
-export { lazyCopies } from '../utils/manifests';
 export { flattenFields, parseDefaultStyles, populateConfigurationValues } from '../utils/configurationValues';
 export { getPluginsManagerModule } from '../bridge';
 export type { PluginsManagerBridge } from '../host';

@@ -5,7 +5,7 @@ import { toManifest } from '../utils/manifests';
 
 // Copies kept as files, and the copies of packages that build theirs from a base record.
 const files = import.meta.glob<unknown>(['./*/manifests/*.json', '!./*/manifests/base*.json'], { eager: true, import: 'default' });
-const built = import.meta.glob<Record<string, unknown>>('./*/manifest.ts', { eager: true, import: 'MANIFESTS' });
+const built = import.meta.glob<Record<string, unknown>>(['./*/manifest.ts', './*/manifestData.ts'], { eager: true, import: 'MANIFESTS' });
 
 const FIELD_TYPES = new Set([
   'number_input',
@@ -84,14 +84,17 @@ interface Copy {
 const byPackage = new Map<string, Copy[]>();
 for (const [module, copies] of Object.entries(built)) {
   const name = module.split('/')[1];
+  // A package's manifest.ts may pass on the copies of its data module.
+  if (!copies || byPackage.has(name)) continue;
   byPackage.set(
     name,
     Object.entries(copies ?? {}).map(([family, json]) => ({ file: `${name}/${family}`, manifest: toManifest(json, family) })),
   );
 }
+const builtPackages = new Set(byPackage.keys());
 for (const [file, json] of Object.entries(files)) {
   const name = file.split('/')[1];
-  if (built[`./${name}/manifest.ts`]) continue;
+  if (builtPackages.has(name)) continue;
   byPackage.set(name, [...(byPackage.get(name) ?? []), { file, manifest: toManifest(json, file) }]);
 }
 

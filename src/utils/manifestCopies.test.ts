@@ -1,5 +1,5 @@
-import { fillManifestSlots, isTvCopy, loadManifestCopies, manifestSlot } from './manifestCopies';
-import { buildManifestCopy, chooseManifest, lazyCopies, MOBILE_COPIES } from './manifests';
+import { fillManifestSlots, isTvCopy, loadManifestCopies, manifestSlot, manifestTable } from './manifestCopies';
+import { chooseManifest, MOBILE_COPIES } from './manifests';
 
 const copy = (identifier: string) => ({ identifier, styles: { fields: [{ key: 'a', type: 'switch', initial_value: true }] } });
 
@@ -18,6 +18,14 @@ describe('manifest slots', () => {
     fillManifestSlots({ 'pkg-a/manifests/android.json': copy('a') });
     expect({ ...slot }).toEqual(copy('a'));
     expect(chooseManifest({ android: slot }, 'android', MOBILE_COPIES)?.identifier).toBe('a');
+  });
+
+  it('makes a table of slots, one per copy, each read once its own data has come', () => {
+    const table = manifestTable('pkg-t/manifestData.ts#MANIFESTS', ['android', 'samsung_tv']);
+    fillManifestSlots({ 'pkg-t/manifestData.ts#MANIFESTS.android': copy('t') });
+    expect(Object.keys(table)).toEqual(['android', 'samsung_tv']);
+    expect(chooseManifest(table, 'android', MOBILE_COPIES)?.identifier).toBe('t');
+    expect(() => table.samsung_tv.identifier).toThrow('pkg-t/manifestData.ts#MANIFESTS.samsung_tv was read before the manifests arrived');
   });
 
   it('fills a slot made after its data came, as the module of a chunk loaded later makes it', () => {
@@ -55,21 +63,5 @@ describe('manifest slots', () => {
     ['tv-pkg/manifests/ios.json', false],
   ])('%s is a TV copy: %s', (key, tv) => {
     expect(isTvCopy(key)).toBe(tv);
-  });
-});
-
-describe('lazyCopies', () => {
-  it('makes each copy on its first read only, so the phone copy never touches an unread TV base', () => {
-    const tvBase = manifestSlot('pkg-c/manifests/base-tv.json');
-    const phoneBase = manifestSlot('pkg-c/manifests/base-mobile.json');
-    const files = lazyCopies({
-      android: () => buildManifestCopy(phoneBase, 'android', '1.0.0'),
-      samsung_tv: () => buildManifestCopy(tvBase, 'samsung_tv', '1.0.0'),
-    });
-    expect(Object.keys(files)).toEqual(['android', 'samsung_tv']);
-    fillManifestSlots({ 'pkg-c/manifests/base-mobile.json': copy('c') });
-    expect(files.android).toMatchObject({ identifier: 'c', platform: 'android', manifest_version: '1.0.0' });
-    expect(files.android).toBe(files.android);
-    expect(() => files.samsung_tv).toThrow('base-tv.json was read before the manifests arrived');
   });
 });

@@ -46,13 +46,32 @@ export function manifestSlot(key: string): Record<string, unknown> {
   });
 }
 
+/** A data file writes a copy that repeats an earlier one as that copy's key here and its own entries. */
+export const COPY_OF = '$copy_of';
+
+/** The copies of one data file by key, those written as an earlier copy and their own entries made whole. */
+export function readCopies(data: Record<string, unknown>): Map<string, Record<string, unknown>> {
+  const copies = new Map<string, Record<string, unknown>>();
+  for (const [key, value] of Object.entries(data)) {
+    if (!value || typeof value !== 'object') continue;
+    const { [COPY_OF]: base, ...own } = value as Record<string, unknown>;
+    copies.set(key, typeof base === 'string' ? { ...copies.get(base), ...own } : own);
+  }
+  return copies;
+}
+
+/** A table of copies by name, each the slot of "<key>.<name>". */
+export function manifestTable(key: string, names: readonly string[]): Record<string, Record<string, unknown>> {
+  return Object.fromEntries(names.map((name) => [name, manifestSlot(`${key}.${name}`)]));
+}
+
 /** Fills the slots from one data file's record of copies. */
 export function fillManifestSlots(data: Record<string, unknown>): void {
-  for (const [key, copy] of Object.entries(data)) {
-    if (!copy || typeof copy !== 'object' || arrived.has(key)) continue;
-    arrived.set(key, copy as Record<string, unknown>);
+  for (const [key, copy] of readCopies(data)) {
+    if (arrived.has(key)) continue;
+    arrived.set(key, copy);
     const slot = slots.get(key);
-    if (slot) fill(key, slot, copy as Record<string, unknown>);
+    if (slot) fill(key, slot, copy);
   }
 }
 

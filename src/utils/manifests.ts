@@ -118,16 +118,3 @@ export const MIN_SDK_BY_PLATFORM: Readonly<Record<string, string>> = {
 export function buildManifestCopy(base: Record<string, unknown>, platform: string, version: string): Record<string, unknown> {
   return { ...base, platform, min_mivo_sdk: MIN_SDK_BY_PLATFORM[platform], manifest_version: version, dependency_version: version };
 }
-
-/**
- * A package's copies, each made on first read: a build's copy files are filled by the start,
- * after the package's module has loaded, and a phone never fills the TV ones.
- */
-export function lazyCopies(build: Partial<Record<ManifestPlatform, () => unknown>>): ManifestFiles {
-  const files: ManifestFiles = {};
-  for (const [name, make] of Object.entries(build) as [ManifestPlatform, () => unknown][]) {
-    let made: { copy: unknown } | null = null;
-    Object.defineProperty(files, name, { enumerable: true, get: () => (made ??= { copy: make() }).copy });
-  }
-  return files;
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PluginManifest } from '../../types/manifest';
-import { MANIFESTS } from './manifest/manifests';
+import { MANIFESTS } from './manifest/manifestData';
 import { FIELDS_BY_PLATFORM } from './manifest/fields';
 import { resolveConfiguration, SANITIZE_WARNING } from './configuration';
 

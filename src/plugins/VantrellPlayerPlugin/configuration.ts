@@ -2,7 +2,7 @@
 // general values, filled over the running platform's manifest copy.
 import type { FeedEntry } from '../../types/feed';
 import { getPlatformKey, populateConfigurationValues } from '../../framework';
-import { MANIFESTS } from './manifest/manifests';
+import { MANIFESTS } from './manifest/manifestData';
 import type { PluginManifest } from '../../types/manifest';
 
 export const SANITIZE_WARNING = 'could not sanitize the player controls';

@@ -2,7 +2,7 @@
 import { lazyComponent } from '../../framework';
 import type { PlayerPluginProps } from '../../types/player';
 import type { PluginRecord } from '../../types/plugins';
-import { MANIFESTS } from './manifest/manifests';
+import { MANIFESTS } from './manifest/manifestData';
 
 export const vantrellPlayerPlugin = lazyComponent<Partial<PlayerPluginProps>>('VantrellPlayerPlugin', () =>
   import('./VantrellPlayer').then((chunk) => chunk.VantrellPlayer as never),

@@ -1,1 +1,1 @@
-export { MANIFESTS } from './manifest/manifests';
+export { MANIFESTS } from './manifest/manifestData';

@@ -1,12 +1,7 @@
-// The package's manifest copies; the one for the running platform is chosen on first use.
-import { lazyCopies, manifestAccessors, MOBILE_COPIES, type ManifestFiles } from '../../framework';
-import base from './manifests/base.json';
+// The copy for the running platform is chosen on first use.
+import { manifestAccessors, MOBILE_COPIES } from '../../framework';
+import { MANIFESTS } from './manifestData';
 
-// The copies differ only in their platform keys: one base record each, and those keys per copy.
-const copyOf = (base: object, keys: Record<string, unknown>) => (): Record<string, unknown> => ({ ...base, ...keys });
-const android = copyOf(base, { platform: 'android', min_mivo_sdk: '21.1.0-rc', manifest_version: '1.3.0', dependency_version: '1.3.0', targets: ['mobile'] });
-const ios = copyOf(base, { platform: 'ios', min_mivo_sdk: '21.1.0-Dev', manifest_version: '1.3.0', dependency_version: '1.3.0', targets: ['mobile'] });
-
-export const MANIFESTS: ManifestFiles = lazyCopies({ ios, android });
+export { MANIFESTS } from './manifestData';
 
 export const { getStyles, getAssets, pluginIdentifier } = manifestAccessors(MANIFESTS, MOBILE_COPIES);

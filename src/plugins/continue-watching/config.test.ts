@@ -1,5 +1,5 @@
 import { getManifestProperties, initializeConfig, itemsMatch, validateMaxItems, validateUpdateFrequency } from './config';
-import { MANIFESTS } from './manifest';
+import { MANIFESTS } from './manifestData';
 
 describe('continue-watching configuration', () => {
   it.each([

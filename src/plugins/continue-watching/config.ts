@@ -3,7 +3,7 @@ import { chooseManifest, getPlatformKey, isPlainRecord, populateConfigurationVal
 import type { ContinueWatchingConfig, ContinueWatchingLocalizations } from '../../types/continueWatching';
 import type { ConfigurationFieldList, PluginManifest } from '../../types/manifest';
 import type { ManifestChoice } from '../../framework';
-import { MANIFESTS } from './manifest';
+import { MANIFESTS } from './manifestData';
 
 export const NAMESPACE = 'continue-watching';
 export const STORAGE_KEY = 'continue-watching';

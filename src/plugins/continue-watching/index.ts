@@ -28,7 +28,7 @@ export { Context, ContinueWatchingContextProvider } from './Context';
 export { Manager, FEED_ID } from './Manager';
 export { TrackedItem } from './TrackedItem';
 export { playerHook } from './playerHook';
-export { MANIFESTS, VERSION } from './manifest';
+export { MANIFESTS, VERSION } from './manifestData';
 export {
   NAMESPACE,
   STORAGE_KEY,

@@ -1,22 +1,7 @@
-// The package's manifest copies, phone and TV; the one for the running platform is chosen on first use.
-import { lazyCopies, manifestAccessors, MOBILE_AND_TV_COPIES, type ManifestFiles } from '../../framework';
-import base from './manifests/base.json';
+// The copy for the running platform is chosen on first use.
+import { manifestAccessors, MOBILE_AND_TV_COPIES } from '../../framework';
+import { MANIFESTS } from './manifestData';
 
-// The copies differ only in their platform keys: one base record each, and those keys per copy.
-const copyOf = (base: object, keys: Record<string, unknown>) => (): Record<string, unknown> => ({ ...base, ...keys });
-const android = copyOf(base, { platform: 'android', min_mivo_sdk: '21.1.0-rc', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['mobile'] });
-const androidTv = copyOf(base, {
-  platform: 'android_tv_for_vantrell',
-  min_mivo_sdk: '4.0.0',
-  manifest_version: '2.0.3',
-  dependency_version: '2.0.3',
-  targets: ['tv'],
-});
-const ios = copyOf(base, { platform: 'ios', min_mivo_sdk: '21.1.0-Dev', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['mobile'] });
-const lgTv = copyOf(base, { platform: 'lg_tv', min_mivo_sdk: '2.0.0-dev', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['tv'] });
-const samsungTv = copyOf(base, { platform: 'samsung_tv', min_mivo_sdk: '2.0.0-dev', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['tv'] });
-const tvos = copyOf(base, { platform: 'tvos_for_vantrell', min_mivo_sdk: '4.0.0-rc', manifest_version: '2.0.3', dependency_version: '2.0.3', targets: ['tv'] });
-
-export const MANIFESTS: ManifestFiles = lazyCopies({ ios, android, tvos, android_tv: androidTv, samsung_tv: samsungTv, lg_tv: lgTv });
+export { MANIFESTS } from './manifestData';
 
 export const { getStyles, getRules, getAssets, pluginIdentifier } = manifestAccessors(MANIFESTS, MOBILE_AND_TV_COPIES);

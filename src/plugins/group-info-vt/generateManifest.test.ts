@@ -1,5 +1,5 @@
 import { generateManifest } from './generateManifest';
-import { FIXED_MANIFEST, MIN_SDK } from './manifest';
+import { FIXED_MANIFEST, MIN_SDK } from './manifestParts';
 import { packageDescription } from './packageDescription';
 import { getValue, handleStyleType } from './values';
 

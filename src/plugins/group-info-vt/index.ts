@@ -3,7 +3,8 @@ import { groupInfoVt } from './groupInfoVt';
 
 export { groupInfoVt } from './groupInfoVt';
 export { GroupInfo, TvOSGroupInfo } from './GroupInfo';
-export { manifest, MIN_SDK, FIXED_MANIFEST, platformName } from './manifest';
+export { manifest, platformName } from './manifest';
+export { MIN_SDK, FIXED_MANIFEST } from './manifestParts';
 export { generateManifest } from './generateManifest';
 export type { ManifestInput, MinSdkTable } from './generateManifest';
 export { packageDescription } from './packageDescription';

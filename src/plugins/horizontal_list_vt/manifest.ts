@@ -1,43 +1,8 @@
-// The package's manifest copies; the one for the running platform is chosen on first use.
-import { lazyCopies, manifestAccessors, MOBILE_COPIES, type ManifestChoice, type ManifestFiles } from '../../framework';
-import android from './manifests/android.json';
-import ios from './manifests/ios.json';
+// The copy for the running platform is chosen on first use.
+import { manifestAccessors, MOBILE_COPIES, type ManifestChoice } from '../../framework';
+import { MANIFESTS } from './manifestData';
 
-type Json = Record<string, unknown>;
-
-// The TV copies are the phone copy with a TV styles section: the first nine component
-// fields (anchor point to background colour) and one cell width; no snapping or scaling.
-const COMPONENT_FIELD_COUNT = 9;
-const TV_CELL_WIDTH_FIELD = { key: 'horizontal_list_cell_width', type: 'number_input', label: 'Cell width', initial_value: 400 };
-
-const TV_PLATFORMS: ReadonlyArray<readonly [family: string, platform: string, minSdk: string]> = [
-  ['android_tv', 'android_tv_for_vantrell', '4.0.0'],
-  ['lg_tv', 'lg_tv', '2.0.0-dev'],
-  ['samsung_tv', 'samsung_tv', '2.0.0-dev'],
-  ['tvos', 'tvos_for_vantrell', '4.0.0-rc'],
-];
-
-function tvStyles(phone: Json): Json {
-  const [componentGroup] = (phone.styles as { fields: Json[] }).fields;
-  const group = (label: string, fields: unknown[]) => ({ group: true, label, tooltip: '', folded: false, fields });
-  return {
-    fields: [
-      group('Component configuration', (componentGroup.fields as unknown[]).slice(0, COMPONENT_FIELD_COUNT)),
-      group('Cells configuration', [TV_CELL_WIDTH_FIELD]),
-    ],
-  };
-}
-
-// One styles section for every TV copy, made with the first of them.
-let styles: Json | null = null;
-const tvCopies = Object.fromEntries(
-  TV_PLATFORMS.map(([family, platform, minSdk]) => [
-    family,
-    () => ({ ...android, platform, min_mivo_sdk: minSdk, targets: ['tv'], styles: (styles ??= tvStyles(android)) }),
-  ]),
-);
-
-export const MANIFESTS: ManifestFiles = lazyCopies({ ios: () => ios, android: () => android, ...tvCopies });
+export { MANIFESTS } from './manifestData';
 
 /** The TV rail's copy by platform key; the web and every other key take the Android TV copy. */
 export const TV_COPIES: ManifestChoice = {

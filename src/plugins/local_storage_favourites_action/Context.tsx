@@ -2,7 +2,7 @@ import { createContext, useEffect, useMemo, type ComponentType, type ReactNode }
 import { usePluginConfiguration } from '../../framework';
 import type { ActionContextValue } from '../../types/cells';
 import { FavouritesManager } from './FavouritesManager';
-import { favouritesManifest, VERSION, vantrellPlatform } from './manifest';
+import { favouritesManifestCopy } from './manifest';
 
 export const PLUGIN_IDENTIFIER = 'local_storage_favourites_action';
 
@@ -13,7 +13,7 @@ export const Context = createContext<ActionContextValue | undefined>({
 
 /** Wraps a component in the favourites context, fed by the manager. */
 export function ContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
-  const manifest = favouritesManifest({ version: VERSION, platform: vantrellPlatform() });
+  const manifest = favouritesManifestCopy();
   function FavouritesProvider({ children, ...props }: P & { children?: ReactNode }) {
     const { configurationFields, localizations } = usePluginConfiguration(PLUGIN_IDENTIFIER, manifest);
     const manager = FavouritesManager.instance;

@@ -4,7 +4,8 @@ import { getMemoryHost } from '../../host/memory';
 import type { FeedEntry } from '../../types/feed';
 import { FavouritesManager } from './FavouritesManager';
 import { FLAVOUR_1_FAVOURITE, FLAVOUR_1_FAVOURITED, FLAVOUR_2_FAVOURITED } from './images';
-import { favouritesManifest, vantrellPlatform } from './manifest';
+import { vantrellPlatform } from './manifest';
+import { favouritesManifest } from './manifestParts';
 
 const entry = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: `Entry ${id}`, type: { value: 'video' }, ...extra }) as FeedEntry;
 const stored = async () => JSON.parse((await getMemoryHost().localStorage.getItem('favourites', 'local_favourites')) ?? 'null');

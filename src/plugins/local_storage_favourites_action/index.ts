@@ -19,7 +19,8 @@ export const localStorageFavouritesAction: ActionPluginModule = {
 
 export { Context, ContextProvider, PLUGIN_IDENTIFIER } from './Context';
 export { FavouritesManager } from './FavouritesManager';
-export { favouritesManifest, vantrellPlatform, VERSION } from './manifest';
+export { favouritesManifest, VERSION } from './manifestParts';
+export { vantrellPlatform } from './manifest';
 export { packageDescription } from './packageDescription';
 
 export const localStorageFavouritesActionPlugin: PluginRecord<typeof localStorageFavouritesAction> = {

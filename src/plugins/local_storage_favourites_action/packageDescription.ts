@@ -1,5 +1,5 @@
 import type { PackageDescription } from '../../types/packageDescription';
-import { VERSION } from './manifest';
+import { VERSION } from './manifestData';
 
 export const packageDescription: PackageDescription = {
   name: '@corvane/local-storage-favourites-action',

@@ -3,7 +3,7 @@ import { getPlatformKey, openShareSheet, usePluginConfiguration } from '../../fr
 import type { ActionContextValue, ActionEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_SHARE, FLAVOUR_2_SHARE } from './images';
-import { shareManifest, VERSION } from './manifest';
+import { shareManifestCopy } from './manifest';
 import { shareLogger } from './logger';
 import { shareContent } from './shareContent';
 
@@ -13,16 +13,9 @@ export const ShareContext = createContext<ActionContextValue | undefined>({ invo
 
 const asText = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 
-function sharePlatform(): string | undefined {
-  const key = getPlatformKey();
-  if (key === 'ios') return 'ios_for_vantrell';
-  if (key === 'android') return 'android_for_vantrell';
-  return undefined;
-}
-
 /** Wraps a component in the share context. */
 export function ShareContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
-  const manifest = shareManifest({ version: VERSION, platform: sharePlatform() });
+  const manifest = shareManifestCopy();
   function ShareProvider({ children, ...props }: P & { children?: ReactNode }) {
     const { configurationFields, localizations } = usePluginConfiguration(PLUGIN_IDENTIFIER, manifest);
     // One record for every entry: a press never changes the share button's picture.

@@ -10,7 +10,7 @@ export const nativeShareAction: ActionPluginModule = {
 
 export { ShareContext, ShareContextProvider, PLUGIN_IDENTIFIER } from './ShareContext';
 export { shareContent, fillTemplate } from './shareContent';
-export { shareManifest, VERSION } from './manifest';
+export { shareManifest, VERSION } from './manifestParts';
 export { packageDescription } from './packageDescription';
 
 export const nativeShareActionPlugin: PluginRecord<typeof nativeShareAction> = {

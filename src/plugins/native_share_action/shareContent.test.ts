@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { FeedEntry } from '../../types/feed';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { fillTemplate, shareContent } from './shareContent';
-import { shareManifest } from './manifest';
+import { shareManifest } from './manifestParts';
 
 const entry = (extra: Record<string, unknown> = {}) => ({ id: 'g1', title: 'Derby', link: { href: 'https://club.test/g1' }, ...extra }) as unknown as FeedEntry;
 

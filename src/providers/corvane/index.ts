@@ -1,5 +1,5 @@
 import type { DataSourceProvider } from '../../types/provider';
-import { corvaneManifest, corvaneTest } from './manifest';
+import { corvaneManifest, corvaneTest } from './manifestData';
 import { handler } from './handler';
 import type { PluginRecord } from '../../types/plugins';
 

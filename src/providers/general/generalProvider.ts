@@ -1,6 +1,6 @@
 import type { DataSourceProvider } from '../../types/provider';
 import { handler } from './handler';
-import { generalProviderManifest, generalProviderTest } from './manifest';
+import { generalProviderManifest, generalProviderTest } from './manifestData';
 
 /** Plain Atom and JSON feeds by URL, under the scheme "general-provider". */
 export const generalProvider: DataSourceProvider = {

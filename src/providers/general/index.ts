@@ -7,7 +7,7 @@ export { json } from './json';
 export { reject } from './reject';
 export { safeParse } from './safeParse';
 export { fetchRequest } from './fetchRequest';
-export { generalProviderManifest, generalProviderTest } from './manifest';
+export { generalProviderManifest, generalProviderTest } from './manifestData';
 
 export const generalProviderPlugin: PluginRecord<typeof generalProvider> = {
   module: generalProvider,

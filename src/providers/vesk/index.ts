@@ -1,6 +1,6 @@
 import type { DataSourceProvider } from '../../types/provider';
 import { handler } from './handler';
-import { veskManifest, veskTest } from './manifest';
+import { veskManifest, veskTest } from './manifestData';
 import type { PluginRecord } from '../../types/plugins';
 
 /** The league's web service, URL scheme "vesk"; registered as the plugin `veskDs` ("vesk-ds"). */

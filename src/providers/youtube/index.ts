@@ -1,6 +1,6 @@
 import type { DataSourceProvider } from '../../types/provider';
 import { handler } from './handler';
-import { youtubeManifest, youtubeTest } from './manifest';
+import { youtubeManifest, youtubeTest } from './manifestData';
 import type { PluginRecord } from '../../types/plugins';
 
 /** Playlists of the video platform, URL scheme "youtube". */

@@ -1,4 +1,5 @@
-// The five platform copies of the default player's manifest, made from the field table.
+// The five platform copies of the default player's manifest, made from the field table. Data only:
+// builds serve the copies as data.
 import type { ManifestFiles, PluginManifest } from '../../../types/manifest';
 import { FIELDS_BY_PLATFORM, type PlayerManifestPlatform } from './fields';
 
@@ -43,7 +44,7 @@ function buildEntries(platform: PlayerManifestPlatform): Record<string, unknown>
   return { api: {} };
 }
 
-export function playerManifest(platform: PlayerManifestPlatform): PluginManifest {
+function playerManifest(platform: PlayerManifestPlatform): PluginManifest {
   const { styles, general } = FIELDS_BY_PLATFORM[platform];
   return {
     identifier: 'VantrellPlayerPlugin',

@@ -1,4 +1,5 @@
-// The continue-watching manifests: one base record, seven platform copies.
+// The continue-watching manifests: one base record, seven platform copies. Data only: builds serve
+// the copies as data.
 import type { ManifestFiles, ManifestPlatform } from '../../types/manifest';
 
 export const VERSION = '2.0.2';
@@ -11,7 +12,7 @@ const field = (key: string, type: string, label: string, initial_value: string |
   initial_value,
 });
 
-export const CUSTOM_CONFIGURATION_FIELDS = [
+const CUSTOM_CONFIGURATION_FIELDS = [
   field('minimum_auto_resume_content_duration', 'number_input', 'Minimum content duration', 30, 'Content of this length in seconds or shorter is not tracked'),
   field('auto_resume_completion_threshold', 'number_input', 'Completion threshold', 10, 'Seconds before the end from which an item counts as watched'),
   field('update_frequency', 'number_input', 'Update frequency', 10, 'Seconds of playback between two saved positions (at least 10)'),

@@ -1,3 +1,4 @@
+// The provider's manifest and self-test. Data only: builds serve them as data.
 import type { ProviderManifest, ProviderTest } from '../../types/provider';
 
 export const corvaneManifest: ProviderManifest = {

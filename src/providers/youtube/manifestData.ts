@@ -1,3 +1,4 @@
+// The provider's manifest and self-test. Data only: builds serve them as data.
 import type { ProviderManifest, ProviderTest } from '../../types/provider';
 
 const EXAMPLE_PLAYLIST = 'https://www.youtube.com/watch?v=kRm7Tq2XbVc&list=PLvtKarmelitHighlights';
