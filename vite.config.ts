@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { compileHintsPlugin } from './dev/build/compileHints';
 import { earlyRequestsPlugin } from './dev/build/earlyRequests';
 import { preloadDocumentsPlugin } from './dev/build/preloadDocuments';
 import { runtimeManifestsPlugin } from './dev/build/runtimeManifests';
@@ -20,7 +21,7 @@ function injectFixtureSettings(mode: string): void {
 export default defineConfig(({ mode }) => {
   injectFixtureSettings(mode);
   return {
-    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), earlyRequestsPlugin(), devServicesPlugin()],
+    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), earlyRequestsPlugin(), compileHintsPlugin(), devServicesPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,

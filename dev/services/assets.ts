@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import { join, normalize } from 'node:path';
+import { dirname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DevService } from '../server/types';
 
-const root = fileURLToPath(new URL('../fixtures/assets/', import.meta.url));
+// Built from the module's path: bundlers rewrite `new URL(…, import.meta.url)` into asset URLs.
+const root = join(dirname(fileURLToPath(import.meta.url)), '../fixtures/assets');
 
 const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',

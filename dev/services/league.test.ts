@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DevRequest } from '../server/types';
+import { assetsService } from './assets';
 import { gameStart, leagueService } from './league';
 import { fromLeagueWallClock } from './leagueTime';
 
@@ -42,4 +43,16 @@ describe('game start relative to the request', () => {
       });
     }
   });
+});
+
+describe('the site images', () => {
+  it.each(['/images/league/news/8801.png', '/images/league/players/no-such-player.png'])(
+    'answers %s itself, with what the asset host answers for it',
+    async (path) => {
+      const own = await leagueService.handle(get(path));
+      const assets = await assetsService.handle({ ...get(path), path });
+      expect(own?.status).toBe(200);
+      expect(own).toEqual(assets);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { DevRequest, DevResponse, DevService } from '../server/types';
 import { json } from '../server/types';
+import { assetsService } from './assets';
 import { createBoxscore } from './boxscore';
 import { fromLeagueWallClock, leagueWallClock } from './leagueTime';
 import { sitePage } from './leaguePages';
@@ -149,10 +150,9 @@ export const leagueService: DevService = {
   prefix: '/svc/league',
   reset: boxscore.reset,
   async handle(req): Promise<DevResponse | null> {
-    // The site's images live with the placeholder images.
-    if (req.path.startsWith(IMAGES)) {
-      return { status: 302, headers: { location: `/svc/assets/images/${req.path.slice(IMAGES.length)}` }, body: '' };
-    }
+    // The site's images are the placeholder images, served from here as the league's own host
+    // serves them: a redirect would cost every picture a round trip a deployment does not have.
+    if (req.path.startsWith(IMAGES)) return assetsService.handle(req);
     if (req.path.startsWith(BOXSCORE)) {
       let id: string;
       try {

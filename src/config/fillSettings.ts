@@ -22,6 +22,8 @@ const TOKEN = /\{\{(\w+)\}\}/g;
 const FETCH_DATA = /^([a-z][\w+.-]*:\/\/fetch_data\?url=)([^&]*)(.*)$/i;
 
 function fillText(text: string, values: FillValues): string {
+  // Nearly every text of a document holds no token; the pattern need not run over them.
+  if (!text.includes('{{')) return text;
   return text.replace(TOKEN, (whole, key: string) => {
     if (!(FILLABLE_SETTINGS as readonly string[]).includes(key)) return whole;
     const value = values[key as FillableSetting];

@@ -49,6 +49,27 @@ describe('useDimensions', () => {
     expect(host.dimensionsChange.listenerCount()).toBe(0);
   });
 
+  it('draws its caller once as it mounts, and gives a new record only when a value changes', () => {
+    const host = getMemoryHost();
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useDimensions('screen');
+    });
+    expect(renders).toBe(1);
+    const first = result.current;
+    act(() => {
+      host.setDisplay({ screen: { ...host.display().screen } }, { emit: true });
+    });
+    expect(renders).toBe(1);
+    expect(result.current).toBe(first);
+    act(() => {
+      host.setDisplay({ screen: { ...host.display().screen, width: 500 } }, { emit: true });
+    });
+    expect(result.current).not.toBe(first);
+    expect(result.current.width).toBe(500);
+  });
+
   it('takes a boolean second argument as fullDimensions, with a deprecation warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderHook(() => useDimensions('window', true));
