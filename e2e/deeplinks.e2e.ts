@@ -48,6 +48,15 @@ async function deliver(url: string) {
   await page.waitForTimeout(50);
   await linkDone();
 }
+/** Waits until the deep-link log holds a message that starts with the text. */
+const deepLinkLogged = (start: string) =>
+  page.waitForFunction(
+    (text) =>
+      ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string }>).some(
+        (r) => r.path.includes('deepLinking') && r.message.startsWith(text),
+      ),
+    start,
+  );
 const deepLinkLog = () =>
   page.evaluate(() =>
     ((window as unknown as E2eWindow).__vantrell.getLogBuffer() as Array<{ path: string[]; message: string; level: string }>)
@@ -96,6 +105,7 @@ describe('deep links in Chromium', () => {
   it('an unknown host is logged and the app stays usable', async () => {
     await open();
     await deliver('vantrell://nowhere?screen_id=1');
+    await deepLinkLogged('Non of the installed plugins');
     expect(await deepLinkLog()).toContainEqual({
       level: 'error',
       message: 'Non of the installed plugins knows how to handle this urlScheme vantrell://nowhere?screen_id=1',
@@ -185,6 +195,7 @@ describe('deep links in Chromium', () => {
     await open();
     await suite.server.reset();
     await deliver(`vantrell://present?rivers_configuration_id=${q('../../apps/x')}`);
+    await deepLinkLogged('refused the deep link');
     const errors = (await deepLinkLog()).filter((r) => r.level === 'error').map((r) => r.message);
     expect(errors).toEqual([
       `refused the deep link vantrell://present?rivers_configuration_id=${q('../../apps/x')}: rivers_configuration_id is not an id of letters, digits, "-" and "_"`,

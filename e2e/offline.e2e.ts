@@ -58,10 +58,14 @@ describe('offline banner in Chromium', () => {
       return { text: el.textContent, shown, hidden: style.opacity === '0' };
     });
 
+  // Its code comes once the app is idle after its start, while the network is still there.
+  const bannerReady = () => page.waitForSelector('[data-testid="offline-banner"]', { state: 'attached' });
+
   it('after start-up: offline brings "No internet connection"; online "You are back online", gone 2000 ms later', async () => {
     app = await openApp(suite.browser, suite.server);
     page = app.page;
     await homeShown();
+    await bannerReady();
     expect(await banner()).toMatchObject({ hidden: true });
 
     await app.context.setOffline(true);
@@ -87,6 +91,7 @@ describe('offline banner in Chromium', () => {
     page = app.page;
     await homeShown();
     await page.getByTestId('bottom-tabs').waitFor();
+    await bannerReady();
     await app.context.setOffline(true);
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="offline-banner"]')!).opacity === '1');
     await page.waitForTimeout(400);

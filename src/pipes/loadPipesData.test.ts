@@ -303,6 +303,16 @@ describe('loadPipesData', () => {
       expect(getMivoPipesV2Client()).toBe(client);
     });
 
+    it('answers first requests made at once, while the client is still being made', async () => {
+      const fetchMock = vi.fn(async () => new Response(JSON.stringify(feed([1])), { status: 200 }));
+      vi.stubGlobal('fetch', fetchMock);
+      const store = createPipesStore({ plugins: [], appData: { layoutVersion: 'v2' }, pipesEndpoints: {} });
+      const urls = ['/svc/assets/feeds/a.json', '/svc/assets/feeds/b.json'];
+      await Promise.all(urls.map((url) => dispatchLoad(store.dispatch, url)));
+      expect(urls.map((url) => store.getState().mivoPipes[url].data?.entry)).toEqual([expect.any(Array), expect.any(Array)]);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
     it('a v2 failure carries name, message and context', async () => {
       vi.stubGlobal(
         'fetch',

@@ -132,7 +132,7 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
         const adapter = getMivoPipesAdapter() ?? setMivoPipesAdapter();
         adapter.bootstrap(providers);
         if (useV2) {
-          const client = getMivoPipesV2Client() ?? setMivoPipesV2Client(state.pipesEndpoints ?? null, { appData }, pluginList(state.plugins));
+          const client = getMivoPipesV2Client() ?? (await setMivoPipesV2Client(state.pipesEndpoints ?? null, { appData }, pluginList(state.plugins)));
           response = (await client.get(url))?.response;
         } else {
           response = await askEngine(adapter, url);

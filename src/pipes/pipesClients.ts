@@ -3,7 +3,7 @@ import { getContext } from './context/getContext';
 import { bootstrapMivoPipes } from './engine/bootstrap';
 import { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import type { PipesEndpoints } from './v2/RequestBuilder';
-import { MivoPipesV2Client } from './v2/MivoPipesV2Client';
+import type { MivoPipesV2Client } from './v2/MivoPipesV2Client';
 
 // The pipes layer's two long-lived clients: both live as long as the app.
 let adapter: MivoPipesAdapter | null = null;
@@ -18,13 +18,17 @@ export function getMivoPipesAdapter(): MivoPipesAdapter | null {
   return adapter;
 }
 
-/** Made by the first request of a "v2" layout; later endpoint or app-data changes do not reach it. */
-export function setMivoPipesV2Client(
+/**
+ * Made by the first request of a "v2" layout, whose code comes with it (the shipped layout is not
+ * one); later endpoint or app-data changes do not reach it, nor do first requests made meanwhile.
+ */
+export async function setMivoPipesV2Client(
   endpoints: PipesEndpoints,
   { appData }: { appData?: Record<string, unknown> | null },
   plugins: PluginRecordLike[] | Record<string, PluginRecordLike> | unknown,
-): MivoPipesV2Client {
-  v2Client = new MivoPipesV2Client({ endpoints, getContext: getContext({ appData }), plugins });
+): Promise<MivoPipesV2Client> {
+  const { MivoPipesV2Client: Client } = await import('./v2/MivoPipesV2Client');
+  v2Client ??= new Client({ endpoints, getContext: getContext({ appData }), plugins });
   return v2Client;
 }
 

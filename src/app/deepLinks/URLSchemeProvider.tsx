@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getHost } from '../../host';
 import { deepLinkingLogger } from '../../utils/logger';
 import { isWeb } from '../../utils/platform';
+import { loadLinkCode } from './URLSchemeHandler';
 import { URLSchemeContext, type URLSchemeContextValue } from './URLSchemeContext';
 import { errorText } from '../../utils/errors';
 
@@ -33,7 +34,9 @@ export function URLSchemeProvider({ children }: { children?: ReactNode }) {
     const remove = host.openUrl.addListener((event) => {
       const next = event?.url;
       if (typeof next !== 'string' || next === '') return;
-      Linking.canOpenURL(next)
+      // A start with no link never loads the code that deals with links.
+      loadLinkCode()
+        .then(({ canOpenUrl }) => canOpenUrl(next))
         .then((canOpen: boolean) => {
           if (!canOpen) throw new Error(`cannot open url: ${next}`);
           if (mounted) setUrl(next);

@@ -12,7 +12,9 @@ import { setShellTestProbe } from '../shell/testProbe';
 import { loadTestHandle, type TestHandleModule } from '../testHandle/setting';
 import { appPlugins } from './appPlugins';
 import { startHomeRequests } from './homeRequests';
-import { coreComponents } from './coreComponents';
+import { DisplayError, coreComponents } from './coreComponents';
+import { loadOfflineViews } from '../offline/offlineViews';
+import { preloadWhenIdle } from './preloadWhenIdle';
 
 export const ROOT_ELEMENT_ID = 'root';
 
@@ -39,6 +41,7 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   testHandle?.installTestHandle(MivoAppRoot.store, recorder);
   startHomeRequests(MivoAppRoot.store);
+  preloadWhenIdle(MivoAppRoot.store, [DisplayError.preload, loadOfflineViews]);
   // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
   getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;

@@ -8,6 +8,7 @@ import { cssEasing, DEFAULT_TIMING_EASING } from '../../utils/styles/cssEasing';
 import { NetworkStatusContext } from '../network/NetworkStatusContext';
 import { offlinePhrase as fullScreenOffline } from './FullScreenView';
 import { OfflineHandler } from './OfflineHandler';
+import { loadOfflineViews } from './offlineViews';
 
 const wifi: NetworkState = { type: 'wifi', isConnected: true };
 const none: NetworkState = { type: 'none', isConnected: false };
@@ -51,6 +52,9 @@ const handlerLogs = () =>
   getLogBuffer()
     .filter((r) => r.path.includes('OfflineHandler'))
     .map((r) => r.message);
+
+// The app fetches the views once idle after its start; here they are in from the first drawing.
+beforeAll(() => loadOfflineViews());
 
 describe('OfflineHandler', () => {
   beforeEach(() => {

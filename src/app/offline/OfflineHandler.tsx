@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ConnectionStatus } from '../../types/network';
-import { FullScreenView } from './FullScreenView';
 import { offlineHandlerLogger } from './logger';
-import { NotificationView } from './NotificationView';
+import { loadOfflineViews, useOfflineViews } from './offlineViews';
 import { useConnectionInfo } from './useConnectionInfo';
 
 export const BANNER_HIDE_DELAY_MS = 2000;
@@ -46,15 +45,23 @@ export function OfflineHandler({ children }: { children?: ReactNode }) {
 
   useEffect(() => cancelHide, []);
 
+  // Their code is most often in by now; if not, it is asked for, and nothing is drawn meanwhile.
+  const views = useOfflineViews();
+  const needed = fullScreen || !bannerHidden;
+  useEffect(() => {
+    if (needed && !views) loadOfflineViews().catch(() => undefined);
+  }, [needed, views]);
+
   const online = status === true;
   return (
     <View style={styles.container}>
       {fullScreen ? (
-        <FullScreenView hidden={false} online={online} onClose={() => setFullScreen(false)} />
+        views && <views.FullScreenView hidden={false} online={online} onClose={() => setFullScreen(false)} />
       ) : (
-        <NotificationView hidden={bannerHidden} online={online}>
+        <>
           {children}
-        </NotificationView>
+          {views && <views.NotificationView hidden={bannerHidden} online={online} />}
+        </>
       )}
     </View>
   );

@@ -3,7 +3,6 @@ import { MivoUIComponent, getPlatformKey, lazyComponent, type UIComponentProps }
 import type { TvUIComponentProps } from '../../types/tvComponent';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
-import { Grid } from './Grid';
 
 export { Grid, GridComponent } from './Grid';
 export { GridItem } from './GridItem';
@@ -11,6 +10,9 @@ export { Gutter } from './Gutter';
 export { itemLimitForData } from './itemLimitForData';
 export { gridStyle, cellGeometry, columnCount } from './gridStyle';
 export { getRules, getStyles, pluginIdentifier, MANIFESTS } from './manifest';
+
+// Only other tabs and screens than the home's first hold a grid: its code comes with the first one.
+const Grid = lazyComponent<UIComponentProps>('grid-vt', () => import('./Grid').then((chunk) => chunk.Grid));
 
 export const MobileGrid = MivoUIComponent(Grid);
 

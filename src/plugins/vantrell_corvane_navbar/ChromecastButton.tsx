@@ -4,8 +4,10 @@ import { useSelector } from 'react-redux';
 import { findPluginByIdentifier, fixColorHexCode, getLocalizationsByKey, navBarLogger } from '../../framework';
 import { NO_CAST_DEVICES, type CastPluginModule, type NavItemButtonProps } from '../../types/navBar';
 import type { MivoState } from '../../types/store';
+import { CAST_NAV_ITEM_TYPE } from './castItemType';
 
-export const CAST_NAV_ITEM_TYPE = 'nav_chromecast_vt';
+export { CAST_NAV_ITEM_TYPE };
+
 const CAST_PLUGIN = 'chromecast_vt';
 const DEFAULT_INTRODUCTORY_TEXT = 'Touch to cast videos to your device';
 const DEFAULT_TINT = '#FFFFFFFF';

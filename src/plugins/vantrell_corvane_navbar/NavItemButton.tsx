@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { findPluginByIdentifier, navBarLogger, useMivoSelector, type PluginCollection } from '../../framework';
+import { findPluginByIdentifier, lazyComponent, navBarLogger, useMivoSelector, type PluginCollection } from '../../framework';
 import type { NavItemButtonComponent, NavItemButtonProps } from '../../types/navBar';
 import type { MivoState } from '../../types/store';
-import { CAST_NAV_ITEM_TYPE, ChromecastButton } from './ChromecastButton';
+import { CAST_NAV_ITEM_TYPE } from './castItemType';
 import { DefaultButton } from './DefaultButton';
+
+// Few bars hold a cast item: its code loads with the first one.
+const ChromecastButton = lazyComponent<NavItemButtonProps>(CAST_NAV_ITEM_TYPE, () => import('./ChromecastButton').then((chunk) => chunk.ChromecastButton));
 
 const selectPlugins = (state: MivoState) => state.plugins;
 

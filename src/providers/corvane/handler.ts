@@ -1,11 +1,17 @@
 import type { ProviderHandler } from '../../types/provider';
-import { toAtom } from './convert/toAtom';
 import { isFailureRecord, plainCause } from './failures';
 import { filterEntries } from './filterEntries';
 import { getType } from './getType';
-import { contentModels } from './models';
+import { json } from './models/json';
 import { parseParams } from './parseParams';
-import type { CorvaneParams, CorvaneRequest } from './types';
+import type { CorvaneModelName, CorvaneParams, CorvaneRequest } from './types';
+
+/** The model's converted result; a JSON feed passes as it came. */
+async function runModel(model: CorvaneModelName, params: CorvaneParams): Promise<unknown> {
+  if (model === 'json') return json(params);
+  const { contentModels, toAtom } = await import('./modelCode');
+  return toAtom(model, await contentModels[model](params));
+}
 
 /**
  * Runs the request's content model, converts its result and answers it. An unknown type or an
@@ -16,8 +22,7 @@ export const handler: ProviderHandler = (providerInterface) => async (request: C
   if (!model) throw new Error(`corvane: unknown request type "${request?.type ?? ''}"`);
   const params = parseParams({ ...providerInterface.appData(), ...request, type: model } as CorvaneParams, model);
   try {
-    const result = await contentModels[model](params);
-    providerInterface.sendResponse(filterEntries(toAtom(model, result)));
+    providerInterface.sendResponse(filterEntries(await runModel(model, params)));
   } catch (error) {
     providerInterface.throwError(isFailureRecord(error) ? error : plainCause(error));
   }

@@ -1,7 +1,7 @@
 import type { Feed } from '../../types/feed';
 import { getJson, HttpError } from '../../utils/http';
 import { VeskConversionError } from './fields';
-import { ENTRY_MAPPERS, isCurrentPlayer } from './mappers';
+import { toNewsEntry, toVideoEntry, type EntryMapper } from './mappers';
 import { buildVeskAddress, VESK_REQUESTS } from './requests';
 import { getLeagueBaseUrl } from './settings';
 import type { VeskDsRequest, VeskElement, VeskFailure, VeskRequestType } from './types';
@@ -21,13 +21,29 @@ function describeFetchFailure(type: VeskRequestType, error: unknown): VeskFailur
   return fail(type, `the league service could not be reached (${reason})`);
 }
 
+/** How the elements of a kind become entries: which elements are kept, and each one's entry. */
+export interface VeskMapping {
+  map: EntryMapper;
+  keep?: (el: VeskElement) => boolean;
+}
+
+/**
+ * The mapping of a kind. The home's first screen reads news and videos, whose mappers are at
+ * hand; the other kinds' come with their first request, fetched while the request travels.
+ */
+export async function veskMapping(type: VeskRequestType): Promise<VeskMapping> {
+  if (type === 'news') return { map: toNewsEntry };
+  if (type === 'videos') return { map: toVideoEntry };
+  const { OTHER_MAPPERS, isCurrentPlayer } = await import('./otherMappers');
+  return { map: OTHER_MAPPERS[type], ...(type === 'players' ? { keep: isCurrentPlayer } : {}) };
+}
+
 /** The full feed of an answer; a missing list or a field of the wrong kind refuses the answer. */
-export function toVeskFeed(type: VeskRequestType, body: unknown, base: string, request: VeskDsRequest): Feed {
+export function toVeskFeed(type: VeskRequestType, body: unknown, base: string, request: VeskDsRequest, { map: mapper, keep }: VeskMapping): Feed {
   const spec = VESK_REQUESTS[type];
   const list = body && typeof body === 'object' ? (body as Record<string, unknown>)[spec.list] : undefined;
   if (!Array.isArray(list)) throw new VeskConversionError(`the answer has no list "${spec.list}"`);
-  const elements = (type === 'players' ? list.filter((el) => isCurrentPlayer(el ?? {})) : list) as VeskElement[];
-  const mapper = ENTRY_MAPPERS[type];
+  const elements = (keep ? list.filter((el) => keep(el ?? {})) : list) as VeskElement[];
   const entry = elements.map((el, index) => {
     if (!el || typeof el !== 'object') throw new VeskConversionError(`element ${index} is not a record`);
     try {
@@ -53,6 +69,9 @@ export function toVeskFeed(type: VeskRequestType, body: unknown, base: string, r
 async function fetchVesk(type: VeskRequestType, request?: VeskDsRequest): Promise<Feed> {
   if (!request) throw new Error('no url passed');
   const base = getLeagueBaseUrl();
+  const mapping = veskMapping(type);
+  // Settled here too, so that a failed load is never left unhandled while the request fails first.
+  mapping.catch(() => undefined);
   let body: unknown;
   try {
     ({ data: body } = await getJson({ url: buildVeskAddress(base, type, request) }));
@@ -61,8 +80,16 @@ async function fetchVesk(type: VeskRequestType, request?: VeskDsRequest): Promis
     veskLogger.warning({ message: `${type} request failed: ${failure.cause}`, data: { type } });
     throw failure;
   }
+  let map: VeskMapping;
   try {
-    return toVeskFeed(type, body, base, request);
+    map = await mapping;
+  } catch (error) {
+    const failure = fail(type, `the code that reads it could not be loaded (${errorText(error)})`);
+    veskLogger.warning({ message: `${type} request failed: ${failure.cause}`, data: { type } });
+    throw failure;
+  }
+  try {
+    return toVeskFeed(type, body, base, request, map);
   } catch (error) {
     const cause = errorText(error);
     veskLogger.warning({ message: `${type} answer refused: ${cause}`, data: { type } });

@@ -31,6 +31,16 @@ const cardOf = (tree: ElementDescriptor) => tree.elements![0];
 
 afterEach(() => resetHostForTests());
 
+// The TV layouts come with the first TV cell drawn; from then on TV cells are built at once.
+beforeAll(async () => {
+  onPlatform('samsung_tv');
+  const Cell = defaultCellRenderer({ component: component('grid'), styles });
+  const view = render(<Cell item={{ id: 'first', title: 'First TV cell' }} />);
+  await screen.findByText('First TV cell');
+  view.unmount();
+  resetHostForTests();
+});
+
 describe('defaultCellRenderer: layout by platform family and component type', () => {
   it.each<[PlatformKey, string, object, (s: AppStyles) => CellConfiguration]>([
     ['android', 'hero', defaultContainerStyle, phone.HeroCell],

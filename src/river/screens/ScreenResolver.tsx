@@ -5,7 +5,6 @@ import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
 import { HandlePlayable } from './HandlePlayable';
 import { HookRenderer } from './HookRenderer';
-import { LinkHandler } from './LinkHandler';
 import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
@@ -16,8 +15,9 @@ function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
   return rivers[id] as unknown as Record<string, unknown>;
 }
 
-// Reached only by navigation: its code loads when it is first shown, behind the river's loader.
+// Reached only by navigation: their code loads when first shown, behind the river's loader.
 const { Component: Favorites } = lazyScreen('favorites', () => import('./Favorites').then((chunk) => chunk.Favorites));
+const { Component: LinkHandler } = lazyScreen('link', () => import('./LinkHandler').then((chunk) => chunk.LinkHandler));
 
 /** Draws the screen of a type: a special screen, a screen plugin or a default component. */
 export function ScreenResolverComponent(props: ScreenResolverProps) {

@@ -6,6 +6,7 @@ import type { MemoryHost } from '../../../host/memory';
 import type { River } from '../../../types/layout';
 import type { PluginRecord } from '../../../types/plugins';
 import { getLogBuffer, type LogRecord } from '../../../utils/logger';
+import { loadLinkCode } from '../URLSchemeHandler';
 import { recordingNavigationPlugins, renderShell, testScreen } from '../../shell/testing/shellFixture';
 
 export const NEWS_FEED = 'vesk://fetchData?type=news';
@@ -55,6 +56,8 @@ export async function waitForLaunch(navigator: () => { currentRoute: string } | 
 export async function openLink(host: MemoryHost, url: string) {
   await act(async () => {
     host.openUrl.emit({ url });
+    // The provider takes the link once the code that deals with links is in.
+    await loadLinkCode();
     await Promise.resolve();
     await Promise.resolve();
   });

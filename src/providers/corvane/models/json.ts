@@ -1,4 +1,4 @@
-import { fetchRequest } from '../client';
+import { fetchRequest } from '../fetchRequest';
 import { reject } from '../failures';
 import type { ContentModel } from '../types';
 

@@ -1,6 +1,4 @@
-import type { CellConfiguration, CellStyle } from '../../../types/cells';
-import type { AppStyles } from '../../../types/config';
-import { DefaultCell, HeroCell } from './layouts';
+import type { CellStyle } from '../../../types/cells';
 
 export const TV_DEFAULT_CONTAINER_STYLE: CellStyle = { flex: 1, width: 429 };
 export const TV_HERO_CONTAINER_STYLE: CellStyle = {
@@ -22,8 +20,4 @@ export function containerStyleResolver({ component_type }: { component_type?: st
     default:
       return TV_DEFAULT_CONTAINER_STYLE;
   }
-}
-
-export function viewTreeResolver({ component_type }: { component_type?: string }): (styles: AppStyles | null | undefined) => CellConfiguration {
-  return component_type === 'hero' ? HeroCell : DefaultCell;
 }

@@ -1,0 +1,3 @@
+// The offline views' own chunk.
+export { FullScreenView } from './FullScreenView';
+export { NotificationView } from './NotificationView';
