@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS, type HostSettings } from '../../src/host/settings';
-import { earlyAddresses, earlyRequestsScript } from './earlyRequests';
+import { earlyAddresses, earlyRequestsPlugin, earlyRequestsScript } from './earlyRequests';
 
 const settings = (changes: Partial<HostSettings>): HostSettings => ({ ...DEFAULT_SETTINGS, ...changes });
 
@@ -43,5 +43,22 @@ describe('the requests a page starts before its code', () => {
       expect(fetch).not.toHaveBeenCalled();
       expect(started).toBeUndefined();
     });
+  });
+});
+
+describe('the plugin', () => {
+  type Hook = (html: string, context: { bundle?: Record<string, unknown> }) => unknown[];
+  const transform = (entry: string) => {
+    const plugin = earlyRequestsPlugin();
+    (plugin.configResolved as (config: unknown) => void)({ mode: 'demo', root: process.cwd(), envDir: process.cwd(), envPrefix: ['VITE_'] });
+    const bundle = { main: { type: 'chunk', isEntry: true, facadeModuleId: entry } };
+    return (plugin.transformIndexHtml as Hook)('', { bundle });
+  };
+
+  it.each([
+    ['the app’s page', '/repo/src/main.tsx', 1],
+    ['another page built with the same configuration', '/repo/bench/minimal/main.tsx', 0],
+  ])('writes the script into %s only', (_name, entry, scripts) => {
+    expect(transform(entry)).toHaveLength(scripts);
   });
 });

@@ -10,6 +10,9 @@ import { URL_KEYS, type RuntimeConfigurationUrls } from '../../src/types/config'
 // Any origin will do: only addresses that read alike on every page origin are started early.
 const SOME_PAGE = new URL('https://page.invalid/');
 
+// The app's browser entry.
+const APP_ENTRY = /(^|\/)src\/main\.tsx$/;
+
 const originFree = (address: string) => (address.startsWith('/') && !address.startsWith('//')) || address.startsWith('https://');
 
 /**
@@ -54,8 +57,12 @@ export function earlyRequestsPlugin(): Plugin {
       const env = loadEnv(config.mode, config.envDir || config.root, config.envPrefix);
       addresses = earlyAddresses(resolveSettings({ env }));
     },
-    transformIndexHtml() {
-      if (!addresses.length) return [];
+    transformIndexHtml(_html, context) {
+      // Only the app's own page: another page built with this configuration (the bench's minimal
+      // page) must not ask for the app's documents.
+      const outputs = Object.values(context.bundle ?? {});
+      const appPage = outputs.some((output) => output.type === 'chunk' && output.isEntry && APP_ENTRY.test(output.facadeModuleId ?? ''));
+      if (!appPage || !addresses.length) return [];
       return [{ tag: 'script', children: earlyRequestsScript(addresses), injectTo: 'head' as const }];
     },
   };
