@@ -51,7 +51,8 @@ describe('the plugin', () => {
   const transform = (entry: string) => {
     const plugin = earlyRequestsPlugin();
     (plugin.configResolved as (config: unknown) => void)({ mode: 'demo', root: process.cwd(), envDir: process.cwd(), envPrefix: ['VITE_'] });
-    const bundle = { main: { type: 'chunk', isEntry: true, facadeModuleId: entry } };
+    // A page's entry chunk starts from its index.html and holds the modules the page's script imports.
+    const bundle = { main: { type: 'chunk', isEntry: true, facadeModuleId: '/repo/index.html', moduleIds: ['/repo/index.html', entry] } };
     return (plugin.transformIndexHtml as Hook)('', { bundle });
   };
 

@@ -61,7 +61,7 @@ export function earlyRequestsPlugin(): Plugin {
       // Only the app's own page: another page built with this configuration (the bench's minimal
       // page) must not ask for the app's documents.
       const outputs = Object.values(context.bundle ?? {});
-      const appPage = outputs.some((output) => output.type === 'chunk' && output.isEntry && APP_ENTRY.test(output.facadeModuleId ?? ''));
+      const appPage = outputs.some((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
       if (!appPage || !addresses.length) return [];
       return [{ tag: 'script', children: earlyRequestsScript(addresses), injectTo: 'head' as const }];
     },
