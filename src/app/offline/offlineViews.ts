@@ -2,30 +2,22 @@
 // fetched: it is fetched once the app is idle after its start, and drawn from then on.
 import { useSyncExternalStore } from 'react';
 import type * as Views from './views';
-import { lazyLogger } from '../../framework/lazy/logger';
+import { loadOnce } from '../../framework/lazy/loadOnce';
 
 export type OfflineViews = typeof Views;
 
 let views: OfflineViews | null = null;
-let pending: Promise<OfflineViews> | null = null;
 const listeners = new Set<() => void>();
 
 /** Fetches the views' code once; a failed fetch is logged and asked again by the next call. */
-export function loadOfflineViews(): Promise<OfflineViews> {
-  pending ??= import('./views').then(
-    (chunk) => {
-      views = chunk;
-      listeners.forEach((listener) => listener());
-      return chunk;
-    },
-    (error: unknown) => {
-      pending = null;
-      lazyLogger.error({ message: 'Could not load the code of offline-views', data: { identifier: 'offline-views' }, error });
-      throw error;
-    },
-  );
-  return pending;
-}
+export const loadOfflineViews: () => Promise<OfflineViews> = loadOnce(
+  'offline-views',
+  () => import('./views'),
+  (chunk) => {
+    views = chunk;
+    listeners.forEach((listener) => listener());
+  },
+);
 
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);

@@ -2,7 +2,7 @@
 // chunk of its own, loaded when it is first drawn.
 import { useState, type ComponentType, type FunctionComponent } from 'react';
 import { useMountEffect } from '../../utils/useMountEffect';
-import { lazyLogger } from './logger';
+import { loadOnce } from './loadOnce';
 
 export type LoadComponent<P> = () => Promise<ComponentType<P>>;
 
@@ -28,23 +28,9 @@ export type LazyComponent<P> = FunctionComponent<P> & {
  */
 export function lazyComponent<P extends object>(identifier: string, load: LoadComponent<P>, { Loading }: LazyComponentOptions = {}): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // Forgotten, so that the next drawing asks again.
-        pending = null;
-        lazyLogger.error({ message: `Could not load the code of ${identifier}`, data: { identifier }, error });
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(identifier, load, (component) => {
+    loaded = component;
+  });
 
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
