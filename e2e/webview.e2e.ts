@@ -101,6 +101,10 @@ describe('shipped configuration', () => {
   it('"כרטיסים" frames the tickets page without a bar, hidden until it loads, and tells the host about orientation', async () => {
     const { page, errors } = await openApp(suite.browser, suite.server);
     await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
+    // The home's own orientation request can land after its route: counted from after it.
+    await page.waitForFunction(() =>
+      (window as unknown as E2eWindow).__vantrell.recorders.events.some((e: { name: string }) => e.name === 'allowedOrientationsForScreen'),
+    );
     await suite.server.fault({ path: '/svc/assets/static/tickets/index.html', delayMs: 800, times: 1 });
     const eventsBefore = (await hostEvents(page)).length;
     await page.locator('[data-testid="bottom-tabs"] [role="tab"]:has-text("כרטיסים")').click();
