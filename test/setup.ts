@@ -6,10 +6,15 @@ import { createMemoryHost } from '../src/host/memory';
 import { registerRiverParts } from '../src/framework/river/riverParts';
 import { lazyRiverParts } from './fixtures/lazyRiver';
 import './fixtures/network';
+import { analyticsSent } from '../src/utils/analytics';
 
 // Components drawn on their own may draw rivers through the framework, as the app's would. The
 // river loads when one is first drawn: after the test file's mocks are in place, and only then.
 registerRiverParts(lazyRiverParts);
+
+// The analytics code comes with the first event in the app; here it is in before any test draws,
+// so a component's test reads its events as they are sent (deferred.test.ts holds the wait).
+await analyticsSent();
 
 // Tests read the log buffer; console output would only be noise.
 setConsoleLevel('off');

@@ -2,7 +2,7 @@ import type { Dispatch, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { VANTRELL_EVENTS } from '../../bridge';
 import { loadAppData, setAppLaunched, setAppReady } from '../../store';
 import type { AppLoader, InitialStateFunction, VantrellManager } from '../../types/lifecycle';
-import { sendLaunchEvent } from '../../utils/analytics';
+import { sendLaunchEventWhenLoaded } from '../../utils/analytics';
 import { getRemoteContextData } from '../remoteConfiguration';
 import { lifeCycleLogger } from './logger';
 
@@ -45,7 +45,7 @@ export async function runStartUpSequence(options: StartUpOptions): Promise<void>
       start(() => loadAppDataPayload(dispatch)),
       start(() => getRemoteContextData(dispatch, runtimeConfigurationUrls, plugins)),
     ]);
-    sendLaunchEvent(appData);
+    sendLaunchEventWhenLoaded(appData);
     if (initialStateFunctions.length) await Promise.all(initialStateFunctions.map((fn) => start(fn)));
   } catch (error) {
     lifeCycleLogger.warning({ message: 'A loading operation failed: ', data: { error, cause: describeCause(error) }, error });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { getAnalyticsFunctions, type AnalyticsFunctions } from './getAnalyticsFunctions';
+import { deferredAnalyticsFunctions } from './deferred';
+import type { AnalyticsFunctions } from './getAnalyticsFunctions';
 import { useMivoSelector } from '../storeHooks';
 
 export type AnalyticsBuilder = (args: { props?: unknown; appData?: unknown }) => AnalyticsFunctions | undefined;
@@ -9,7 +10,7 @@ const noBuilder: AnalyticsBuilder = () => undefined;
 export const AnalyticsContext = createContext<AnalyticsBuilder>(noBuilder);
 
 export function AnalyticsProvider({ children }: { children?: ReactNode }) {
-  return <AnalyticsContext.Provider value={getAnalyticsFunctions}>{children}</AnalyticsContext.Provider>;
+  return <AnalyticsContext.Provider value={deferredAnalyticsFunctions}>{children}</AnalyticsContext.Provider>;
 }
 
 export function selectAppData(state: unknown): unknown {

@@ -9,4 +9,5 @@ export { sendLaunchEvent, sendSelectCellEvent } from './senders';
 export { AnalyticsProvider, AnalyticsContext, useAnalytics } from './AnalyticsProvider';
 export { withAnalyticsFunctions } from './withAnalyticsFunctions';
 export { screenEventName } from './screenEventName';
+export { deferredAnalyticsFunctions, sendLaunchEventWhenLoaded, analyticsSent } from './deferred';
 export { analyticsUtilsLogger } from '../logger';
