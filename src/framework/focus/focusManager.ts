@@ -1,6 +1,7 @@
 import type { Direction } from '../../utils/keys';
 
 import type { FocusOptions, FocusReference, FocusTarget } from '../../types/focus';
+import { registerFocusReset } from './focusReset';
 
 export type { FocusOptions, FocusReference, FocusTarget } from '../../types/focus';
 
@@ -137,3 +138,5 @@ export const focusManager = {
 };
 
 export type FocusManagerApi = typeof focusManager;
+
+registerFocusReset(focusManager.resetFocus);

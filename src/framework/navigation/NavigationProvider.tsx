@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { focusManager } from '../focus/focusManager';
+import { resetFocusIfLoaded } from '../focus/focusReset';
 import { useContentTypes } from '../../store/hooks';
 import type { MivoState } from '../../types/store';
 import type { LaunchError, ModalState, NavigatorState } from '../../types/navigation';
@@ -73,7 +73,7 @@ export function NavigationProvider({ children }: { children?: ReactNode }) {
   useLayoutEffect(() => {
     if (platformRef.current !== 'android_tv') return;
     const screenId = currentRoute.slice(currentRoute.lastIndexOf('/') + 1);
-    if (!isNonFocusableScreen({ screen_id: screenId, rivers: storeRef.current.rivers })) focusManager.resetFocus();
+    if (!isNonFocusableScreen({ screen_id: screenId, rivers: storeRef.current.rivers })) resetFocusIfLoaded();
   }, [currentRoute]);
 
   return <NavigationContext.Provider value={navigator}>{children}</NavigationContext.Provider>;
