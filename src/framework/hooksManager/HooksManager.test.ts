@@ -224,3 +224,49 @@ describe('HooksManager', () => {
     ]);
   });
 });
+
+describe('HooksManager before the code that runs hooks is here', () => {
+  afterEach(() => {
+    vi.doUnmock('./runHooks');
+    vi.resetModules();
+  });
+
+  // A fresh copy of the manager whose hook-running code fails to load the first time it is asked.
+  async function freshManager() {
+    vi.resetModules();
+    let asked = 0;
+    vi.doMock('./runHooks', async () => {
+      asked += 1;
+      if (asked === 1) throw new Error('network');
+      return vi.importActual<typeof import('./runHooks')>('./runHooks');
+    });
+    const { HooksManager: FreshManager, loadHookRunner: load } = await import('./HooksManager');
+    const run = (options: HooksManagerOptions) => {
+      const events: string[] = [];
+      const manager = FreshManager(options);
+      for (const event of Object.values(HOOKS_EVENTS)) manager.on(event, () => events.push(event));
+      manager.handleHooks({ id: 'item' });
+      return events;
+    };
+    return { run, load, asked: () => asked };
+  }
+
+  it('a move without hooks completes at once; one with hooks reports ERROR when the code fails, and runs them when it comes', async () => {
+    const { run, load, asked } = await freshManager();
+    expect(run({ targetScreen: river([]), rivers: {}, plugins: [] })).toEqual([HOOKS_EVENTS.COMPLETE]);
+    expect(asked()).toBe(0);
+
+    const ran: Ran = [];
+    const options = { targetScreen: river([{ identifier: 'a' }]), rivers: {}, plugins: [runHook('a', ran)] };
+    const failed = run(options);
+    await vi.waitFor(() => expect(failed).toEqual([HOOKS_EVENTS.ERROR]));
+    expect(ran).toEqual([]);
+
+    const second = run(options);
+    await load();
+    expect(second).toEqual([HOOKS_EVENTS.SUCCESS, HOOKS_EVENTS.COMPLETE]);
+    // Once here, hooks run as the move is asked.
+    expect(run(options)).toEqual([HOOKS_EVENTS.SUCCESS, HOOKS_EVENTS.COMPLETE]);
+    expect(ran).toEqual(['a', 'a']);
+  });
+});
