@@ -1,7 +1,8 @@
 import { AppContainer } from '../shell/AppContainer';
 import { River } from '../../river/River';
 import { lazyComponent } from '../../framework/lazy';
-import { ContentScreen, HookRenderer, ScreenResolver } from '../../river/screens';
+import { ContentScreen, ScreenResolver } from '../../river/screens';
+import { HookRenderer } from '../../river/screens/ScreenResolver';
 import type { ComponentsMap } from '../../types/plugins';
 
 // The player road and the TV text field are not drawn at start: their code loads on first use.
@@ -21,6 +22,6 @@ export const coreComponents: ComponentsMap = {
   ContentScreen,
   DisplayError,
   TextInputTv: TextInputTv as ComponentsMap[string],
-  HookRenderer,
+  HookRenderer: HookRenderer as ComponentsMap[string],
   ScreenResolver,
 };

@@ -48,6 +48,16 @@ describe('ScreenResolver', () => {
     expect(JSON.parse(screen.getByTestId('plugin').textContent!).configuration).toEqual({ title: 'mine' });
   });
 
+  // Reached only by navigation, their code comes when they are first drawn.
+  it("draws a hook screen on first use: the hook plugin's screen with its payload", async () => {
+    function HookProbe({ payload }: { payload?: unknown }) {
+      return <Text testID="hook">{JSON.stringify(payload)}</Text>;
+    }
+    const screenData = { hookPlugin: { identifier: 'login-hook', module: { Component: HookProbe } }, payload: { id: 'e1' }, callback: vi.fn() };
+    renderScreen(<ScreenResolver screenType="river" screenId="hooks" screenData={screenData} />);
+    expect((await screen.findByTestId('hook')).textContent).toBe('{"id":"e1"}');
+  });
+
   it('warns and draws nothing for a screen type that nothing draws', () => {
     const { container } = renderScreen(<ScreenResolver screenType="nowhere" screenId="x" />);
     expect(container.textContent).toBe('');

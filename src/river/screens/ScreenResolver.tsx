@@ -3,8 +3,6 @@ import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
 import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
-import { HandlePlayable } from './HandlePlayable';
-import { HookRenderer } from './HookRenderer';
 import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
@@ -18,6 +16,9 @@ function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
 // Reached only by navigation: their code loads when first shown, behind the river's loader.
 const { Component: Favorites } = lazyScreen('favorites', () => import('./Favorites').then((chunk) => chunk.Favorites));
 const { Component: LinkHandler } = lazyScreen('link', () => import('./LinkHandler').then((chunk) => chunk.LinkHandler));
+const { Component: HandlePlayable } = lazyScreen('playable', () => import('./HandlePlayable').then((chunk) => chunk.HandlePlayable));
+/** The hook screen, also the one the components map gives (a modal hook draws it). */
+export const { Component: HookRenderer } = lazyScreen('hook', () => import('./HookRenderer').then((chunk) => chunk.HookRenderer));
 
 /** Draws the screen of a type: a special screen, a screen plugin or a default component. */
 export function ScreenResolverComponent(props: ScreenResolverProps) {
