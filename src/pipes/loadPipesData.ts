@@ -6,7 +6,7 @@ import { Logger, mivoPipesLogger } from '../utils/logger';
 import { mivoPipesNextFeedRequestComplete, mivoPipesRequestComplete, mivoPipesRequestFail, mivoPipesRequestStart } from './actions';
 import { buildFavouritesFeed } from './feed/favouritesFeed';
 import { checkFeed, keepRecordEntries } from './feed/checkFeed';
-import { isPluginDataSource, loadPluginDataSource } from './feed/pluginDataSource';
+import { isPluginDataSource } from './feed/pluginDataSource';
 import { isServedFromCache } from './handlers/cacheRule';
 import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
@@ -127,6 +127,7 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
     let response: unknown;
     try {
       if (isPluginDataSource(url)) {
+        const { loadPluginDataSource } = await import('./feed/pluginDataSourceLoad');
         response = await loadPluginDataSource(url, state.plugins);
       } else {
         const adapter = getMivoPipesAdapter() ?? setMivoPipesAdapter();
