@@ -119,7 +119,7 @@ export { directionalStyle, fixColorHexCode, mergeStyles, swapLeftRight, swapShee
 export { getLanguageCode, getLocalizations, getLocalizationsByKey, useIsRTL, useLocalizedStrings } from '../utils/locale';
 
 // Player
-export { AudioPlayer, playerManager } from './player';
+export { AudioPlayer, pausePlayback, playerManager, resumePlayback } from './player';
 export type { PlayerManager } from './player';
 export { PLAYER_MANAGER_EVENTS, SOURCE_CHANGED_EVENT } from '../types/player';
 export { requireNativeView } from '../host/views';

@@ -1,4 +1,5 @@
 export { playerManager } from './playerManager';
+export { pausePlayback, resumePlayback } from './playback';
 export type { PlayerManager } from './playerManager';
 export { AudioPlayer } from './AudioPlayer';
 export { audioLook, getPropertyFromEntryOrConfig, directionStyles } from './audioLook';

@@ -1,6 +1,7 @@
 import { subscriber } from '../../bridge/subscriber';
 import type { LanguageSelection, PlayerEvents, PlayerInstance, PlayerStateRecord } from '../../types/player';
 import { playerControllerLogger } from '../../utils/logger';
+import { registerPlaybackCommands } from './playback';
 
 export interface PlayerManager extends PlayerEvents<PlayerManager> {
   registerPlayer(player?: PlayerInstance | null): PlayerManager;
@@ -107,3 +108,4 @@ function createPlayerManager(): PlayerManager {
 }
 
 export const playerManager = createPlayerManager();
+registerPlaybackCommands(playerManager);

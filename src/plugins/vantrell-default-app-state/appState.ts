@@ -1,4 +1,4 @@
-import { closeWindow, getPlatformKey, playerManager } from '../../framework';
+import { closeWindow, getPlatformKey, pausePlayback, resumePlayback } from '../../framework';
 import type { AppStateListenerModule } from '../../types/plugins';
 
 const LEAVING = new Set(['background', 'inactive']);
@@ -14,10 +14,10 @@ export const vantrellDefaultAppState: AppStateListenerModule & { listenTo: strin
     const platform = getPlatformKey();
     if (LEAVING.has(nextState)) {
       // iOS keeps playing in the background.
-      if (platform !== 'ios') playerManager.pause();
+      if (platform !== 'ios') pausePlayback();
       if (CLOSES_WINDOW.has(platform)) closeWindow();
     } else if (nextState === 'active') {
-      playerManager.play();
+      resumePlayback();
     }
     return Promise.resolve(true);
   },
