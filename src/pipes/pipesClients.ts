@@ -1,5 +1,4 @@
 import type { PluginRecordLike } from './utils/providers';
-import { getContext } from './context/getContext';
 import { bootstrapMivoPipes } from './engine/bootstrap';
 import { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import type { PipesEndpoints } from './v2/RequestBuilder';
@@ -27,7 +26,8 @@ export async function setMivoPipesV2Client(
   { appData }: { appData?: Record<string, unknown> | null },
   plugins: PluginRecordLike[] | Record<string, PluginRecordLike> | unknown,
 ): Promise<MivoPipesV2Client> {
-  const { MivoPipesV2Client: Client } = await import('./v2/MivoPipesV2Client');
+  // The request context is read by v2 requests only: its code comes with the client's.
+  const [{ MivoPipesV2Client: Client }, { getContext }] = await Promise.all([import('./v2/MivoPipesV2Client'), import('./context/getContext')]);
   v2Client ??= new Client({ endpoints, getContext: getContext({ appData }), plugins });
   return v2Client;
 }
