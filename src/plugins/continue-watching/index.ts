@@ -2,36 +2,14 @@
 import type { ActionPluginModule } from '../../types/cells';
 import type { HookPluginModule, PluginRecord } from '../../types/plugins';
 import { Context, ContinueWatchingContextProvider } from './Context';
-import { continueWatchingLogger } from './logger';
 import { Manager } from './Manager';
-
-// Tracking a playback is needed only once something plays: its code comes with the first one.
-let tracking: Promise<typeof import('./playerHook')> | null = null;
-const run: HookPluginModule['run'] = (payload, callback, configuration) => {
-  tracking ??= import('./playerHook');
-  tracking.then(
-    (chunk) => {
-      // Run after the load, a throw would go unseen: it ends the hook as an error, as it did at once.
-      try {
-        chunk.playerHook(payload, callback, configuration);
-      } catch (error) {
-        callback({ error, payload });
-      }
-    },
-    (error: unknown) => {
-      // Not a flow blocker: the clip plays untracked, and the next one asks for the code again.
-      tracking = null;
-      continueWatchingLogger.error({ message: 'Could not load the continue-watching tracking', error });
-      callback({ payload, success: true });
-    },
-  );
-};
+import { playerHook } from './playerHook';
 
 export const continueWatching: ActionPluginModule & HookPluginModule = {
   actionName: 'continue watching',
   hasPlayerHook: true,
   isFlowBlocker: false,
-  run,
+  run: playerHook,
   contextProvider: ContinueWatchingContextProvider,
   context: Context,
   // Plain functions over the one manager (the one of the moment, for tests that reset it).
@@ -49,6 +27,7 @@ export const continueWatchingPlugin: PluginRecord<typeof continueWatching> = {
 export { Context, ContinueWatchingContextProvider } from './Context';
 export { Manager, FEED_ID } from './Manager';
 export { TrackedItem } from './TrackedItem';
+export { playerHook } from './playerHook';
 export { MANIFESTS, VERSION } from './manifestData';
 export {
   NAMESPACE,

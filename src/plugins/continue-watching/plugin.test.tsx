@@ -20,18 +20,16 @@ beforeEach(() => {
 });
 
 describe('continue-watching player hook', () => {
-  it('answers with the entry unchanged the first time, with its remembered position later', async () => {
+  it('answers at once: the entry unchanged the first time, with its remembered position later', async () => {
     const answers: HookCallbackResult[] = [];
     const entry = clip('a');
     continueWatching.run?.(entry, (result) => answers.push(result), {});
-    // The tracking code comes with the first playback.
-    await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
+    expect(answers).toEqual([{ payload: entry, success: true }]);
     playerManager.invokeHandler('load', { nativeEvent: { duration: 45 } });
     playerManager.invokeHandler('timeupdate', { currentTime: 33, item: entry });
     playerManager.invokeHandler('close');
     await act(async () => undefined);
     continueWatching.run?.(clip('a'), (result) => answers.push(result), {});
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
     expect((answers[1].payload as FeedEntry).extensions).toEqual({ resumeTime: 33, progress: 33 / 45 });
   });
 });
