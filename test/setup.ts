@@ -7,16 +7,14 @@ import { registerRiverParts } from '../src/framework/river/riverParts';
 import { lazyRiverParts } from './fixtures/lazyRiver';
 import './fixtures/network';
 import { analyticsSent } from '../src/utils/analytics';
-import { loadHookRunner } from '../src/framework/hooksManager/HooksManager';
 
 // Components drawn on their own may draw rivers through the framework, as the app's would. The
 // river loads when one is first drawn: after the test file's mocks are in place, and only then.
 registerRiverParts(lazyRiverParts);
 
-// The analytics code comes with the first event in the app, the code that runs hooks with the
-// first move that has any; here both are in before any test draws, so a test reads events and
-// moves as they happen (deferred.test.ts and HooksManager.test.ts hold the wait for the code).
-await Promise.all([analyticsSent(), loadHookRunner()]);
+// The analytics code comes with the first event in the app; here it is in before any test draws,
+// so a component's test reads its events as they are sent (deferred.test.ts holds the wait).
+await analyticsSent();
 
 // Tests read the log buffer; console output would only be noise.
 setConsoleLevel('off');

@@ -1,7 +1,0 @@
-const weightOf = (entry: { weight?: unknown }) => {
-  const n = Number(entry?.weight);
-  return Number.isNaN(n) ? 0 : n;
-};
-
-// Array.prototype.sort is stable: equal weights keep their list order.
-export const byWeight = <T extends { weight?: unknown }>(list: T[]) => [...list].sort((a, b) => weightOf(a) - weightOf(b));
