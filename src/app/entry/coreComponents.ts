@@ -1,8 +1,7 @@
 import { AppContainer } from '../shell/AppContainer';
 import { River } from '../../river/River';
 import { lazyComponent } from '../../framework/lazy';
-import { ContentScreen, ScreenResolver } from '../../river/screens';
-import { HookRenderer } from '../../river/screens/ScreenResolver';
+import { ContentScreen, HookRenderer, ScreenResolver } from '../../river/screens';
 import type { ComponentsMap } from '../../types/plugins';
 
 // The player road and the TV text field are not drawn at start: their code loads on first use.
@@ -22,6 +21,6 @@ export const coreComponents: ComponentsMap = {
   ContentScreen,
   DisplayError,
   TextInputTv: TextInputTv as ComponentsMap[string],
-  HookRenderer: HookRenderer as ComponentsMap[string],
+  HookRenderer,
   ScreenResolver,
 };

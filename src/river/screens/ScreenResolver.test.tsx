@@ -48,7 +48,6 @@ describe('ScreenResolver', () => {
     expect(JSON.parse(screen.getByTestId('plugin').textContent!).configuration).toEqual({ title: 'mine' });
   });
 
-  // Reached only by navigation, their code comes when they are first drawn.
   it("draws a hook screen on first use: the hook plugin's screen with its payload", async () => {
     function HookProbe({ payload }: { payload?: unknown }) {
       return <Text testID="hook">{JSON.stringify(payload)}</Text>;

@@ -3,6 +3,7 @@ import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
 import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
+import { HookRenderer } from './HookRenderer';
 import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
@@ -17,8 +18,6 @@ function riverOf(rivers: Rivers | null | undefined, id: string | undefined) {
 const { Component: Favorites } = lazyScreen('favorites', () => import('./Favorites').then((chunk) => chunk.Favorites));
 const { Component: LinkHandler } = lazyScreen('link', () => import('./LinkHandler').then((chunk) => chunk.LinkHandler));
 const { Component: HandlePlayable } = lazyScreen('playable', () => import('./HandlePlayable').then((chunk) => chunk.HandlePlayable));
-/** The hook screen, also the one the components map gives (a modal hook draws it). */
-export const { Component: HookRenderer } = lazyScreen('hook', () => import('./HookRenderer').then((chunk) => chunk.HookRenderer));
 
 /** Draws the screen of a type: a special screen, a screen plugin or a default component. */
 export function ScreenResolverComponent(props: ScreenResolverProps) {
