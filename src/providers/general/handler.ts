@@ -1,5 +1,9 @@
+import { formatAtomFeed } from '../../pipes/feed/formatMediaGroup';
+import type { Feed } from '../../types/feed';
 import type { ProviderInterface, ProviderRequest } from '../../types/provider';
+import { atom } from './atom';
 import { feedAddress } from './feedAddress';
+import { json } from './json';
 
 export type GeneralFetcherName = 'atom' | 'json';
 
@@ -20,8 +24,8 @@ export function handler({ sendResponse, throwError }: ProviderInterface) {
       const fetcher = getType(request);
       if (!fetcher) throw { message: `unknown request type: ${String(request?.type)}`, type: request?.type };
       const url = feedAddress(request.url, request.q);
-      const { fetchFeed } = await import('./fetchFeed');
-      sendResponse(await fetchFeed(fetcher, url));
+      const result = fetcher === 'atom' ? formatAtomFeed(await atom({ url })) : ((await json({ url })) as Feed);
+      sendResponse(result);
     } catch (error) {
       throwError(error);
     }
