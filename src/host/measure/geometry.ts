@@ -68,8 +68,16 @@ export function createGeometryReader(scroll: ScrollSource): GeometryReader {
     return rect;
   };
 
-  const boundingRect = (node: unknown): DOMRect | undefined =>
-    isElementNode(node) && typeof node.getBoundingClientRect === 'function' ? node.getBoundingClientRect() : undefined;
+  const boxes = new Map<Element, DOMRect>();
+  const boundingRect = (node: unknown): DOMRect | undefined => {
+    if (!isElementNode(node) || typeof node.getBoundingClientRect !== 'function') return undefined;
+    let box = boxes.get(node);
+    if (!box) {
+      box = node.getBoundingClientRect();
+      boxes.set(node, box);
+    }
+    return box;
+  };
 
   return { offsetRect, boundingRect };
 }
