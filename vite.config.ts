@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      // Every browser the app runs in knows modulepreload; the stand-in would only weigh on the first load.
+      modulePreload: { polyfill: false },
       rolldownOptions: {
         // react-native-web marks its modules "use client", which means nothing in a browser bundle.
         onLog(level, log, handler) {
