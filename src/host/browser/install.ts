@@ -1,6 +1,7 @@
 // Imported first by the browser entry: the host must stand before any app module reads it.
 import { installHost } from '../index';
 import { loadSettings } from '../settings';
+import { deferConsoleOutput, idleSchedule } from '../../utils/logger';
 import { createBrowserHost } from './browserHost';
 
 declare global {
@@ -10,5 +11,7 @@ declare global {
   }
 }
 
+// The page's plain console lines wait for idle time: they never hold up the start.
+deferConsoleOutput(idleSchedule(window));
 const host = installHost(createBrowserHost(loadSettings(), window));
 if (host.settings.testHandle) window.__VANTRELL_HOST__ = host;
