@@ -4,7 +4,6 @@ import type { RemoteDocuments, RuntimeUrls } from '../../types/lifecycle';
 import { getJson } from '../../utils/http';
 import { checkDocument } from './checkDocument';
 import { resolveConfigurationAddress } from './configurationAddress';
-import { plainData } from './plainData';
 import { urlKeyToContext, type UrlKey } from './urlKeys';
 
 /**
@@ -18,7 +17,7 @@ export function getPromiseForKey(runtimeConfigurationUrls: RuntimeUrls) {
       const url = resolveConfigurationAddress(runtimeConfigurationUrls?.[key]);
       const { data } = await getJson({ url });
       // The demo's copies name the build's hosts and ids as tokens, like the shipped ones.
-      const document = fillSettings(plainData(data), getHost().settings);
+      const document = fillSettings(data, getHost().settings, { plain: true });
       checkDocument(contextKey, document);
       return { [contextKey]: document };
     } catch (cause) {
