@@ -3,6 +3,7 @@ import { fetchDocuments, readDocuments, type FetchedTexts } from './fetchedDocum
 import { fillSettings } from './fillSettings';
 import cellStylesFile from './cellStyles.json';
 import layoutFile from './layout.json';
+import layoutAddress from './layout.json?url';
 import pluginConfigurationsFile from './pluginConfigurations.json';
 import remoteConfigurationsFile from './remoteConfigurations.json';
 
@@ -44,6 +45,27 @@ describe('shipped documents served as data', () => {
     expect(documents.layout).toBeUndefined();
     expect(documents.cellStyles).toEqual({ ok: true });
     expect(getLogBuffer().filter((r) => r.message === 'Could not read the shipped layout document')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer the page read', () => Promise.resolve({ ok: true, status: 200, text: '{"early":true}' }), { early: true }],
+    ['a status the page got', () => Promise.resolve({ ok: false, status: 404, text: 'gone' }), undefined],
+    ['a request of the page that failed', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+  ])('takes up, once, the text of %s instead of asking again', async (_name, answer, layout) => {
+    const read = answer();
+    const fetchMock = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => json({ ok: true }));
+    const address = new URL(layoutAddress, window.location.href).href;
+    window.__VANTRELL_EARLY_TEXTS__ = { [address]: read };
+    try {
+      const documents = readDocuments(await fetchDocuments(), settings);
+      expect(documents.layout).toEqual(layout);
+      expect(documents.cellStyles).toEqual({ ok: true });
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      expect(window.__VANTRELL_EARLY_TEXTS__).toEqual({});
+      expect(getLogBuffer().filter((r) => r.message === 'Could not read the shipped layout document')).toHaveLength(layout ? 0 : 1);
+    } finally {
+      delete window.__VANTRELL_EARLY_TEXTS__;
+    }
   });
 
   it('reads the shipped documents as the filled copy of their parsed files, as fresh objects each time', () => {

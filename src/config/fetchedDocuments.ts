@@ -2,6 +2,7 @@
 // its code loads (JSON parses faster than the same object written as code); the dev server
 // and tests bundle them.
 import { configLogger } from './logger';
+import { takePageText } from '../utils/http';
 import { fillSettingsInText, type FillValues } from './fillSettings';
 import cellStylesDocument from './cellStyles.json';
 import cellStylesAddress from './cellStyles.json?url';
@@ -42,6 +43,12 @@ function reportUnreadDocument(name: DocumentName, error: unknown): void {
 
 async function fetchOne(name: DocumentName): Promise<string | undefined> {
   try {
+    const early = takePageText(ADDRESSES[name]);
+    if (early) {
+      const read = await early;
+      if (!read.ok) throw new Error(`status ${read.status}`);
+      return read.text;
+    }
     const response = await fetch(ADDRESSES[name]);
     if (!response.ok) throw new Error(`status ${response.status}`);
     return await response.text();

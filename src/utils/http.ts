@@ -55,11 +55,35 @@ function resolveUrl(url: string): string {
 // its request up instead of asking again, so each address is still asked once.
 const early = new Map<string, Promise<Response>>();
 
+/** A data file the page read before its code ran: the answer's status and its whole text. */
+export interface PageText {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
 declare global {
   interface Window {
     /** Plain GETs that index.html starts before the code has arrived, by absolute address. */
     __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response> | undefined>;
+    /** The data files index.html preloads, read as texts while the code arrives, by absolute address. */
+    __VANTRELL_EARLY_TEXTS__?: Record<string, Promise<PageText> | undefined>;
   }
+}
+
+/**
+ * The text of a data file the page has read already, handed over once; undefined when the page
+ * has not (the caller fetches it itself). Read before the code runs, the file costs the start no
+ * wait between its tasks.
+ */
+export function takePageText(url: string): Promise<PageText> | undefined {
+  const started = typeof window !== 'undefined' ? window.__VANTRELL_EARLY_TEXTS__ : undefined;
+  if (!started) return undefined;
+  const address = resolveUrl(url);
+  const read = started[address];
+  if (!(read instanceof Promise)) return undefined;
+  delete started[address];
+  return read;
 }
 
 // A request the page started is handed over once, so a later start of its address asks again.
