@@ -159,13 +159,17 @@ describe('fillSettingsInText', () => {
     ['a data source over two lines', { s: `${source('{{assetsBaseUrl}}')}\n{{appFamilyId}}` }],
     ['a document that is a text', '{{assetsBaseUrl}}'],
     ['no token at all', { a: [1, 2, { b: 'c' }] }],
+    ['nothing', null],
   ])('gives what filling the parsed text gives: %s', (_name, document) => {
     for (const text of [JSON.stringify(document), JSON.stringify(document, null, 2)]) {
-      const expected = fillSettings(JSON.parse(text) as unknown, values);
-      const got = fillSettingsInText(text, values);
-      expect(got).toEqual(expected);
-      expect(JSON.stringify(got)).toBe(JSON.stringify(expected));
-      expect(Object.getPrototypeOf(got)).toEqual(Object.getPrototypeOf(expected));
+      for (const plain of [false, true]) {
+        const expected = fillSettings(JSON.parse(text) as unknown, values, { plain });
+        for (const got of [fillSettingsInText(text, values, { plain }), fillSettingsInText(text, values, { plain, parsed: JSON.parse(text) })]) {
+          expect(got).toEqual(expected);
+          expect(JSON.stringify(got)).toBe(JSON.stringify(expected));
+          if (expected !== null) expect(Object.getPrototypeOf(got)).toEqual(Object.getPrototypeOf(expected));
+        }
+      }
     }
   });
 

@@ -114,16 +114,17 @@ function markedLiterals(text: string): Array<[number, number]> {
 }
 
 /**
- * `fillSettings(JSON.parse(text), values)` without walking the parsed document: the few string
- * literals that hold a token or a data-source address are filled in the text, which is then parsed
- * once. Texts where the two could differ (escapes, "__proto__", a key that a token changes, which
- * may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does.
+ * `fillSettings(JSON.parse(text), values, options)` without walking the parsed document: the few
+ * string literals that hold a token or a data-source address are filled in the text, which is then
+ * parsed once. Texts where the two could differ (escapes, "__proto__", a key that a token changes,
+ * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does;
+ * a caller that has parsed the text already passes the result as `parsed`, which comes back
+ * itself when nothing is filled.
  */
-export function fillSettingsInText(text: string, values: FillValues): unknown {
-  const walked = () => fillSettings(JSON.parse(text) as unknown, values);
-  if (PROTO_OR_ESCAPE.test(text)) return walked();
-  // Checked first: the literal search below assumes a text made of whole literals.
-  const parsed = JSON.parse(text) as unknown;
+export function fillSettingsInText(text: string, values: FillValues, { parsed, ...options }: FillOptions & { parsed?: unknown } = {}): unknown {
+  // Checked first: the literal search below holds for a text made of whole literals only.
+  const document = parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
+  if (PROTO_OR_ESCAPE.test(text)) return fillSettings(document, values, options);
   const parts: string[] = [];
   let from = 0;
   for (const [start, end] of markedLiterals(text)) {
@@ -132,11 +133,11 @@ export function fillSettingsInText(text: string, values: FillValues): unknown {
     const isKey = isKeyAt(text, end);
     const next = isKey ? fillText(decoded, values) : fillValue(decoded, values);
     if (next === decoded) continue;
-    if (isKey) return fillSettings(parsed, values);
+    if (isKey) return fillSettings(document, values, options);
     parts.push(text.slice(from, start), JSON.stringify(next));
     from = end;
   }
-  if (!parts.length) return parsed;
+  if (!parts.length) return document;
   parts.push(text.slice(from));
   return JSON.parse(parts.join('')) as unknown;
 }

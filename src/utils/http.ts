@@ -154,6 +154,12 @@ export async function getText(req: HttpRequest): Promise<HttpResponse<string>> {
 
 /** GET JSON; a non-2xx status or a body that is not JSON is an HttpError. */
 export async function getJson<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>> {
+  const { text: _text, ...response } = await getJsonAndText<T>(req);
+  return response;
+}
+
+/** As getJson, with the body's text beside the parsed data (a reader that fills the text parses it again). */
+export async function getJsonAndText<T = unknown>(req: HttpRequest): Promise<HttpResponse<T> & { text: string }> {
   const res = await send(req);
   const body = await readBody(res);
   let parsed: unknown;
@@ -164,5 +170,5 @@ export async function getJson<T = unknown>(req: HttpRequest): Promise<HttpRespon
     throw new HttpError('Response is not valid JSON', res.status, req.url, body.slice(0, 200));
   }
   if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, parsed);
-  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T };
+  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T, text: body };
 }
