@@ -100,7 +100,7 @@ function isKeyAt(text: string, end: number): boolean {
   return text[at] === ':';
 }
 
-/** Start of every string literal that holds a mark, in order. */
+/** Start and end of every string literal that holds a mark, in order. */
 function markedLiterals(text: string): Array<[number, number]> {
   const found = new Map<number, number>();
   for (const mark of MARKS) {
