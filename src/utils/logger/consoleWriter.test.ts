@@ -78,6 +78,17 @@ describe('console lines', () => {
     expect(written.slice(-2)).toEqual(['info late', 'info later']);
   });
 
+  it('writes at once when the schedule fails', () => {
+    deferConsoleOutput(() => {
+      throw new Error('no idle callbacks');
+    });
+    const { written, restore } = spyConsole();
+    writeConsole('log', ['now']);
+    writeConsole('info', ['again']);
+    restore();
+    expect(written).toEqual(['log now', 'info again']);
+  });
+
   it('survives a console that throws', () => {
     const spy = vi.spyOn(console, 'log').mockImplementation(() => {
       throw new Error('closed');

@@ -38,7 +38,13 @@ function flushLater(hasTime: () => boolean): void {
 function ask(): void {
   if (scheduled || !schedule) return;
   scheduled = true;
-  schedule(flushLater);
+  try {
+    schedule(flushLater);
+  } catch {
+    // No later turn to be had: the lines go now.
+    scheduled = false;
+    drain();
+  }
 }
 
 /** Writes every queued line now. */
