@@ -2,6 +2,7 @@
 import { installHost } from '../index';
 import { loadSettings } from '../settings';
 import { deferConsoleOutput, idleSchedule } from '../../utils/logger';
+import { installBatchedMeasure } from '../measure/batchedMeasure';
 import { createBrowserHost } from './browserHost';
 
 declare global {
@@ -13,5 +14,8 @@ declare global {
 
 // The page's plain console lines wait for idle time: they never hold up the start.
 deferConsoleOutput(idleSchedule(window));
+// Every view's onLayout measures through the toolkit: one layout pass serves them all.
+installBatchedMeasure();
+
 const host = installHost(createBrowserHost(loadSettings(), window));
 if (host.settings.testHandle) window.__VANTRELL_HOST__ = host;
