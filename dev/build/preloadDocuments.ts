@@ -6,6 +6,12 @@ const isDocument = (names: readonly string[] | undefined) => (names ?? []).some(
 // Demo and test builds start once the test handle has loaded: its chunk is fetched with the code.
 const TEST_HANDLE = /(^|\/)src\/app\/testHandle\/index\.ts$/;
 
+/**
+ * The page's script that reads every data file it preloads as text while the code arrives (after
+ * the preload links, so that it takes up their requests); the start takes each text up once.
+ */
+export const EARLY_TEXTS_SCRIPT = `(function(){try{var t=window.__VANTRELL_EARLY_TEXTS__={};document.querySelectorAll('link[rel=preload][as=fetch]').forEach(function(l){var p=fetch(l.href).then(function(r){return r.text().then(function(x){return {ok:r.ok,status:r.status,text:x};});});p.catch(function(){});t[l.href]=p;});}catch(e){}})();`;
+
 /** Has the page fetch the shipped documents while the code loads, so the start does not wait for them after it. */
 export function preloadDocumentsPlugin(): Plugin {
   let base = '/';
@@ -39,7 +45,8 @@ export function preloadDocumentsPlugin(): Plugin {
           attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${fileName}` },
           injectTo: 'head' as const,
         }));
-        return [...documents, ...scripts];
+        const read = documents.length ? [{ tag: 'script', children: EARLY_TEXTS_SCRIPT, injectTo: 'head' as const }] : [];
+        return [...documents, ...read, ...scripts];
       },
     },
   };

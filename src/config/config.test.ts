@@ -4,7 +4,7 @@ import { mergeCorePlugins, platformCorePlugins } from '../app/factory';
 import { getMemoryHost } from '../host/memory';
 import type { Component, River } from '../types/layout';
 import cellStylesFile from './cellStyles.json';
-import { FILLABLE_SETTINGS, fillSettings } from './fillSettings';
+import { FILLABLE_SETTINGS, fillSettings, fillSettingsInText } from './fillSettings';
 import { loadShippedConfiguration, loadShippedDocuments, shippedRuntimeConfigurationUrls } from './index';
 import layoutFile from './layout.json';
 import pipesEndpointsFile from './pipesEndpoints.json';
@@ -109,6 +109,78 @@ describe('fillSettings', () => {
     ],
   ])('fills %s', (_label, text, expected) => {
     expect(fillSettings({ text }, { assetsBaseUrl: 'https://a', apiSecretKey: 'never' } as never)).toEqual({ text: expected });
+  });
+});
+
+describe('fillSettings of outside input', () => {
+  // What the plain option stands for: a copy without "__proto__" keys, then filled.
+  function withoutProtoKeys(value: unknown): unknown {
+    if (Array.isArray(value)) return value.map(withoutProtoKeys);
+    if (value === null || typeof value !== 'object') return value;
+    const out: Record<string, unknown> = {};
+    for (const [key, child] of Object.entries(value)) if (key !== '__proto__') out[key] = withoutProtoKeys(child);
+    return out;
+  }
+  const values = { assetsBaseUrl: 'https://a', appFamilyId: '__proto__', leagueTeamId: 7 } as never;
+
+  it.each([
+    ['the shipped layout', layoutFile],
+    ['the shipped cell styles', cellStylesFile],
+    ['the shipped remote configurations', remoteConfigurationsFile],
+    ['"__proto__" keys at every depth', JSON.parse('{"__proto__": {"polluted": 1}, "a": [{"__proto__": {"x": "{{assetsBaseUrl}}"}, "b": 2}]}')],
+    ['a key that a token turns into "__proto__"', { '{{appFamilyId}}': { x: 1 }, y: '{{leagueTeamId}}' }],
+    ['texts, lists and nothing', [null, 'x', 3, ['{{assetsBaseUrl}}']]],
+  ])('leaves out "__proto__" keys and fills in one copy: %s', (_name, document) => {
+    const expected = fillSettings(withoutProtoKeys(document), values);
+    const got = fillSettings(document, values, { plain: true });
+    expect(got).toEqual(expected);
+    expect(JSON.stringify(got)).toBe(JSON.stringify(expected));
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('fillSettingsInText', () => {
+  const encode = (text: string) => Base64.encode(text).replace(/=/g, '%3D');
+  const values = { assetsBaseUrl: 'https://a', appFamilyId: 'a', leagueTeamId: 7, youtubeApiKey: 'say "hi" \\ there' } as never;
+  const source = (inner: string, tail = '&type=manual') => `corvane://fetch_data?url=${encode(inner)}${tail}`;
+
+  it.each([
+    ['a plain value', { u: '{{assetsBaseUrl}}/x.png', n: 1, list: ['{{leagueTeamId}}', null, true] }],
+    ['a value whose setting needs escapes in JSON', { key: '{{youtubeApiKey}}' }],
+    ['escaped quotes and backslashes around a token', { t: 'a \\"{{appFamilyId}}\\" \\\\{{appFamilyId}}', u: '\\' }],
+    ['braces in runs', { t: '{{{appFamilyId}}}{{ appFamilyId }}{{}}{{other}}' }],
+    ['a token written with escapes', JSON.parse('{"t": "\\u007b{appFamilyId}}", "k": "{{app\\u0046amilyId}}"}')],
+    ['a "__proto__" key', JSON.parse('{"__proto__": {"x": "{{appFamilyId}}"}, "y": 1}')],
+    ['a key with a token', { '{{appFamilyId}}/path': { a: 1 }, plain: '{{appFamilyId}}' }],
+    ['a data source with a token', { s: source('{{assetsBaseUrl}}/f.json', '&team={{leagueTeamId}}') }],
+    ['a data source without one, its tail not filled', { s: source('?team_uid=1', '&team={{leagueTeamId}}') }],
+    ['a data-source address as a key', { [source('{{assetsBaseUrl}}')]: 1 }],
+    ['a data source that is not base64', { s: 'corvane://fetch_data?url=%%%{{appFamilyId}}&type=x' }],
+    ['a data source over two lines', { s: `${source('{{assetsBaseUrl}}')}\n{{appFamilyId}}` }],
+    ['a document that is a text', '{{assetsBaseUrl}}'],
+    ['no token at all', { a: [1, 2, { b: 'c' }] }],
+    ['nothing', null],
+  ])('gives what filling the parsed text gives: %s', (_name, document) => {
+    for (const text of [JSON.stringify(document), JSON.stringify(document, null, 2)]) {
+      for (const plain of [false, true]) {
+        const expected = fillSettings(JSON.parse(text) as unknown, values, { plain });
+        for (const got of [fillSettingsInText(text, values, { plain }), fillSettingsInText(text, values, { plain, parsed: JSON.parse(text) })]) {
+          expect(got).toEqual(expected);
+          expect(JSON.stringify(got)).toBe(JSON.stringify(expected));
+          if (expected !== null) expect(Object.getPrototypeOf(got)).toEqual(Object.getPrototypeOf(expected));
+        }
+      }
+    }
+  });
+
+  it('takes the walk for a key that a token makes a repeat of a key written twice', () => {
+    const text = '{"a": 1, "{{appFamilyId}}": 2, "a": 3}';
+    expect(fillSettingsInText(text, values)).toEqual(fillSettings(JSON.parse(text) as unknown, values));
+    expect(fillSettingsInText(text, values)).toEqual({ a: 2 });
+  });
+
+  it.each(['<html>', '{"a": {{appFamilyId}}}', '{"a": "{{appFamilyId}}"', ''])('throws on a text that is not JSON: %j', (text) => {
+    expect(() => fillSettingsInText(text, values)).toThrow(SyntaxError);
   });
 });
 

@@ -2,6 +2,8 @@
 // its code loads (JSON parses faster than the same object written as code); the dev server
 // and tests bundle them.
 import { configLogger } from './logger';
+import { takePageText } from '../utils/http';
+import { fillSettingsInText, type FillValues } from './fillSettings';
 import cellStylesDocument from './cellStyles.json';
 import cellStylesAddress from './cellStyles.json?url';
 import layoutDocument from './layout.json';
@@ -12,6 +14,9 @@ import remoteConfigurationsDocument from './remoteConfigurations.json';
 import remoteConfigurationsAddress from './remoteConfigurations.json?url';
 
 export type FetchedDocuments = Record<'layout' | 'cellStyles' | 'pluginConfigurations' | 'remoteConfigurations', unknown>;
+export type DocumentName = keyof FetchedDocuments;
+/** A served document as its JSON text: filled in the text, it is parsed once. */
+export type FetchedTexts = Record<DocumentName, string | undefined>;
 
 /** The documents where the build bundles them, else null. */
 export function bundledDocuments(): FetchedDocuments | null {
@@ -31,21 +36,47 @@ const ADDRESSES: Record<keyof FetchedDocuments, string> = {
   remoteConfigurations: remoteConfigurationsAddress,
 };
 
-async function fetchOne(name: keyof FetchedDocuments): Promise<unknown> {
+// The app then starts on what it has: its remote documents, or its error screen.
+function reportUnreadDocument(name: DocumentName, error: unknown): void {
+  configLogger.error({ message: `Could not read the shipped ${name} document`, data: { address: ADDRESSES[name] }, error });
+}
+
+async function fetchOne(name: DocumentName): Promise<string | undefined> {
   try {
+    const early = takePageText(ADDRESSES[name]);
+    if (early) {
+      const read = await early;
+      if (!read.ok) throw new Error(`status ${read.status}`);
+      return read.text;
+    }
     const response = await fetch(ADDRESSES[name]);
     if (!response.ok) throw new Error(`status ${response.status}`);
-    return await response.json();
+    return await response.text();
   } catch (error) {
-    // The app then starts on what it has: its remote documents, or its error screen.
-    configLogger.error({ message: `Could not read the shipped ${name} document`, data: { address: ADDRESSES[name] }, error });
+    reportUnreadDocument(name, error);
     return undefined;
   }
 }
 
-/** The documents from their data files; one that cannot be read is logged and left out. */
-export async function fetchDocuments(): Promise<FetchedDocuments> {
-  const names = Object.keys(ADDRESSES) as (keyof FetchedDocuments)[];
-  const documents = await Promise.all(names.map(fetchOne));
-  return Object.fromEntries(names.map((name, index) => [name, documents[index]])) as FetchedDocuments;
+/** The documents' texts from their data files; one that cannot be read is logged and left out. Parsing is the reader's. */
+export async function fetchDocuments(): Promise<FetchedTexts> {
+  const names = Object.keys(ADDRESSES) as DocumentName[];
+  const texts = await Promise.all(names.map(fetchOne));
+  return Object.fromEntries(names.map((name, index) => [name, texts[index]])) as FetchedTexts;
+}
+
+/** The served documents, each filled in its text and parsed; one that is not JSON is logged once and left out. */
+export function readDocuments(texts: FetchedTexts, values: FillValues): Partial<FetchedDocuments> {
+  const out: Partial<FetchedDocuments> = {};
+  for (const name of Object.keys(texts) as DocumentName[]) {
+    const text = texts[name];
+    if (text === undefined) continue;
+    try {
+      out[name] = fillSettingsInText(text, values);
+    } catch (error) {
+      reportUnreadDocument(name, error);
+      texts[name] = undefined;
+    }
+  }
+  return out;
 }

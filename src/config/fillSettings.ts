@@ -46,17 +46,98 @@ function fillDataSource(text: string, values: FillValues): string {
   return `${head}${Base64.encode(filled).replace(/=/g, '%3D')}${fillText(tail, values)}`;
 }
 
+const fillValue = (text: string, values: FillValues): string => (text.includes('://fetch_data?') ? fillDataSource(text, values) : fillText(text, values));
+
+export interface FillOptions {
+  /** Leaves out "__proto__" keys as written, which would turn into prototypes when copied (outside input). */
+  plain?: boolean;
+}
+
 /** A filled copy of a parsed JSON document; keys are filled too (endpoint URLs are keys). */
-export function fillSettings<T>(document: T, values: FillValues): T {
+export function fillSettings<T>(document: T, values: FillValues, { plain = false }: FillOptions = {}): T {
   const walk = (value: unknown): unknown => {
-    if (typeof value === 'string') return value.includes('://fetch_data?') ? fillDataSource(value, values) : fillText(value, values);
+    if (typeof value === 'string') return fillValue(value, values);
     if (Array.isArray(value)) return value.map(walk);
     if (value && typeof value === 'object') {
       const out: Record<string, unknown> = {};
-      for (const [key, child] of Object.entries(value)) out[fillText(key, values)] = walk(child);
+      for (const [key, child] of Object.entries(value)) {
+        if (plain && key === '__proto__') continue;
+        out[fillText(key, values)] = walk(child);
+      }
       return out;
     }
     return value;
   };
   return walk(document) as T;
+}
+
+// Parsed, a "__proto__" key is a key like any other, but the copy that fillSettings makes sets it
+// as the prototype; and with escapes any key might be that one.
+const PROTO_OR_ESCAPE = /__proto__|\\u/;
+
+// Outside its strings a JSON text has no braces in pairs and no letters but those of true, false
+// and null: a match lies inside a string literal.
+const MARKS = ['{{', 'fetch_data?'];
+
+const isEscaped = (text: string, at: number): boolean => {
+  let slashes = 0;
+  while (text[at - 1 - slashes] === '\\') slashes += 1;
+  return slashes % 2 === 1;
+};
+
+/** Start and end (after the closing quote) of the string literal around `at`. */
+function literalAround(text: string, at: number): [number, number] {
+  let start = text.lastIndexOf('"', at);
+  while (isEscaped(text, start)) start = text.lastIndexOf('"', start - 1);
+  let end = text.indexOf('"', at);
+  while (isEscaped(text, end)) end = text.indexOf('"', end + 1);
+  return [start, end + 1];
+}
+
+function isKeyAt(text: string, end: number): boolean {
+  let at = end;
+  while (text[at] === ' ' || text[at] === '\n' || text[at] === '\r' || text[at] === '\t') at += 1;
+  return text[at] === ':';
+}
+
+/** Start and end of every string literal that holds a mark, in order. */
+function markedLiterals(text: string): Array<[number, number]> {
+  const found = new Map<number, number>();
+  for (const mark of MARKS) {
+    for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
+      const [start, end] = literalAround(text, at);
+      found.set(start, end);
+      at = end - 1;
+    }
+  }
+  return [...found.entries()].sort((a, b) => a[0] - b[0]);
+}
+
+/**
+ * `fillSettings(JSON.parse(text), values, options)` without walking the parsed document: the few
+ * string literals that hold a token or a data-source address are filled in the text, which is then
+ * parsed once. Texts where the two could differ (escapes, "__proto__", a key that a token changes,
+ * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does;
+ * a caller that has parsed the text already passes the result as `parsed`, which comes back
+ * itself when nothing is filled.
+ */
+export function fillSettingsInText(text: string, values: FillValues, { parsed, ...options }: FillOptions & { parsed?: unknown } = {}): unknown {
+  // Checked first: the literal search below holds for a text made of whole literals only.
+  const document = parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
+  if (PROTO_OR_ESCAPE.test(text)) return fillSettings(document, values, options);
+  const parts: string[] = [];
+  let from = 0;
+  for (const [start, end] of markedLiterals(text)) {
+    const literal = text.slice(start, end);
+    const decoded = JSON.parse(literal) as string;
+    const isKey = isKeyAt(text, end);
+    const next = isKey ? fillText(decoded, values) : fillValue(decoded, values);
+    if (next === decoded) continue;
+    if (isKey) return fillSettings(document, values, options);
+    parts.push(text.slice(from, start), JSON.stringify(next));
+    from = end;
+  }
+  if (!parts.length) return document;
+  parts.push(text.slice(from));
+  return JSON.parse(parts.join('')) as unknown;
 }

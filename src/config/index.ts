@@ -5,7 +5,7 @@ import type { TvDocuments } from './tv';
 import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfigurationEntry, RemoteConfigurations, RuntimeConfigurationUrls } from '../types/config';
 import type { Layout } from '../types/layout';
 import { fillSettings, type FillValues } from './fillSettings';
-import { bundledDocuments, fetchDocuments, type FetchedDocuments } from './fetchedDocuments';
+import { bundledDocuments, fetchDocuments, readDocuments, type FetchedDocuments, type FetchedTexts } from './fetchedDocuments';
 import { loadManifestCopies } from '../utils/manifestCopies';
 import pipesEndpointsDocument from './pipesEndpoints.json';
 import runtimeConfigurationUrlsDocument from './runtimeConfigurationUrls.json';
@@ -21,7 +21,9 @@ export interface ConfigurationIndex {
   pipesEndpoints: PipesEndpointsDocument;
 }
 
-let fetched: FetchedDocuments | null = bundledDocuments();
+// Bundled (dev server, tests) as parsed documents; served (builds) as texts once they came.
+const bundled: FetchedDocuments | null = bundledDocuments();
+let fetched: FetchedTexts | null = null;
 let tv: TvDocuments | null = null;
 // Builds serve the plugin manifest copies as data files too; read once.
 let manifestCopies = import.meta.env.VANTRELL_MANIFEST_DATA ?? null;
@@ -35,7 +37,7 @@ const isTvPlatform = () => TV_PLATFORM_KEYS.has(getHost().settings.platform);
  */
 export function loadShippedDocuments(): Promise<void> | null {
   const waits: Promise<void>[] = [];
-  if (!fetched) {
+  if (!bundled && !fetched) {
     waits.push(
       fetchDocuments().then((documents) => {
         fetched = documents;
@@ -58,15 +60,21 @@ export function loadShippedDocuments(): Promise<void> | null {
 
 /** The seven shipped documents, as fresh copies with the build's settings filled in. */
 export function loadShippedConfiguration(values: FillValues = getHost().settings): ConfigurationIndex {
-  const shipped = {
-    ...(fetched ?? {}),
-    styles: stylesDocument,
-    runtimeConfigurationUrls: runtimeConfigurationUrlsDocument,
-    pipesEndpoints: pipesEndpointsDocument,
+  const own = fillSettings(
+    {
+      ...(bundled ?? {}),
+      styles: stylesDocument,
+      runtimeConfigurationUrls: runtimeConfigurationUrlsDocument,
+      pipesEndpoints: pipesEndpointsDocument,
+    },
+    values,
+  );
+  return {
+    ...(fetched ? readDocuments(fetched, values) : {}),
+    ...own,
     // A TV cannot start on the phone's layout: its own documents take their place.
-    ...(tv && isTvPlatform() ? tv : {}),
+    ...(tv && isTvPlatform() ? fillSettings(tv, values) : {}),
   } as unknown as ConfigurationIndex;
-  return fillSettings(shipped, values);
 }
 
 /**

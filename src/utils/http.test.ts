@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearEarlyRequests, getJson, getText, HttpError, startEarly, withQuery, type HttpRequest } from './http';
+import { clearEarlyRequests, getJson, getJsonAndText, getText, HttpError, startEarly, takePageText, withQuery, type HttpRequest } from './http';
 
 function stubFetch(status: number, body: string) {
   const fn = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
@@ -49,6 +49,16 @@ describe('http', () => {
       delete window.__VANTRELL_EARLY_REQUESTS__;
     });
 
+    it('hands over a text the page read once, by absolute address, and nothing without one', async () => {
+      expect(takePageText('/assets/doc.json')).toBeUndefined();
+      const read = Promise.resolve({ ok: true, status: 200, text: '{}' });
+      window.__VANTRELL_EARLY_TEXTS__ = { 'http://localhost:3000/assets/doc.json': read };
+      expect(takePageText('/assets/other.json')).toBeUndefined();
+      expect(takePageText('/assets/doc.json')).toBe(read);
+      expect(takePageText('http://localhost:3000/assets/doc.json')).toBeUndefined();
+      delete window.__VANTRELL_EARLY_TEXTS__;
+    });
+
     it('hands its failure to the taker, as if it had asked itself', async () => {
       vi.stubGlobal(
         'fetch',
@@ -71,7 +81,10 @@ describe('http', () => {
     const fn = stubFetch(200, '{"a":1}');
     const res = await getJson({ url: 'https://h/x', headers: { h: 'v' } });
     expect(res.data).toEqual({ a: 1 });
+    expect(res).not.toHaveProperty('text');
     expect(fn.mock.calls[0][1]?.headers).toEqual({ h: 'v' });
+    stubFetch(200, ' {"a": 1} ');
+    expect(await getJsonAndText({ url: 'https://h/x' })).toMatchObject({ data: { a: 1 }, text: ' {"a": 1} ' });
   });
 
   it.each([

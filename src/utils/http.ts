@@ -55,11 +55,35 @@ function resolveUrl(url: string): string {
 // its request up instead of asking again, so each address is still asked once.
 const early = new Map<string, Promise<Response>>();
 
+/** A data file the page read before its code ran: the answer's status and its whole text. */
+export interface PageText {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
 declare global {
   interface Window {
     /** Plain GETs that index.html starts before the code has arrived, by absolute address. */
     __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response> | undefined>;
+    /** The data files index.html preloads, read as texts while the code arrives, by absolute address. */
+    __VANTRELL_EARLY_TEXTS__?: Record<string, Promise<PageText> | undefined>;
   }
+}
+
+/**
+ * The text of a data file the page has read already, handed over once; undefined when the page
+ * has not (the caller fetches it itself). Read before the code runs, the file costs the start no
+ * wait between its tasks.
+ */
+export function takePageText(url: string): Promise<PageText> | undefined {
+  const started = typeof window !== 'undefined' ? window.__VANTRELL_EARLY_TEXTS__ : undefined;
+  if (!started) return undefined;
+  const address = resolveUrl(url);
+  const read = started[address];
+  if (!(read instanceof Promise)) return undefined;
+  delete started[address];
+  return read;
 }
 
 // A request the page started is handed over once, so a later start of its address asks again.
@@ -130,6 +154,12 @@ export async function getText(req: HttpRequest): Promise<HttpResponse<string>> {
 
 /** GET JSON; a non-2xx status or a body that is not JSON is an HttpError. */
 export async function getJson<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>> {
+  const { text: _text, ...response } = await getJsonAndText<T>(req);
+  return response;
+}
+
+/** As getJson, with the body's text beside the parsed data (a reader that fills the text parses it again). */
+export async function getJsonAndText<T = unknown>(req: HttpRequest): Promise<HttpResponse<T> & { text: string }> {
   const res = await send(req);
   const body = await readBody(res);
   let parsed: unknown;
@@ -140,5 +170,5 @@ export async function getJson<T = unknown>(req: HttpRequest): Promise<HttpRespon
     throw new HttpError('Response is not valid JSON', res.status, req.url, body.slice(0, 200));
   }
   if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, parsed);
-  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T };
+  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T, text: body };
 }

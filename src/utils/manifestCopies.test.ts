@@ -56,6 +56,29 @@ describe('manifest slots', () => {
   });
 
   it.each([
+    [
+      'takes up the text the page read, once, and asks for nothing',
+      { ok: true, status: 200, text: JSON.stringify({ 'pkg-early/manifests/android.json': copy('early') }) },
+      null,
+    ],
+    ['fails as a request would on a status the page got', { ok: false, status: 503, text: 'busy' }, '/main.json: status 503'],
+  ])('%s', async (_name, read, failure) => {
+    const slot = manifestSlot('pkg-early/manifests/android.json');
+    const fetch = answer({});
+    window.__VANTRELL_EARLY_TEXTS__ = { 'http://localhost:3000/main.json': Promise.resolve(read) };
+    try {
+      const loading = loadManifestCopies({ main: '/main.json', tv: '/tv.json' }, false);
+      if (failure) await expect(loading).rejects.toThrow(failure);
+      else await loading;
+      expect(fetch).not.toHaveBeenCalled();
+      expect(window.__VANTRELL_EARLY_TEXTS__).toEqual({});
+      if (!failure) expect(slot.identifier).toBe('early');
+    } finally {
+      delete window.__VANTRELL_EARLY_TEXTS__;
+    }
+  });
+
+  it.each([
     ['pkg/manifests/android_tv.json', true],
     ['pkg/manifests/base-tv.json', true],
     ['pkg/manifests/tvos.json', true],

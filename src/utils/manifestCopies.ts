@@ -2,6 +2,7 @@
 // a file of their own that phones never fetch. Each copy's module holds a slot that the start fills
 // before anything reads it; a slot read before then (or a TV copy read on a phone) throws rather
 // than give a silently empty manifest. Tests and the dev server import the files whole.
+import { takePageText } from './http';
 
 /** The data files' addresses, by group; copies whose file name holds "tv" are in the TV group. */
 export interface ManifestDataAddresses {
@@ -80,9 +81,17 @@ function fill(key: string, slot: Record<string, unknown>, copy: Record<string, u
   filled.add(key);
 }
 
+const unread = (address: string, status: number) => new Error(`Could not read the plugin manifests at ${address}: status ${status}`);
+
 async function fetchData(address: string): Promise<Record<string, unknown>> {
+  const early = takePageText(address);
+  if (early) {
+    const read = await early;
+    if (!read.ok) throw unread(address, read.status);
+    return JSON.parse(read.text) as Record<string, unknown>;
+  }
   const response = await fetch(address);
-  if (!response.ok) throw new Error(`Could not read the plugin manifests at ${address}: status ${response.status}`);
+  if (!response.ok) throw unread(address, response.status);
   return (await response.json()) as Record<string, unknown>;
 }
 

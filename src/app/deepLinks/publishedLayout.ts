@@ -8,7 +8,6 @@ import type { River } from '../../types/layout';
 import { getJson } from '../../utils/http';
 import { checkDocument } from '../remoteConfiguration/checkDocument';
 import { resolveConfigurationAddress } from '../remoteConfiguration/configurationAddress';
-import { plainData } from '../remoteConfiguration/plainData';
 import { isRecord } from '../../utils/object';
 
 const SESSION_KEYS = ['accountsAccountId', 'bundleIdentifier', 'app_family_id', 'version_name', 'store'] as const;
@@ -99,8 +98,8 @@ export async function switchPublishedLayout({ configurationId, dispatch, signal,
   onNotReady();
   // Published documents name the build's hosts and ids as tokens, as the shipped ones do.
   const settings = getHost().settings;
-  const layout = fillSettings(plainData((await getJson({ url: addresses.layout, signal })).data), settings);
-  const cellStyles = fillSettings(plainData((await getJson({ url: addresses.cellStyles, signal })).data), settings);
+  const layout = fillSettings((await getJson({ url: addresses.layout, signal })).data, settings, { plain: true });
+  const cellStyles = fillSettings((await getJson({ url: addresses.cellStyles, signal })).data, settings, { plain: true });
   throwIfAborted(signal);
   checkDocument('layout', layout);
   checkDocument('cellStyles', cellStyles);

@@ -1,10 +1,9 @@
-import { fillSettings } from '../../config/fillSettings';
+import { fillSettingsInText } from '../../config/fillSettings';
 import { getHost } from '../../host';
 import type { RemoteDocuments, RuntimeUrls } from '../../types/lifecycle';
-import { getJson } from '../../utils/http';
+import { getJsonAndText } from '../../utils/http';
 import { checkDocument } from './checkDocument';
 import { resolveConfigurationAddress } from './configurationAddress';
-import { plainData } from './plainData';
 import { urlKeyToContext, type UrlKey } from './urlKeys';
 
 /**
@@ -16,9 +15,9 @@ export function getPromiseForKey(runtimeConfigurationUrls: RuntimeUrls) {
     const contextKey = urlKeyToContext(key);
     try {
       const url = resolveConfigurationAddress(runtimeConfigurationUrls?.[key]);
-      const { data } = await getJson({ url });
+      const { data, text } = await getJsonAndText({ url });
       // The demo's copies name the build's hosts and ids as tokens, like the shipped ones.
-      const document = fillSettings(plainData(data), getHost().settings);
+      const document = fillSettingsInText(text, getHost().settings, { plain: true, parsed: data });
       checkDocument(contextKey, document);
       return { [contextKey]: document };
     } catch (cause) {

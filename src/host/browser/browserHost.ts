@@ -10,6 +10,7 @@ import { TV_PLATFORM_KEYS } from '../platformKeys';
 import { watchRemoteKeys } from './remoteKeyEvents';
 import { createPluginsManager, toggleablePluginIds } from '../pluginsManager';
 import { hostLogger } from '../logger';
+import { writeConsole } from '../../utils/logger';
 import type { HostSettings } from '../settings';
 import type { AppStateStatus, Host, HostAppState, HostDimensions, HostDisplay, OrientationChange, RuntimeKeyValueStore } from '../types';
 import { watchBackPresses } from './backPresses';
@@ -72,7 +73,7 @@ function deviceUuid(store: RuntimeKeyValueStore): string {
 }
 
 export function createBrowserHost(settings: HostSettings, win: Window = window): BrowserHost {
-  const echo = settings.testHandle ? (channel: string, ...values: unknown[]) => console.info(`[host] ${channel}`, ...values) : undefined;
+  const echo = settings.testHandle ? (channel: string, ...values: unknown[]) => writeConsole('info', [`[host] ${channel}`, ...values]) : undefined;
   const recorders = createRecorders();
   const localArea = openArea(win, 'localStorage');
   const sessionArea = openArea(win, 'sessionStorage');

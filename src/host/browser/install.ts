@@ -1,6 +1,7 @@
 // Imported first by the browser entry: the host must stand before any app module reads it.
 import { installHost } from '../index';
 import { loadSettings } from '../settings';
+import { deferConsoleOutput, idleSchedule } from '../../utils/logger';
 import { installBatchedMeasure } from '../measure/batchedMeasure';
 import { createBrowserHost } from './browserHost';
 
@@ -11,6 +12,8 @@ declare global {
   }
 }
 
+// The page's plain console lines wait for idle time: they never hold up the start.
+deferConsoleOutput(idleSchedule(window));
 // Every view's onLayout measures through the toolkit: one layout pass serves them all.
 installBatchedMeasure();
 

@@ -1,3 +1,4 @@
+import { writeConsole } from './consoleWriter';
 import type { LogLevel, LogRecord } from './Logger';
 
 export type LogSink = (record: LogRecord) => void;
@@ -62,18 +63,13 @@ export function setConsoleLevel(level: LogLevel | 'off'): void {
 function toConsole(record: LogRecord): void {
   if (consoleLevel === 'off' || ORDER[record.level] < ORDER[consoleLevel]) return;
   const line = `[${record.path.join('/')}] ${record.message}`;
-  const extra = record.data === undefined ? [] : [record.data];
-  const fn = record.level === 'error' ? console.error : record.level === 'warning' ? console.warn : console.log;
-  fn(line, ...extra);
+  const method = record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'log';
+  writeConsole(method, record.data === undefined ? [line] : [line, record.data]);
 }
 
 export function emit(record: LogRecord): void {
   keep(record);
-  try {
-    toConsole(record);
-  } catch {
-    /* a console that throws must not break the caller */
-  }
+  toConsole(record);
   for (const sink of sinks) {
     try {
       sink(record);
