@@ -1,3 +1,4 @@
+import { createLayoutPass } from '../../host/measure/layoutPass';
 import type { MeasuredLayout, ViewportParentHandle } from '../../types/viewport';
 
 type MeasureLayout = (relativeTo: unknown, onSuccess: (x: number, y: number, width: number, height: number) => void, onFail?: () => void) => void;
@@ -10,6 +11,12 @@ function hasMeasureLayout(value: unknown): value is { measureLayout: MeasureLayo
   return !!value && typeof (value as { measureLayout?: unknown }).measureLayout === 'function';
 }
 
+// Measured after the current commit, as the toolkit's own measurements are: the items of one
+// viewport event are read together, the list's own box once, before any of them is told.
+const afterCommit = createLayoutPass({ schedule: queueMicrotask });
+
+type Reading = { layout: MeasuredLayout } | { detached: true };
+
 /**
  * The node's offset within the scrolled content of `parent`, and its size.
  * On the web both rectangles come from the DOM; adding the parent's scroll
@@ -19,21 +26,23 @@ function hasMeasureLayout(value: unknown): value is { measureLayout: MeasureLayo
 export function measureRelative(node: unknown, parent: ViewportParentHandle): Promise<MeasuredLayout> {
   return new Promise((resolve, reject) => {
     if (isElement(node) && isElement(parent)) {
-      // Measured after the current commit, as the toolkit's own measurements are.
-      queueMicrotask(() => {
-        if (!node.isConnected || !parent.isConnected) {
-          reject(new Error('measured view is not attached'));
-          return;
-        }
-        const rect = node.getBoundingClientRect();
-        const parentRect = parent.getBoundingClientRect();
-        resolve({
-          x: rect.left - parentRect.left - parent.clientLeft + parent.scrollLeft,
-          y: rect.top - parentRect.top - parent.clientTop + parent.scrollTop,
-          width: rect.width,
-          height: rect.height,
-        });
-      });
+      afterCommit.queue<Reading>(
+        (geometry) => {
+          if (!node.isConnected || !parent.isConnected) return { detached: true };
+          const rect = geometry.boundingRect(node);
+          const parentRect = geometry.boundingRect(parent);
+          if (!rect || !parentRect) return { detached: true };
+          return {
+            layout: {
+              x: rect.left - parentRect.left - parent.clientLeft + parent.scrollLeft,
+              y: rect.top - parentRect.top - parent.clientTop + parent.scrollTop,
+              width: rect.width,
+              height: rect.height,
+            },
+          };
+        },
+        (reading) => ('layout' in reading ? resolve(reading.layout) : reject(new Error('measured view is not attached'))),
+      );
       return;
     }
     if (hasMeasureLayout(node) && parent != null) {
