@@ -34,6 +34,22 @@ describe('Layout', () => {
     await waitFor(() => expect(last(recorded.menu).toggleMenu).not.toBe(before));
   });
 
+  it('sets the content padding the menu asks for without drawing the bar, the menu or the screen again', async () => {
+    const { plugins, recorded } = recordingNavigationPlugins();
+    renderShell({ plugins });
+    const home = await screen.findByTestId('home');
+    await waitFor(() => expect(recorded.menu.length).toBeGreaterThan(0));
+    const drawn = { navBar: recorded.navBar.length, menu: recorded.menu.length };
+
+    act(() => last(recorded.menu).setContentExtraStyle({ paddingBottom: 56 }));
+
+    let box: HTMLElement | null = home;
+    while (box && box.style.paddingBottom !== '56px') box = box.parentElement;
+    expect(box).not.toBeNull();
+    expect({ navBar: recorded.navBar.length, menu: recorded.menu.length }).toEqual(drawn);
+    expect(screen.getByTestId('home')).toBe(home);
+  });
+
   it('keeps the menu but drops the navigation bar on a screen that hides the app bar', async () => {
     const { plugins } = recordingNavigationPlugins();
     renderShell({ plugins, screens: [testScreen('home', { home: true, general: { hide_app_nav_bar: true } })] });

@@ -63,28 +63,38 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
   const menuVisible = menuAllowed && isBottomBarVisible;
   const contentStyle = useMemo(() => ({ ...contentExtraStyle, height: '100%' }), [contentExtraStyle]);
 
-  if (!appReady) return null;
+  // Kept while only the content padding changes (the menu sets it once it has measured
+  // itself): the same elements are not drawn again, the screen's whole tree included.
+  const screen = useMemo(() => {
+    const signals = { setToggleMenu, toggleMenu, openMenu, setOpenMenu, closeMenu, setCloseMenu };
+    const navBarProps = { ...signals, navigator, ...(getNavigationProps({ navigator, category: 'nav_bar' }) ?? {}) };
+    return <Screen key={currentRoute} NavBar={NavBar} navBarProps={navBarProps} pathname={currentRoute} screenData={screenData} />;
+  }, [setToggleMenu, toggleMenu, openMenu, setOpenMenu, closeMenu, setCloseMenu, navigator, NavBar, currentRoute, screenData]);
+  const menu = useMemo(() => {
+    if (!menuVisible) return null;
+    const signals = { setToggleMenu, toggleMenu, openMenu, setOpenMenu, closeMenu, setCloseMenu };
+    const menuProps = {
+      ...signals,
+      dimensions: { window: dimensions },
+      navigator,
+      ...(getNavigationProps({ navigator, category: 'menu' }) ?? {}),
+      setContentExtraStyle,
+      isRTL,
+    };
+    return <Menu {...menuProps} />;
+  }, [menuVisible, setToggleMenu, toggleMenu, openMenu, setOpenMenu, closeMenu, setCloseMenu, dimensions, navigator, Menu, isRTL]);
 
-  const signals = { setToggleMenu, toggleMenu, openMenu, setOpenMenu, closeMenu, setCloseMenu };
-  const navBarProps = { ...signals, navigator, ...(getNavigationProps({ navigator, category: 'nav_bar' }) ?? {}) };
-  const menuProps = {
-    ...signals,
-    dimensions: { window: dimensions },
-    navigator,
-    ...(getNavigationProps({ navigator, category: 'menu' }) ?? {}),
-    setContentExtraStyle,
-    isRTL,
-  };
+  if (!appReady) return null;
 
   return (
     <>
       <View style={styles.content}>
         <Transitioner transitionConfig={transitionConfig} contentStyle={menuVisible ? contentStyle : EMPTY_STYLE} isRTL={isRTL}>
-          <Screen key={currentRoute} NavBar={NavBar} navBarProps={navBarProps} pathname={currentRoute} screenData={screenData} />
+          {screen}
         </Transitioner>
       </View>
       {VideoModal && videoModalState?.visible ? <VideoModal /> : null}
-      {menuVisible ? <Menu {...menuProps} /> : null}
+      {menu}
     </>
   );
 }

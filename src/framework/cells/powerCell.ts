@@ -36,11 +36,29 @@ export function extractConfiguration({ component, cellStyles }: { component?: Co
   return { ...(entry ?? {}), componentType: component?.component_type };
 }
 
-/** One content type, "default", whose three states are the view tree of each state. */
+/**
+ * One content type, "default", whose three states are the view tree of each state. The
+ * default tree is built at once, so a bad cell style fails as the cell is built; the focused
+ * and selected trees, which a phone's cells seldom draw, are built when first read.
+ */
 export function prepareViewTree<Extra = boolean>(viewTree: ViewTreeFunction<Extra>) {
   return (styles: AppStyles | null | undefined, configuration: CellConfigurationRecord, extra: Extra): CellConfiguration => {
     const states: Record<string, ElementDescriptor[]> = {};
-    for (const state of STATES) states[state] = viewTree(state, styles, configuration, extra);
+    for (const state of STATES) {
+      if (state === 'default') {
+        states[state] = viewTree(state, styles, configuration, extra);
+        continue;
+      }
+      Object.defineProperty(states, state, {
+        enumerable: true,
+        configurable: true,
+        get() {
+          const tree = viewTree(state, styles, configuration, extra);
+          Object.defineProperty(states, state, { value: tree, enumerable: true, writable: true, configurable: true });
+          return tree;
+        },
+      });
+    }
     return { content_types: { default: { states } } };
   };
 }

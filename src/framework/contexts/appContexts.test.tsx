@@ -69,4 +69,28 @@ describe('app-wide contexts', () => {
     act(() => latest.props.setA(10));
     expect(latest.props).toMatchObject({ a: 10, b: 2, label: 'x' });
   });
+
+  it('draws only the consumers again when a member is set, not what the provider wraps', () => {
+    const ctx = createContext({ a: 1 });
+    const drawn = { wrapped: 0, consumer: 0 };
+    const latest: { props: Record<string, any> } = { props: {} };
+    const Probe = ctx.withConsumer((props: Record<string, unknown>) => {
+      drawn.consumer += 1;
+      latest.props = props;
+      return null;
+    });
+    const Wrapped = () => {
+      drawn.wrapped += 1;
+      return <Probe />;
+    };
+    const Root = ctx.withProvider(Wrapped);
+    const { rerender } = render(<Root />);
+    act(() => latest.props.setA(2));
+    expect(latest.props.a).toBe(2);
+    expect(drawn).toEqual({ wrapped: 1, consumer: 2 });
+
+    // New props from above still reach the wrapped component.
+    rerender(<Root />);
+    expect(drawn.wrapped).toBe(2);
+  });
 });

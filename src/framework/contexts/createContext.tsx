@@ -53,11 +53,10 @@ export function createContext<T extends Record<string, unknown>>(defaultValue: T
         [],
       );
       const context = useMemo(() => ({ value, setters }), [value, setters]);
-      return (
-        <Context.Provider value={context}>
-          <Component {...props} />
-        </Context.Provider>
-      );
+      // The same element while only the value changes: then only the consumers draw again,
+      // not the whole tree below (a set from deep in the river would redraw the app).
+      const child = useMemo(() => <Component {...props} />, [props]);
+      return <Context.Provider value={context}>{child}</Context.Provider>;
     }
     ContextProvider.displayName = `withProvider(${Component.displayName || Component.name || 'Component'})`;
     return ContextProvider;

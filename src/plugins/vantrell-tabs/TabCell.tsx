@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 import type { LayoutEvent } from './layoutEvent';
 import { useConfiguration } from './ConfigurationProvider';
@@ -52,9 +52,27 @@ function cellStyles(configuration: TabsConfiguration, selected: boolean) {
   });
 }
 
+// One set per configuration and state, shared by every cell: the toolkit compiles and
+// inserts a style's rules as it is created.
+const built = new WeakMap<TabsConfiguration, Map<boolean, ReturnType<typeof cellStyles>>>();
+
+function sharedCellStyles(configuration: TabsConfiguration, selected: boolean) {
+  let byState = built.get(configuration);
+  if (!byState) {
+    byState = new Map();
+    built.set(configuration, byState);
+  }
+  let styles = byState.get(selected);
+  if (!styles) {
+    styles = cellStyles(configuration, selected);
+    byState.set(selected, styles);
+  }
+  return styles;
+}
+
 export const TabCell = forwardRef<ViewType, TabCellProps>(function TabCell({ title, selected, handleOnPress, onLayout }, ref) {
   const configuration = useConfiguration();
-  const styles = useMemo(() => cellStyles(configuration, selected), [configuration, selected]);
+  const styles = sharedCellStyles(configuration, selected);
   return (
     <Pressable ref={ref} onPress={handleOnPress} onLayout={onLayout} style={styles.cell} accessibilityRole="tab" accessibilityState={{ selected }}>
       <Text numberOfLines={1} style={styles.label}>

@@ -1,10 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { createRiverStore } from '../../../test/fixtures/river';
 import type { FeedEntry } from '../../types/feed';
 import { ConfigurationProvider } from './ConfigurationProvider';
 import { buildConfiguration } from './keysMap';
 import { Tabs } from './Tabs';
+
+const drawnCells = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./TabCell', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./TabCell')>();
+  const { createElement, forwardRef } = await import('react');
+  const CountedTabCell = forwardRef<unknown, Parameters<typeof actual.TabCell>[0]>((props, ref) => {
+    drawnCells.count += 1;
+    return createElement(actual.TabCell, { ...props, ref: ref as never });
+  });
+  return { ...actual, TabCell: CountedTabCell };
+});
 
 const fourTabs: FeedEntry[] = ['a', 'b', 'c', 'd'].map((id) => ({ id, title: `tab ${id}` }));
 
@@ -47,5 +59,41 @@ describe('tab bar geometry', () => {
   ])('labels in %s', (transform, label) => {
     drawBar({ text_label_text_transform: transform });
     expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+  });
+});
+
+describe('tab bar drawing', () => {
+  it('is not drawn again when the screen holding it draws with the same tabs, and follows a new active tab', () => {
+    let redrawScreen: () => void = () => undefined;
+    let chooseTab: (tab: FeedEntry) => void = () => undefined;
+    const choose = vi.fn();
+    function Holder() {
+      const [, setTick] = useState(0);
+      const [active, setActive] = useState(fourTabs[0]);
+      redrawScreen = () => setTick((n) => n + 1);
+      chooseTab = setActive;
+      return <Tabs tabs={fourTabs} activeTab={active} setActiveTab={choose} />;
+    }
+    render(
+      <Provider store={createRiverStore({ rivers: [] })}>
+        <ConfigurationProvider configuration={buildConfiguration({ styles: {} })}>
+          <Holder />
+        </ConfigurationProvider>
+      </Provider>,
+    );
+    const selected = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.getAttribute('aria-selected') === 'true')
+        .map((tab) => tab.textContent);
+    expect(selected()).toEqual(['tab a']);
+    const drawn = drawnCells.count;
+
+    act(() => redrawScreen());
+    expect(drawnCells.count).toBe(drawn);
+
+    act(() => chooseTab(fourTabs[2]));
+    expect(drawnCells.count).toBeGreaterThan(drawn);
+    expect(selected()).toEqual(['tab c']);
   });
 });

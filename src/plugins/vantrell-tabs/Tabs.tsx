@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getPlatformKey, listScrollComponent, useIsRTL } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
@@ -45,7 +45,7 @@ function barStyles(configuration: TabsConfiguration) {
 const keyOf = (tab: FeedEntry, index: number) => String(tab.id ?? index);
 
 /** The tab bar: a plain row in "fractional" mode, a scrolling list otherwise. */
-export function Tabs({ tabs, activeTab, setActiveTab }: TabsProps) {
+function TabsBar({ tabs, activeTab, setActiveTab }: TabsProps) {
   const configuration = useConfiguration();
   const styles = useMemo(() => barStyles(configuration), [configuration]);
   const isRTL = useIsRTL();
@@ -117,3 +117,6 @@ export function Tabs({ tabs, activeTab, setActiveTab }: TabsProps) {
     </View>
   );
 }
+
+/** Not drawn again when the screen below it changes (the river shown, hidden or switched). */
+export const Tabs = memo(TabsBar);
