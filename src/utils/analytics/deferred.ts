@@ -52,19 +52,21 @@ export function sendLaunchEventWhenLoaded(appData: unknown): void {
 
 type Method = keyof AnalyticsFunctions;
 
-const METHODS: readonly Method[] = [
-  'sendOnClickEvent',
-  'sendMenuClickEvent',
-  'sendMenuToggleEvent',
-  'sendBackButtonClickEvent',
-  'sendOnNavItemClickEvent',
-  'sendHeaderClickEvent',
-  'sendHardwareBackButtonClickEvent',
-  'sendScreenEvent',
-  'sendVideoItemPlayStartTimedEvent',
-  'sendVideoItemPlayStopTimedEvent',
-  'sendVideoItemPlayEvent',
-];
+// Every sender, each once: a sender added to AnalyticsFunctions must be listed here to type-check.
+const SENDERS: Record<Method, true> = {
+  sendOnClickEvent: true,
+  sendMenuClickEvent: true,
+  sendMenuToggleEvent: true,
+  sendBackButtonClickEvent: true,
+  sendOnNavItemClickEvent: true,
+  sendHeaderClickEvent: true,
+  sendHardwareBackButtonClickEvent: true,
+  sendScreenEvent: true,
+  sendVideoItemPlayStartTimedEvent: true,
+  sendVideoItemPlayStopTimedEvent: true,
+  sendVideoItemPlayEvent: true,
+};
+const METHODS = Object.keys(SENDERS) as Method[];
 
 /** The senders of one owner, as `getAnalyticsFunctions` gives them, each call waiting for the code. */
 export function deferredAnalyticsFunctions(args: { props?: unknown; appData?: unknown }): AnalyticsFunctions {
