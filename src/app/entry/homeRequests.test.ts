@@ -71,7 +71,7 @@ describe('startHomeRequests', () => {
     await answerTabs(feed([], { entry: [{ ...pictured('t1'), screen_type: 'main' }] }));
     await flush();
     // Only the entries a first screen shows: the fifth is left for when it is drawn.
-    expect(prefetch.mock.calls.map((call) => call[0])).toEqual(['/p/n1.png', '/p/n3.png', '/p/n4.png']);
+    expect(prefetch.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/p/n1.png', '/p/n3.png', '/p/n4.png']);
     prefetch.mockRestore();
   });
 
