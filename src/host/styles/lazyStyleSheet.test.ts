@@ -23,7 +23,7 @@ describe('lazy StyleSheet.create', () => {
   ] as const)('resolves to the eager class names and inline styles under %s (arrays, inline objects, nulls)', (_name, writingDirection) => {
     const eager = eagerCreate(table(11));
     const lazy = lazyCreate(table(11));
-    const cases = (t: Table) => [t.box, [t.box, t.label], [t.label, { marginLeft: 4 }, null, [t.shadow]], [t.box, false && t.label, { opacity: 0.5 }]];
+    const cases = (t: Table) => [t.box, [t.box, t.label], [t.label, { marginLeft: 4 }, null, [t.shadow]], [t.box, false, undefined, { opacity: 0.5 }]];
     const lazyCases = cases(lazy);
     cases(eager).forEach((style, i) => {
       expect(StyleSheet.resolve(lazyCases[i], { writingDirection })).toEqual(StyleSheet.resolve(style, { writingDirection }));
