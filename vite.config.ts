@@ -56,7 +56,7 @@ export default defineConfig(({ mode }) => {
         // calls would otherwise keep it in. The first rule that matches holds.
         treeshake: {
           moduleSideEffects: [
-            { test: /\/src\/(main\.tsx|host\/browser\/(install|lazyStyles)\.ts)$/, sideEffects: true },
+            { test: /\/src\/(main\.tsx|host\/browser\/(install|toolkitSheet|lazyStyles)\.ts)$/, sideEffects: true },
             { test: /\/src\//, sideEffects: false },
           ],
         },

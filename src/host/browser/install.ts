@@ -1,4 +1,5 @@
 // Imported first by the browser entry: the host must stand before any app module reads it.
+import './toolkitSheet';
 import './lazyStyles';
 import { installHost } from '../index';
 import { loadSettings } from '../settings';
