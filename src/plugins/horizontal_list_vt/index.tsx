@@ -1,9 +1,8 @@
 // The rail: a row of cells that scrolls sideways, on phones and tablets, and its TV variant.
-import { MivoUIComponent, getPlatformKey, lazyComponent, type UIComponentProps } from '../../framework';
+import { getPlatformKey, lazyComponent, type UIComponentProps } from '../../framework';
 import type { TvUIComponentProps } from '../../types/tvComponent';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
-import { HorizontalList } from './HorizontalList';
 
 export { HorizontalList, HorizontalListComponent } from './HorizontalList';
 export { HorizontalListItem } from './HorizontalListItem';
@@ -11,7 +10,10 @@ export { Gutter } from './Gutter';
 export { keysMap, getConfig } from './keysMap';
 export { getRules, getStyles, pluginIdentifier, MANIFESTS, TV_COPIES } from './manifest';
 
-export const MobileHorizontalList = MivoUIComponent(HorizontalList);
+// The home's first tab draws its rail below the first cells: the phone rail's code comes with the
+// first one. Until it is there the rail has not reported loaded, so the river keeps what follows
+// hidden and nothing drawn moves; a chunk that cannot be fetched is reported as the rail's failure.
+export const MobileHorizontalList = lazyComponent<UIComponentProps>('horizontal_list_vt', () => import('./mobile').then((chunk) => chunk.MobileHorizontalList));
 
 // The TV rail is a chunk of its own: a phone never loads it.
 const TvHorizontalList = lazyComponent<TvUIComponentProps>('horizontal_list_vt', () => import('./tv').then((chunk) => chunk.TvHorizontalList));
