@@ -10,9 +10,9 @@ export { Gutter } from './Gutter';
 export { keysMap, getConfig } from './keysMap';
 export { getRules, getStyles, pluginIdentifier, MANIFESTS, TV_COPIES } from './manifest';
 
-// The home's first tab draws its rail below the first cells: the phone rail's code comes with the
-// first one. Until it is there the rail has not reported loaded, so the river keeps what follows
-// hidden and nothing drawn moves; a chunk that cannot be fetched is reported as the rail's failure.
+// The home's first tab draws its rail below its first cells: the phone rail's code is a chunk of
+// its own, which a river asks for as it lays out its components (see `preload`), so it is there
+// when the rail's group draws. A chunk that cannot be fetched is reported as the rail's failure.
 export const MobileHorizontalList = lazyComponent<UIComponentProps>('horizontal_list_vt', () => import('./mobile').then((chunk) => chunk.MobileHorizontalList));
 
 // The TV rail is a chunk of its own: a phone never loads it.
@@ -27,6 +27,12 @@ export function horizontalListVt(props: UIComponentProps) {
   if (TV_KEYS.has(platform)) return <TvHorizontalList {...props} />;
   return null;
 }
+
+// Asked for by a river as it lays out its components; the TV rail still loads as it draws.
+horizontalListVt.preload = (): Promise<unknown> => {
+  const platform = getPlatformKey();
+  return platform === 'ios' || platform === 'android' ? MobileHorizontalList.preload() : Promise.resolve();
+};
 
 /** The record in the framework's own list. */
 export const horizontalListVtPlugin: PluginRecord<typeof horizontalListVt> = {

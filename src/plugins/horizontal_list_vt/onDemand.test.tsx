@@ -1,5 +1,5 @@
-// The phone rail's code comes with the first rail: until it is there the rail must not report
-// loaded (the river would reveal what follows, and the rail would push it down when it draws).
+// The phone rail's code is a chunk of its own: until it is there the rail draws nothing and has
+// not reported loaded; a chunk that cannot be fetched is the rail's failure.
 import type { ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react';
