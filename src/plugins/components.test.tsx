@@ -2,7 +2,7 @@
 // that is empty or malformed, and how they lay cells out right to left.
 import type { ComponentType, ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { installHost } from '../host';
@@ -62,17 +62,16 @@ beforeEach(() => {
 });
 
 describe('list components', () => {
-  // A component whose code loads on first use reports once its code is there.
-  it.each(COMPONENTS)('%s draws nothing for a feed without entries and still reports loaded', async (type, Plugin) => {
+  it.each(COMPONENTS)('%s draws nothing for a feed without entries and still reports loaded', (type, Plugin) => {
     const { onLoadFinished, onLoadFailed } = draw(Plugin, type, { id: 'f', entry: 'not a list' });
-    await waitFor(() => expect(onLoadFinished).toHaveBeenCalled());
+    expect(onLoadFinished).toHaveBeenCalled();
     expect(onLoadFailed).not.toHaveBeenCalled();
     expect(screen.queryByText(/:default$/)).toBeNull();
   });
 
-  it.each(COMPONENTS)('%s draws every entry in the default state under its id', async (type, Plugin) => {
+  it.each(COMPONENTS)('%s draws every entry in the default state under its id', (type, Plugin) => {
     draw(Plugin, type, { id: 'f', entry: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] });
-    expect((await screen.findAllByText(/:default$/)).map((n) => n.textContent)).toEqual(['a:default', 'b:default', 'c:default']);
+    expect(screen.getAllByText(/:default$/).map((n) => n.textContent)).toEqual(['a:default', 'b:default', 'c:default']);
     expect(screen.getByTestId('b')).toBeTruthy();
   });
 

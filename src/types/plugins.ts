@@ -37,14 +37,6 @@ type DrawnWith<P> = { draw(props: P): ReactNode | Promise<ReactNode> }['draw'];
  */
 export type LooseComponent = (DrawnWith<object> & { displayName?: string }) | ComponentClass<object>;
 
-/**
- * A component whose code loads on first use may say how to start that load: a river asks for
- * it as it lays its components out, so the code is there by the time the component draws.
- */
-export interface PreloadsCode {
-  preload: () => Promise<unknown>;
-}
-
 /** Wraps a component found at run time (navigator, pipes data, a fixed feed) into another. */
 export type ComponentDecorator = (component: LooseComponent) => LooseComponent;
 

@@ -1,8 +1,9 @@
 // The rail: a row of cells that scrolls sideways, on phones and tablets, and its TV variant.
-import { getPlatformKey, lazyComponent, type UIComponentProps } from '../../framework';
+import { MivoUIComponent, getPlatformKey, lazyComponent, type UIComponentProps } from '../../framework';
 import type { TvUIComponentProps } from '../../types/tvComponent';
 import type { PluginRecord } from '../../types/plugins';
 import { MANIFESTS } from './manifest';
+import { HorizontalList } from './HorizontalList';
 
 export { HorizontalList, HorizontalListComponent } from './HorizontalList';
 export { HorizontalListItem } from './HorizontalListItem';
@@ -10,10 +11,7 @@ export { Gutter } from './Gutter';
 export { keysMap, getConfig } from './keysMap';
 export { getRules, getStyles, pluginIdentifier, MANIFESTS, TV_COPIES } from './manifest';
 
-// The home's first tab draws its rail below its first cells: the phone rail's code is a chunk of
-// its own, which a river asks for as it lays out its components (see `preload`), so it is there
-// when the rail's group draws. A chunk that cannot be fetched is reported as the rail's failure.
-export const MobileHorizontalList = lazyComponent<UIComponentProps>('horizontal_list_vt', () => import('./mobile').then((chunk) => chunk.MobileHorizontalList));
+export const MobileHorizontalList = MivoUIComponent(HorizontalList);
 
 // The TV rail is a chunk of its own: a phone never loads it.
 const TvHorizontalList = lazyComponent<TvUIComponentProps>('horizontal_list_vt', () => import('./tv').then((chunk) => chunk.TvHorizontalList));
@@ -27,12 +25,6 @@ export function horizontalListVt(props: UIComponentProps) {
   if (TV_KEYS.has(platform)) return <TvHorizontalList {...props} />;
   return null;
 }
-
-// Asked for by a river as it lays out its components; the TV rail still loads as it draws.
-horizontalListVt.preload = (): Promise<unknown> => {
-  const platform = getPlatformKey();
-  return platform === 'ios' || platform === 'android' ? MobileHorizontalList.preload() : Promise.resolve();
-};
 
 /** The record in the framework's own list. */
 export const horizontalListVtPlugin: PluginRecord<typeof horizontalListVt> = {

@@ -4,7 +4,6 @@ import { useTheme } from '../../framework/theme/useTheme';
 import type { Component } from '../../types/layout';
 import type { ComponentsMapProps } from '../../types/river';
 import { FOOTER_LIST_STYLE, RiverFooter } from '../../framework/footer/RiverFooter';
-import { usePreloadRiverCode } from '../../framework/lazy/usePreloadRiverCode';
 import { listScrollComponent } from '../../framework/lists/listScrollComponent';
 import { useScreenConfiguration } from '../../framework/screenConfiguration/useScreenConfiguration';
 import { ViewportTracker } from '../../framework/viewport/ViewportTracker';
@@ -26,7 +25,6 @@ const keyExtractor = (component: Component) => String(component.id);
  */
 export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScreenWrappedInContainer, scrollViewExtraProps }: ComponentsMapProps) {
   const drawn = useMemo(() => drawnComponents(riverComponents, feed), [riverComponents, feed]);
-  usePreloadRiverCode(riverComponents);
   const [loaded, setLoaded] = useState<boolean[]>([]);
   const [componentsInViewport, setComponentsInViewport] = useState<ReadonlySet<string>>(() => new Set());
 
