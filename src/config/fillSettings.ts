@@ -107,37 +107,68 @@ function markedLiterals(text: string): Array<[number, number]> {
     for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
       const [start, end] = literalAround(text, at);
       found.set(start, end);
-      at = end - 1;
+      // No closing quote (a broken text): the search goes on past the mark.
+      at = Math.max(at, end - 1);
     }
   }
   return [...found.entries()].sort((a, b) => a[0] - b[0]);
 }
 
 /**
+ * Tells, for positions taken in rising order, whether an unescaped quote there opens a string
+ * literal: an even count of unescaped quotes lies before it. Exact for any text whose part
+ * before the position is the start of a JSON text.
+ */
+function quoteOpener(text: string) {
+  let scanned = 0;
+  let inside = false;
+  return {
+    opens(at: number): boolean {
+      for (let quote = text.indexOf('"', scanned); quote !== -1 && quote < at; quote = text.indexOf('"', quote + 1)) {
+        if (!isEscaped(text, quote)) inside = !inside;
+      }
+      scanned = at;
+      return !inside;
+    },
+    /** The literal that ends before `end` was a whole string: outside one again. */
+    closedAt(end: number): void {
+      scanned = end;
+      inside = false;
+    },
+  };
+}
+
+/**
  * `fillSettings(JSON.parse(text), values, options)` without walking the parsed document: the few
  * string literals that hold a token or a data-source address are filled in the text, which is then
  * parsed once. Texts where the two could differ (escapes, "__proto__", a key that a token changes,
- * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does;
- * a caller that has parsed the text already passes the result as `parsed`, which comes back
- * itself when nothing is filled.
+ * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does:
+ * a marked literal is filled only where it is a whole string of the text, so that filling never
+ * turns a broken text into one that parses. A caller that has parsed the text already passes the
+ * result as `parsed`, which comes back itself when nothing is filled.
  */
 export function fillSettingsInText(text: string, values: FillValues, { parsed, ...options }: FillOptions & { parsed?: unknown } = {}): unknown {
-  // Checked first: the literal search below holds for a text made of whole literals only.
-  const document = parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
-  if (PROTO_OR_ESCAPE.test(text)) return fillSettings(document, values, options);
+  const walk = () => fillSettings(parsed === undefined ? (JSON.parse(text) as unknown) : parsed, values, options);
+  if (PROTO_OR_ESCAPE.test(text)) return walk();
+  const quotes = quoteOpener(text);
   const parts: string[] = [];
   let from = 0;
+  let after = 0;
   for (const [start, end] of markedLiterals(text)) {
+    // Not a literal of a JSON text: the text does not parse, and the walk throws as JSON.parse does.
+    if (start < after || end <= start + 1 || !quotes.opens(start)) return walk();
+    quotes.closedAt(end);
+    after = end;
     const literal = text.slice(start, end);
     const decoded = JSON.parse(literal) as string;
     const isKey = isKeyAt(text, end);
     const next = isKey ? fillText(decoded, values) : fillValue(decoded, values);
     if (next === decoded) continue;
-    if (isKey) return fillSettings(document, values, options);
+    if (isKey) return walk();
     parts.push(text.slice(from, start), JSON.stringify(next));
     from = end;
   }
-  if (!parts.length) return document;
+  if (!parts.length) return parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
   parts.push(text.slice(from));
   return JSON.parse(parts.join('')) as unknown;
 }
