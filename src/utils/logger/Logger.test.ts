@@ -111,10 +111,10 @@ describe('data kept per record', () => {
 
 describe('lines redacted when read or written out', () => {
   const secret = 'AIzaKEY';
-  let flush: ((hasTime: () => boolean) => void) | null = null;
+  const slots: Array<(hasTime: () => boolean) => void> = [];
   beforeEach(() => {
     clearLogBuffer();
-    flush = null;
+    slots.length = 0;
   });
   afterEach(() => {
     deferConsoleOutput(null);
@@ -126,7 +126,7 @@ describe('lines redacted when read or written out', () => {
     const written: unknown[][] = [];
     vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void written.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void written.push(args));
-    deferConsoleOutput((next) => (flush = next));
+    deferConsoleOutput((next) => void slots.push(next));
     setConsoleLevel('log');
     const data = { apiKey: secret, url: `https://h/v?key=${secret}` };
     coreLogger.log({ message: `first key=${secret}`, data });
@@ -135,7 +135,7 @@ describe('lines redacted when read or written out', () => {
     // The warning goes at once, after the line queued before it; the last waits for the schedule.
     expect(written.map((args) => args[0])).toEqual([`[Vantrell/app/core] first key=[redacted]`, '[Vantrell/app/core] second']);
     expect(getLogBuffer().map((record) => record.message)).toEqual(['first key=[redacted]', 'second', 'third']);
-    flush!(() => true);
+    for (const slot of slots.splice(0)) slot(() => true);
     expect(written).toHaveLength(3);
     const seen: unknown[] = [];
     const remove = addLogSink((record) => seen.push(record));

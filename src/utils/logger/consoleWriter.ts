@@ -51,6 +51,16 @@ function ask(): void {
   }
 }
 
+/** Runs `task` in the schedule's next slot, where plain lines go; at once without a schedule. */
+export function inNextSlot(task: () => void): void {
+  if (!schedule) return task();
+  try {
+    schedule(() => task());
+  } catch {
+    task();
+  }
+}
+
 /** Writes every queued line now. */
 export function flushConsole(): void {
   drain();

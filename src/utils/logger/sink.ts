@@ -1,5 +1,4 @@
-import { whenIdle } from '../idle';
-import { writeConsole } from './consoleWriter';
+import { inNextSlot, writeConsole } from './consoleWriter';
 import type { LogLevel, LogRecord } from './Logger';
 
 export type LogSink = (record: LogRecord) => void;
@@ -20,7 +19,8 @@ const ORDER: Record<LogLevel, number> = { debug: 0, log: 1, info: 2, warning: 3,
 export type RecordMaker = () => LogRecord;
 type LazyRecord = () => LogRecord | null;
 
-// Lines logged and not yet made into records, in order; made when read, written out, or idle.
+// Lines logged and not yet made into records, in order; made when read, written out, or in the
+// slot where the console's plain lines go (idle time in a browser).
 const pending: LazyRecord[] = [];
 // A page that never goes idle still has its lines made, a batch at a time.
 const MAX_PENDING = 200;
@@ -52,7 +52,7 @@ function settleLater(): void {
   if (pending.length >= MAX_PENDING) return settle();
   if (settleAsked) return;
   settleAsked = true;
-  whenIdle(() => {
+  inNextSlot(() => {
     settleAsked = false;
     settle();
   });
