@@ -199,6 +199,7 @@ const PLUGIN_ENTRY_VALUES = [
   'useTheme',
   'valueAt',
   'valueReaders',
+  'whenIdle',
   'wholeSecondsDuration',
   'withAnalyticsFunctions',
   'withNavigator',
