@@ -62,6 +62,17 @@ describe('start-up spine in Chromium', () => {
       'LOAD_REMOTECONFIGURATIONS',
       'LOAD_APPSETTINGS',
     ]);
+    // The first cells' pictures, asked as soon as their feed came, are each fetched once.
+    const picturesAsked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.includes('/images/league/news/')),
+      );
+    await expect.poll(async () => (await picturesAsked()).length).toBeGreaterThanOrEqual(4);
+    const pictures = await picturesAsked();
+    expect(new Set(pictures).size).toBe(pictures.length);
     expect(errors).toEqual([]);
     await context.close();
   });

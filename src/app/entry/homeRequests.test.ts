@@ -3,6 +3,7 @@ import { loadAppContext } from '../../store/appContext';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
 import type { ProviderRequest } from '../../types/provider';
 import { entry, fakeProvider, feed, flush, providerPlugin, setupPipesHost } from '../../../test/fixtures/pipes';
+import { Image } from 'react-native';
 import { startHomeRequests } from './homeRequests';
 
 const TABS = 'vesk://fetchData?type=tabs';
@@ -14,10 +15,10 @@ const tabsHome = { id: 'home', type: 'vantrell-tabs', home: true, data: { source
 const screen = (id: string, sources: string[]) => ({ id, type: 'general_content', ui_components: sources.map((source, i) => component(`${id}-${i}`, source)) });
 
 /** A store of the given rivers whose one provider holds the tab feed until the test answers it. */
-function homeStore(rivers: Record<string, unknown>) {
+function homeStore(rivers: Record<string, unknown>, answer: (type: string) => unknown = (type) => feed([type])) {
   let answerTabs: (value: unknown) => void = () => undefined;
   const { provider, requests } = fakeProvider('vesk', (request: ProviderRequest) =>
-    request.type === 'tabs' ? new Promise((resolve) => (answerTabs = resolve)) : feed([request.type as string]),
+    request.type === 'tabs' ? new Promise((resolve) => (answerTabs = resolve)) : answer(request.type as string),
   );
   const store = createMivoStore({ initialState: { plugins: [providerPlugin(provider)], rivers } });
   const asked = () => requests.map((request) => request.type);
@@ -59,6 +60,19 @@ describe('startHomeRequests', () => {
     startHomeRequests(store);
     await answerTabs(feed([], { entry: [entry('t1', { screen_type: 'missing' })] }));
     expect(asked()).toEqual(expected);
+  });
+
+  it("asks for the pictures of the first component's first entries once its feed is in, and none of the tab feed's", async () => {
+    const prefetch = vi.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const pictured = (id: string) => entry(id, { media_group: [{ type: 'image', media_item: [{ key: 'image_base', src: `/p/${id}.png` }] }] });
+    const news = feed([], { entry: [pictured('n1'), entry('n2'), pictured('n3'), pictured('n4'), pictured('n5')] });
+    const { store, answerTabs } = homeStore({ home: tabsHome, main: screen('main', [NEWS, VIDEOS]) }, (type) => (type === 'news' ? news : feed([type])));
+    startHomeRequests(store);
+    await answerTabs(feed([], { entry: [{ ...pictured('t1'), screen_type: 'main' }] }));
+    await flush();
+    // Only the entries a first screen shows: the fifth is left for when it is drawn.
+    expect(prefetch.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/p/n1.png', '/p/n3.png', '/p/n4.png']);
+    prefetch.mockRestore();
   });
 
   it('a failed tab feed ends the wait with nothing more asked', async () => {
