@@ -1,6 +1,6 @@
 // The shipped documents name hosts, ids and keys of the build as {{setting}} tokens,
 // filled from the host settings when they are read.
-import { Base64 } from 'js-base64';
+import { fromBase64, toBase64 } from 'js-base64';
 
 export const FILLABLE_SETTINGS = [
   'assetsBaseUrl',
@@ -37,13 +37,13 @@ function fillDataSource(text: string, values: FillValues): string {
   const [, head, encoded, tail] = match;
   let inner: string;
   try {
-    inner = Base64.decode(encoded.replace(/%3D/gi, '='));
+    inner = fromBase64(encoded.replace(/%3D/gi, '='));
   } catch {
     return text;
   }
   const filled = fillText(inner, values);
   if (filled === inner) return text;
-  return `${head}${Base64.encode(filled).replace(/=/g, '%3D')}${fillText(tail, values)}`;
+  return `${head}${toBase64(filled).replace(/=/g, '%3D')}${fillText(tail, values)}`;
 }
 
 const fillValue = (text: string, values: FillValues): string => (text.includes('://fetch_data?') ? fillDataSource(text, values) : fillText(text, values));

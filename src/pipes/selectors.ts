@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '../utils/selector';
 import type { MivoPipesData, MivoPipesState } from '../types/pipes';
 
 interface StateWithPipes {

@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { fromBase64, isValid } from 'js-base64';
 import type { NavigationItem, Navigator, RiversMap } from '../../types/navigation';
 import { deepLinkingLogger } from '../../utils/logger';
 import { isScreenPlayable } from './routes';
@@ -21,8 +21,8 @@ const SCHEME_URL = /^[a-z][a-z0-9+.-]*:\/\//i;
  */
 export function decodeDataSource(text: string): string {
   if (SCHEME_URL.test(text)) return text;
-  if (Base64.isValid(text)) {
-    const decoded = Base64.decode(text);
+  if (isValid(text)) {
+    const decoded = fromBase64(text);
     if (SCHEME_URL.test(decoded)) return decoded;
   }
   return text;

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '../../utils/selector';
 import type { NavigationRiver, RiversMap, StackEntry } from '../../types/navigation';
 import { getPathAttributes, isHookRoute } from './routes';
 
