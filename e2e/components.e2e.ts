@@ -218,8 +218,7 @@ describe('rail', () => {
       railOn(coachesRail, { source: feed('videos.json'), type: 'FEED_JSON' }),
     ]);
     const limited = page.getByTestId(`horizontal-list-${playersRail.id}`);
-    // The cells beyond the first window width come a moment later: wait for the last one.
-    await limited.getByTestId('rail-5').waitFor({ state: 'attached' });
+    await limited.getByTestId('rail-1').waitFor();
     expect(await limited.getByTestId(/^rail-\d+$/).count()).toBe(5);
     const fixed = page.getByTestId(`horizontal-list-${coachesRail.id}`);
     await fixed.locator('img').first().waitFor();

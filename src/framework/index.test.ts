@@ -199,7 +199,6 @@ const PLUGIN_ENTRY_VALUES = [
   'useTheme',
   'valueAt',
   'valueReaders',
-  'whenIdle',
   'wholeSecondsDuration',
   'withAnalyticsFunctions',
   'withNavigator',

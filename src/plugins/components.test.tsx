@@ -2,7 +2,7 @@
 // that is empty or malformed, and how they lay cells out right to left.
 import type { ComponentType, ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
 import { installHost } from '../host';
@@ -37,14 +37,7 @@ const COMPONENTS = [
   ['list-vt', listVt],
 ] as const;
 
-function draw(
-  Plugin: ComponentType<UIComponentProps>,
-  type: string,
-  data: unknown,
-  extra: Partial<Component> = {},
-  language = 'en',
-  props: Partial<UIComponentProps> = {},
-) {
+function draw(Plugin: ComponentType<UIComponentProps>, type: string, data: unknown, extra: Partial<Component> = {}, language = 'en') {
   const onLoadFinished = vi.fn();
   const onLoadFailed = vi.fn();
   const component = { id: 'c', component_type: type, styles: { component_columns: 2 }, rules: {}, data: { source: 'x' }, ...extra } as Component;
@@ -58,7 +51,6 @@ function draw(
         onLoadFinished={onLoadFinished}
         onLoadFailed={onLoadFailed}
         mivoPipesData={{ url: 'x', loading: false, data: data as never }}
-        {...props}
       />
     </Wrapper>,
   );
@@ -87,37 +79,5 @@ describe('list components', () => {
     draw(gridVt, 'grid-vt', { id: 'f', entry: [{ id: 'a' }, { id: 'b' }] }, {}, 'he');
     const style = (id: string) => getComputedStyle(screen.getByTestId(id));
     expect([style('a').marginRight, style('a').marginLeft, style('b').marginRight, style('b').marginLeft]).toEqual(['16px', '0px', '4px', '8px']);
-  });
-});
-
-describe('rail: the cells beyond the first window width', () => {
-  // The phone's window is 411 wide; cells of 200 with a gutter of 4 show three at once.
-  const entries = Array.from({ length: 10 }, (_, i) => ({ id: `e${i}` }));
-  const drawnIds = () => screen.getAllByText(/:default$/).map((node) => node.textContent?.split(':')[0]);
-  const everyId = entries.map((entry) => entry.id);
-
-  afterEach(() => vi.useRealTimers());
-
-  it('draws the cells in view first and every other cell once the browser is idle', () => {
-    vi.useFakeTimers();
-    draw(horizontalListVt, 'horizontal_list_vt', { id: 'f', entry: entries });
-    expect(drawnIds()).toEqual(['e0', 'e1', 'e2']);
-    act(() => void vi.runAllTimers());
-    expect(drawnIds()).toEqual(everyId);
-  });
-
-  it('draws every cell at the first scroll, without asking for the next page', () => {
-    const loadNextData = vi.fn();
-    draw(horizontalListVt, 'horizontal_list_vt', { id: 'f', entry: entries }, {}, 'en', { loadNextData });
-    const scroller = screen.getByTestId('horizontal-list-c');
-    fireEvent.scroll(scroller, { target: { scrollLeft: 9999 } });
-    expect(drawnIds()).toEqual(everyId);
-    expect(loadNextData).not.toHaveBeenCalled();
-  });
-
-  it('draws every cell at once on iOS, whose row has windowing of its own', () => {
-    installHost(createMemoryHost({ settings: { platform: 'ios', localeIdentifier: 'he_IL' } }));
-    draw(horizontalListVt, 'horizontal_list_vt', { id: 'f', entry: entries.slice(0, 5) });
-    expect(drawnIds()).toEqual(everyId.slice(0, 5));
   });
 });

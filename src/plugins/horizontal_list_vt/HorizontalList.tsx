@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 import {
   directionalStyle,
@@ -10,13 +10,12 @@ import {
   useIsRTL,
   useMountEffect,
   useTheme,
-  whenIdle,
 } from '../../framework';
 import type { FeedEntry } from '../../types/feed';
 import { Gutter } from './Gutter';
 import { HorizontalListItem } from './HorizontalListItem';
 import { getConfig, keysMap } from './keysMap';
-import { cellsInView, cellWidthFor, layoutValues, railEntries } from './layoutValues';
+import { cellWidthFor, layoutValues, railEntries } from './layoutValues';
 import { reachedNextPage, type ScrollReport } from './nextPage';
 
 const noop = () => undefined;
@@ -33,15 +32,6 @@ export function HorizontalListComponent(props: UIComponentProps) {
   const entries = useMemo(() => railEntries(mivoPipesData?.data, component), [mivoPipesData, component]);
   const gutter = layout.horizontalGutter;
   const snapAlign = layout.snapSwitch ? layout.snapToAlignment : undefined;
-  const isIOS = getPlatformKey() === 'ios';
-
-  // The row draws every cell, with no windowing (below). At first it draws only the cells one
-  // window width shows; the others follow when the browser is idle or the row is scrolled.
-  const [whole, setWhole] = useState(isIOS);
-  const firstCells = whole ? entries.length : cellsInView(windowWidth, cellWidth, gutter);
-  const shown = useMemo(() => (firstCells < entries.length ? entries.slice(0, firstCells) : entries), [entries, firstCells]);
-  const partial = shown.length < entries.length;
-  useEffect(() => (partial ? whenIdle(() => setWhole(true)) : undefined), [partial]);
 
   useMountEffect(() => {
     onLoadFinished?.();
@@ -64,13 +54,12 @@ export function HorizontalListComponent(props: UIComponentProps) {
 
   const onScroll = useCallback(
     (event: { nativeEvent: ScrollReport }) => {
-      // The end of the first cells is not the end of the row.
-      if (partial) setWhole(true);
-      else if (reachedNextPage(event.nativeEvent, isRTL, getPlatformKey())) loadNextData();
+      if (reachedNextPage(event.nativeEvent, isRTL, getPlatformKey())) loadNextData();
     },
-    [partial, isRTL, loadNextData],
+    [isRTL, loadNextData],
   );
 
+  const isIOS = getPlatformKey() === 'ios';
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: cellWidth, offset: (cellWidth + gutter) * index, index }), [cellWidth, gutter]);
 
   const style = useMemo(() => directionalStyle({ ...layout.component }, isRTL), [layout, isRTL]);
@@ -89,7 +78,7 @@ export function HorizontalListComponent(props: UIComponentProps) {
       testID={`horizontal-list-${component?.id}`}
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={shown}
+      data={entries}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ItemSeparatorComponent={Separator}

@@ -61,10 +61,3 @@ export function railEntries(data: { entry?: unknown } | null | undefined, compon
   // A negative limit would cut entries from the end.
   return limit > 0 ? entries.slice(0, Math.floor(limit)) : entries;
 }
-
-/** How many cells one window width shows, a partly shown one included; with no usable width, every one. */
-export function cellsInView(windowWidth: number, cellWidth: number, gutter: number): number {
-  const step = cellWidth + (Number.isFinite(gutter) && gutter > 0 ? gutter : 0);
-  if (!(cellWidth > 0) || !(windowWidth > 0) || !Number.isFinite(step)) return Infinity;
-  return Math.ceil(windowWidth / step);
-}

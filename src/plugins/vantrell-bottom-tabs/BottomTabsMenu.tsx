@@ -1,6 +1,15 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
-import { SafeAreaView, View } from 'react-native';
-import { isIOS, populateConfigurationValues, swapLeftRight, useDimensions, useIsRTL, useMountEffect, useNavigation } from '../../framework';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, SafeAreaView, View } from 'react-native';
+import {
+  isIOS,
+  listScrollComponent,
+  populateConfigurationValues,
+  swapLeftRight,
+  useDimensions,
+  useIsRTL,
+  useMountEffect,
+  useNavigation,
+} from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import { defaultStyles } from './defaultStyles';
 import { barHeight, tabHeight } from './geometry';
@@ -66,24 +75,34 @@ export function BottomTabsMenu({ nav_items, styles, setContentExtraStyle }: Bott
     void prefetchImages(items);
   });
 
+  const renderItem = useCallback(
+    ({ item, index }: { item: NavItemEntry; index: number }) => (
+      <Tab
+        item={item}
+        selected={index === selected}
+        setSelected={() => setSelected(index)}
+        navigator={navigator}
+        configuration={configuration}
+        tabWidth={tabWidth}
+        tabHeight={tabHeight()}
+      />
+    ),
+    [tabWidth, selected, navigator, configuration],
+  );
+
   return (
     <View testID="bottom-tabs" style={[swapLeftRight(defaultStyles.container as Record<string, unknown>, isRTL), barStyle(configuration, height_)]}>
       <SafeAreaView style={defaultStyles.safeArea}>
-        {/* A few tabs that never scroll: one row, without a list's windowing and measuring. */}
-        <View style={defaultStyles.row}>
-          {items.map((item, index) => (
-            <Tab
-              key={item?.id ?? String(index)}
-              item={item}
-              selected={index === selected}
-              setSelected={() => setSelected(index)}
-              navigator={navigator}
-              configuration={configuration}
-              tabWidth={tabWidth}
-              tabHeight={tabHeight()}
-            />
-          ))}
-        </View>
+        <FlatList
+          renderScrollComponent={listScrollComponent}
+          horizontal
+          scrollEnabled={false}
+          style={defaultStyles.list}
+          data={items}
+          extraData={renderItem}
+          keyExtractor={(item: NavItemEntry, index: number) => item?.id ?? String(index)}
+          renderItem={renderItem}
+        />
       </SafeAreaView>
     </View>
   );

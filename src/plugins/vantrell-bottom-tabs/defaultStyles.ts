@@ -11,7 +11,7 @@ export const defaultStyles = StyleSheet.create({
     zIndex: 10,
   },
   safeArea: { flex: 1 },
-  row: { flexGrow: 1, flexDirection: 'row', overflow: 'hidden' },
+  list: { flexGrow: 1 },
   title: { fontSize: 10, textAlign: 'center', marginTop: 2 },
   tabHighlight: { flex: 1, alignSelf: 'stretch' },
   tabContentWrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
