@@ -34,6 +34,9 @@ const shoot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, 
 type Recorded = { name: string; payload?: unknown; properties?: Record<string, unknown> };
 const events = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.events as Recorded[]);
 const analytics = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics as Recorded[]);
+// The senders' code comes in an idle moment and then sends every event queued before: once one
+// event is recorded, every event sent so far is.
+const analyticsFlushed = (page: Page) => page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.recorders.analytics.length > 0);
 const actions = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.actionTypes() as string[]);
 const route = (page: Page) => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator()?.currentRoute as string);
 const waitForEvent = (page: Page, name: string) =>
@@ -112,6 +115,7 @@ describe('start-up with the shipped configuration', () => {
     ]);
 
     const uuid = await page.evaluate(() => localStorage.getItem('uuid'));
+    await analyticsFlushed(page);
     const posted = await analytics(page);
     expect(posted.filter((a) => a.name === 'Launch App').map((a) => a.properties)).toEqual([
       {
@@ -148,6 +152,7 @@ describe('start-up with the shipped configuration', () => {
     const counts = await suite.server.counts();
     expect(CONFIG_PATHS.map((p) => counts[p])).toEqual([1, 1, 1, 1, 1, 1]);
     expect(afterShippedLoads(await actions(page))).toEqual(['LOAD_APP_DATA/pending', 'LOAD_APP_DATA/fulfilled', 'SET_APP_READY', 'SET_APP_LAUNCHED']);
+    await analyticsFlushed(page);
     expect((await analytics(page)).map((a) => a.name)).not.toContain('Launch App');
     expect((await events(page)).filter((e) => e.name === 'vantrellReady')).toHaveLength(1);
     await page.getByTestId(HOME_ID).waitFor({ state: 'attached' });

@@ -179,8 +179,18 @@ describe('fillSettingsInText', () => {
     expect(fillSettingsInText(text, values)).toEqual({ a: 2 });
   });
 
-  it.each(['<html>', '{"a": {{appFamilyId}}}', '{"a": "{{appFamilyId}}"', ''])('throws on a text that is not JSON: %j', (text) => {
-    expect(() => fillSettingsInText(text, values)).toThrow(SyntaxError);
+  it.each(['<html>', '{"a": {{appFamilyId}}}', '{"a": "{{appFamilyId}}"', '', '"{{appFamilyId}}', '{{appFamilyId}}"'])(
+    'throws on a text that is not JSON: %j',
+    (text) => {
+      expect(() => fillSettingsInText(text, values)).toThrow(SyntaxError);
+    },
+  );
+
+  it('throws on a text that is not JSON even where a filled value would make it parse', () => {
+    // Between the quotes around the token lies no string of the text, though it reads as one.
+    const text = '["b"{{appFamilyId}}"c"]';
+    expect(() => fillSettingsInText(text, { appFamilyId: ', 1, ' })).toThrow(SyntaxError);
+    expect(() => fillSettingsInText(`{"a": "x", ${text}}`, { appFamilyId: ', 1, ' })).toThrow(SyntaxError);
   });
 });
 

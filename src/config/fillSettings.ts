@@ -107,37 +107,61 @@ function markedLiterals(text: string): Array<[number, number]> {
     for (let at = text.indexOf(mark); at !== -1; at = text.indexOf(mark, at + 1)) {
       const [start, end] = literalAround(text, at);
       found.set(start, end);
-      at = end - 1;
+      // No closing quote (a broken text): the search goes on past the mark.
+      at = Math.max(at, end - 1);
     }
   }
   return [...found.entries()].sort((a, b) => a[0] - b[0]);
 }
 
+/** Whether an unescaped quote at `at` opens a string literal: an even count of unescaped quotes lies before it. */
+function opensString(text: string, at: number): boolean {
+  let inside = false;
+  for (let quote = text.indexOf('"'); quote !== -1 && quote < at; quote = text.indexOf('"', quote + 1)) {
+    if (!isEscaped(text, quote)) inside = !inside;
+  }
+  return !inside;
+}
+
+// What may stand outside the strings of a JSON text. A filled literal holding anything else cannot
+// have been read as the text's structure by a parse that succeeded: it was a whole string.
+const ONLY_STRUCTURE = /^[-+.\deE\s,:[\]{}trufalsn]*$/;
+
 /**
  * `fillSettings(JSON.parse(text), values, options)` without walking the parsed document: the few
  * string literals that hold a token or a data-source address are filled in the text, which is then
  * parsed once. Texts where the two could differ (escapes, "__proto__", a key that a token changes,
- * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does;
- * a caller that has parsed the text already passes the result as `parsed`, which comes back
- * itself when nothing is filled.
+ * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does:
+ * filling never turns a broken text into one that parses. A caller that has parsed the text
+ * already passes the result as `parsed`, which comes back itself when nothing is filled.
  */
 export function fillSettingsInText(text: string, values: FillValues, { parsed, ...options }: FillOptions & { parsed?: unknown } = {}): unknown {
-  // Checked first: the literal search below holds for a text made of whole literals only.
-  const document = parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
-  if (PROTO_OR_ESCAPE.test(text)) return fillSettings(document, values, options);
+  const walk = () => fillSettings(parsed === undefined ? (JSON.parse(text) as unknown) : parsed, values, options);
+  if (PROTO_OR_ESCAPE.test(text)) return walk();
   const parts: string[] = [];
+  // Filled literals whose new text could pass for structure, should they lie outside a string.
+  const toCheck: number[] = [];
   let from = 0;
+  let after = 0;
   for (const [start, end] of markedLiterals(text)) {
+    // Not a literal of a JSON text (no closing quote, or overlapping another): the walk throws as JSON.parse does.
+    if (start < after || end <= start + 1) return walk();
+    after = end;
     const literal = text.slice(start, end);
     const decoded = JSON.parse(literal) as string;
     const isKey = isKeyAt(text, end);
     const next = isKey ? fillText(decoded, values) : fillValue(decoded, values);
     if (next === decoded) continue;
-    if (isKey) return fillSettings(document, values, options);
-    parts.push(text.slice(from, start), JSON.stringify(next));
+    if (isKey) return walk();
+    const written = JSON.stringify(next);
+    if (ONLY_STRUCTURE.test(written.slice(1, -1))) toCheck.push(start);
+    parts.push(text.slice(from, start), written);
     from = end;
   }
-  if (!parts.length) return document;
+  if (!parts.length) return parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
   parts.push(text.slice(from));
-  return JSON.parse(parts.join('')) as unknown;
+  const filled = JSON.parse(parts.join('')) as unknown;
+  // Rare: a literal that is not a string of the text only parses by the filled value; the text throws.
+  if (toCheck.some((start) => !opensString(text, start))) return walk();
+  return filled;
 }

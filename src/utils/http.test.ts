@@ -98,6 +98,27 @@ describe('http', () => {
     expect(err).toMatchObject({ message, status, url: 'https://h/x' });
   });
 
+  describe('with a reader of its own', () => {
+    const fill = (text: string) => JSON.parse(text.replace('{{v}}', 'filled')) as unknown;
+
+    it('reads a 2xx body through it, once', async () => {
+      stubFetch(200, '{"a":"{{v}}"}');
+      const read = vi.fn(fill);
+      expect((await getJson({ url: 'https://h/x' }, read)).data).toEqual({ a: 'filled' });
+      expect(read).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['an error body is kept as plain JSON, not read through it', 404, '{"a":"{{v}}"}', { message: 'Request failed with status 404', body: { a: '{{v}}' } }],
+      ['a body it cannot read is not JSON', 200, '<html>', { message: 'Response is not valid JSON', body: '<html>' }],
+    ])('%s', async (_name, status, body, expected) => {
+      stubFetch(status, body);
+      const err = await getJson({ url: 'https://h/x' }, fill).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(HttpError);
+      expect(err).toMatchObject({ status, ...expected });
+    });
+  });
+
   it('rejects text requests that fail', async () => {
     stubFetch(503, 'down');
     await expect(getText({ url: 'https://h/x' })).rejects.toMatchObject({ status: 503, body: 'down' });

@@ -152,19 +152,23 @@ export async function getText(req: HttpRequest): Promise<HttpResponse<string>> {
   return { status: res.status, ok: res.ok, headers: res.headers, data: body };
 }
 
-/** GET JSON; a non-2xx status or a body that is not JSON is an HttpError. */
-export async function getJson<T = unknown>(req: HttpRequest): Promise<HttpResponse<T>> {
-  const { text: _text, ...response } = await getJsonAndText<T>(req);
+/** Reads a 2xx body's text as JSON; a reader that fills the text before parsing it parses it once. */
+export type JsonReader = (text: string) => unknown;
+
+/** GET JSON; a non-2xx status or a body that is not JSON (`read` throws) is an HttpError. */
+export async function getJson<T = unknown>(req: HttpRequest, read: JsonReader = JSON.parse): Promise<HttpResponse<T>> {
+  const { text: _text, ...response } = await getJsonAndText<T>(req, read);
   return response;
 }
 
-/** As getJson, with the body's text beside the parsed data (a reader that fills the text parses it again). */
-export async function getJsonAndText<T = unknown>(req: HttpRequest): Promise<HttpResponse<T> & { text: string }> {
+/** As getJson, with the body's text beside the parsed data. */
+export async function getJsonAndText<T = unknown>(req: HttpRequest, read: JsonReader = JSON.parse): Promise<HttpResponse<T> & { text: string }> {
   const res = await send(req);
   const body = await readBody(res);
   let parsed: unknown;
   try {
-    parsed = body === '' ? null : JSON.parse(body);
+    // An error's body is only kept as its data: plain JSON.
+    parsed = body === '' ? null : res.ok ? read(body) : JSON.parse(body);
   } catch {
     if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, body);
     throw new HttpError('Response is not valid JSON', res.status, req.url, body.slice(0, 200));

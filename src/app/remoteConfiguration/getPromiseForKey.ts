@@ -1,7 +1,7 @@
 import { fillSettingsInText } from '../../config/fillSettings';
 import { getHost } from '../../host';
 import type { RemoteDocuments, RuntimeUrls } from '../../types/lifecycle';
-import { getJsonAndText } from '../../utils/http';
+import { getJson } from '../../utils/http';
 import { checkDocument } from './checkDocument';
 import { resolveConfigurationAddress } from './configurationAddress';
 import { urlKeyToContext, type UrlKey } from './urlKeys';
@@ -15,9 +15,8 @@ export function getPromiseForKey(runtimeConfigurationUrls: RuntimeUrls) {
     const contextKey = urlKeyToContext(key);
     try {
       const url = resolveConfigurationAddress(runtimeConfigurationUrls?.[key]);
-      const { data, text } = await getJsonAndText({ url });
-      // The demo's copies name the build's hosts and ids as tokens, like the shipped ones.
-      const document = fillSettingsInText(text, getHost().settings, { plain: true, parsed: data });
+      // The demo's copies name the build's hosts and ids as tokens, like the shipped ones: filled in the text, parsed once.
+      const { data: document } = await getJson({ url }, (text) => fillSettingsInText(text, getHost().settings, { plain: true }));
       checkDocument(contextKey, document);
       return { [contextKey]: document };
     } catch (cause) {

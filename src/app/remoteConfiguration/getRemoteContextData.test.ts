@@ -160,6 +160,17 @@ describe('remote configuration', () => {
     expect(store.getState().rivers).toHaveProperty('home-remote');
   });
 
+  it('reads an address again against the asset hosts of the moment: one taken before is refused once its host is no longer one', async () => {
+    const urls = { layout_url: 'https://assets.example.com/mivo/accounts/layout.json' };
+    host().setSettings({ secureAssetsBaseUrl: 'https://assets.example.com/mivo' });
+    stubConfigurationFetch({ '/mivo/accounts/layout.json': { body: remoteDocuments()[RUNTIME_URLS.layout_url] } });
+    expect((await run(urls)).outcome).toBeNull();
+    host().setSettings({ secureAssetsBaseUrl: 'https://other.example.com/mivo' });
+    const stub = stubConfigurationFetch({ '/mivo/accounts/layout.json': { body: remoteDocuments()[RUNTIME_URLS.layout_url] } });
+    expect((await run(urls)).outcome?.message).toBe('cannot retrieve configuration data for layout_url');
+    expect(stub.fetch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a tablet window', { width: 1280, height: 800 }, { ...RUNTIME_URLS, ...TABLET_URLS }, 'home-tablet', 'tabletCell'],
     ['a phone window on a tablet screen', { width: 411, height: 823 }, { ...RUNTIME_URLS, ...TABLET_URLS }, 'home-remote', 'remoteCell'],

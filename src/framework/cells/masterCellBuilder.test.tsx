@@ -84,6 +84,60 @@ describe('masterCellBuilder', () => {
   });
 });
 
+describe('masterCellBuilder: empty views that take no room', () => {
+  const drawnBeside = (element: ElementDescriptor, containerStyle?: Record<string, unknown>) => {
+    const Cell = masterCellBuilder({ cellConfiguration: sameInEveryState([element, title]), containerStyle });
+    const { container } = render(<Cell item={{ id: 1, title: 'Kept' }} />);
+    expect(screen.getByText('Kept')).toBeTruthy();
+    return (container.firstChild as HTMLElement).childNodes.length;
+  };
+
+  it.each<[string, ElementDescriptor]>([
+    ['a transparent spacer', { type: 'View', style: { backgroundColor: 'transparent' } }],
+    [
+      'an inflexible row with no children',
+      { type: 'View', style: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', flexDirection: 'row', overflow: 'hidden' }, elements: [] },
+    ],
+    ['a View without style', { type: 'View' }],
+  ])('leaves out %s', (_name, element) => {
+    expect(drawnBeside(element)).toBe(1);
+  });
+
+  it.each<[string, ElementDescriptor]>([
+    ['a sized View', { type: 'View', style: { height: 1 } }],
+    ['a View that grows', { type: 'View', style: { flex: 1 } }],
+    ['a View with a margin', { type: 'View', style: { marginTop: 4 } }],
+    ['a View with a border', { type: 'View', style: { borderTopWidth: 1 } }],
+    ['a View with an aspect ratio', { type: 'View', style: { aspectRatio: 1 } }],
+    ['a View pinned to both edges', { type: 'View', style: { position: 'absolute', top: 0, bottom: 0 } }],
+    ['a View with a shadow', { type: 'View', style: { shadowRadius: 3 } }],
+    ['a View with properties', { type: 'View', additionalProps: { testID: 'marker' } }],
+    ['a View with a child', { type: 'View', elements: [{ type: 'Text', additionalProps: { label: 'x' } }] }],
+  ])('keeps %s', (_name, element) => {
+    expect(drawnBeside(element)).toBe(2);
+  });
+
+  it.each([{ justifyContent: 'space-between' }, { gap: 8 }, { flexWrap: 'wrap' }])('keeps an empty View where the parent counts it (%o)', (containerStyle) => {
+    expect(drawnBeside({ type: 'View', style: { backgroundColor: 'transparent' } }, containerStyle)).toBe(2);
+  });
+
+  it('keeps an empty View when the table brings its own View unit', () => {
+    const Box = ({ children }: { children?: ReactNode }) => <View testID="box">{children}</View>;
+    const Cell = masterCellBuilder({ cellConfiguration: sameInEveryState([{ type: 'View' }, title]), components: { View: Box } });
+    render(<Cell item={{ id: 1, title: 'T' }} />);
+    expect(screen.getAllByTestId('box')).toHaveLength(2);
+  });
+
+  it('leaves out empty Views inside a View and keeps the other children at their own keys', () => {
+    const spacer: CellElement = { type: 'View', style: { backgroundColor: 'transparent' }, props: {} };
+    const Text2 = (props: Record<string, unknown>) => <>{props.name as ReactNode}</>;
+    const draw = elementMapper({ View, Text: Text2 }, { leaveOutRoomless: true });
+    const drawn = draw({ type: 'View', props: {}, elements: [spacer, { type: 'Text', props: { name: 'b' } }, spacer] }) as ReactElement<any>;
+    const children = (drawn.props.children as ReactNode[]).filter(isValidElement) as ReactElement<any>[];
+    expect(children.map((node) => [node.key, node.props.name])).toEqual([['1', 'b']]);
+  });
+});
+
 describe('elementMapper', () => {
   const Unit = (props: Record<string, unknown>) => <>{props.children as ReactNode}</>;
   const draw = mapElementWithKey(elementMapper({ View: Unit, Text: Unit }));

@@ -1,8 +1,9 @@
 import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 import type { CellElement, CellRenderer, CellRendererProps, CellStyle, MasterCellBuilderOptions } from '../../types/cells';
 import { masterCellLogger } from '../../utils/logger';
 import { defaultDataAdapter } from './defaultDataAdapter';
-import { elementMapper, mapElementWithKey } from './elementMapper';
+import { drawElementList, elementMapper } from './elementMapper';
 import { defaultComponents } from './elements/defaultComponents';
 import { errorText } from '../../utils/errors';
 
@@ -19,7 +20,9 @@ export function masterCellBuilder({
   // The table's View is the cell's container.
   const Container = table.View as ComponentType<{ style?: CellStyle; children?: ReactNode }>;
   const elementsFor = dataAdapter(cellConfiguration);
-  const drawElement = mapElementWithKey(elementMapper(table));
+  // An empty View of the toolkit that takes no room draws nothing: it is left out of the page.
+  const options = { leaveOutRoomless: table.View === View };
+  const drawElement = elementMapper(table, options);
 
   function MasterCell({ item, state = 'default' }: CellRendererProps) {
     const id = item?.id;
@@ -38,7 +41,7 @@ export function masterCellBuilder({
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the entry is drawn again only when its id or the cell state change
     }, [state, id]);
-    return <Container style={containerStyle}>{elements.map(drawElement)}</Container>;
+    return <Container style={containerStyle}>{drawElementList(drawElement, elements, containerStyle, options)}</Container>;
   }
   MasterCell.displayName = 'MasterCell';
   return MasterCell;

@@ -83,9 +83,14 @@ function TabsBar({ tabs, activeTab, setActiveTab }: TabsProps) {
       title={String(tab.title ?? '')}
       selected={tab.id === activeTab.id}
       handleOnPress={() => press(tab, index)}
-      onLayout={(event: LayoutEvent) => {
-        widths.current[index] = event.nativeEvent.layout.width;
-      }}
+      // Only a scrolling bar reads the widths, to bring a pressed tab to the middle.
+      onLayout={
+        mode === 'fixed' || mode === 'dynamic'
+          ? (event: LayoutEvent) => {
+              widths.current[index] = event.nativeEvent.layout.width;
+            }
+          : undefined
+      }
     />
   );
 

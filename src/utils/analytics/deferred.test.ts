@@ -19,6 +19,7 @@ async function freshQueue(options: { failFirst?: boolean } = {}) {
 }
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.doUnmock('./code');
   vi.resetModules();
 });
@@ -43,6 +44,22 @@ describe('analytics sent before its code is here', () => {
 
     cell.sendBackButtonClickEvent();
     expect(names().at(-1)).toBe('Tap Navbar Back Button');
+  });
+
+  it('asks for the code only in an idle moment, and then sends what waited', async () => {
+    let idle: (() => void) | null = null;
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => ((idle = task), 1));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const { sendLaunchEventWhenLoaded, analyticsSent, release, asked, names } = await freshQueue();
+    sendLaunchEventWhenLoaded(appData);
+    await Promise.resolve();
+    expect(asked()).toBe(0);
+
+    release();
+    idle!();
+    await analyticsSent();
+    expect(asked()).toBe(1);
+    expect(names()).toEqual(['Launch App']);
   });
 
   it('keeps the events when the code fails to load, and sends them all, in order, once it loads', async () => {

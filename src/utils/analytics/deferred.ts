@@ -1,3 +1,4 @@
+import { whenIdle } from '../idle';
 import { analyticsUtilsLogger } from '../logger';
 import type { AnalyticsFunctions } from './getAnalyticsFunctions';
 
@@ -5,7 +6,8 @@ type Code = typeof import('./code');
 type Call = (code: Code) => void;
 
 // The senders' code is not needed to draw the home: events wait for it in the order they were
-// sent, and once it is here they go at once.
+// sent, and once it is here they go at once. It is asked for in an idle moment, as asking for a
+// chunk costs the busy start its time.
 let code: Code | null = null;
 let loading = false;
 const waiting: Call[] = [];
@@ -32,10 +34,12 @@ function runCall(call: Call, loaded: Code): void {
 function load(): void {
   if (loading) return;
   loading = true;
-  import('./code').then(flush, (error: unknown) => {
-    // The events stay queued: the next one asks for the code again.
-    loading = false;
-    analyticsUtilsLogger.error({ message: 'Could not load the analytics code', error });
+  whenIdle(() => {
+    import('./code').then(flush, (error: unknown) => {
+      // The events stay queued: the next one asks for the code again.
+      loading = false;
+      analyticsUtilsLogger.error({ message: 'Could not load the analytics code', error });
+    });
   });
 }
 

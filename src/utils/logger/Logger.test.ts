@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger, MAX_DATA_CHARS, clearLogBuffer, coreLogger, getLogBuffer, setConsoleLevel } from './index';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger, MAX_DATA_CHARS, addLogSink, clearLogBuffer, coreLogger, deferConsoleOutput, getLogBuffer, setConsoleLevel } from './index';
 
 describe('logger tree', () => {
   beforeEach(() => clearLogBuffer());
@@ -106,5 +106,51 @@ describe('data kept per record', () => {
     clearLogBuffer();
     for (let i = 0; i < 2500; i += 1) coreLogger.log(`plain ${i}`);
     expect(getLogBuffer().map((record) => record.message)).toEqual(Array.from({ length: 2000 }, (_, i) => `plain ${i + 500}`));
+  });
+});
+
+describe('lines redacted when read or written out', () => {
+  const secret = 'AIzaKEY';
+  const slots: Array<(hasTime: () => boolean) => void> = [];
+  beforeEach(() => {
+    clearLogBuffer();
+    slots.length = 0;
+  });
+  afterEach(() => {
+    deferConsoleOutput(null);
+    setConsoleLevel('off');
+    vi.restoreAllMocks();
+  });
+
+  it('never writes a secret in the clear, to the console, the buffer or a sink, and keeps the order of logging', () => {
+    const written: unknown[][] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void written.push(args));
+    vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void written.push(args));
+    deferConsoleOutput((next) => void slots.push(next));
+    setConsoleLevel('log');
+    const data = { apiKey: secret, url: `https://h/v?key=${secret}` };
+    coreLogger.log({ message: `first key=${secret}`, data });
+    coreLogger.warning({ message: 'second', data });
+    coreLogger.log({ message: 'third', data });
+    // The warning goes at once, after the line queued before it; the last waits for the schedule.
+    expect(written.map((args) => args[0])).toEqual([`[Vantrell/app/core] first key=[redacted]`, '[Vantrell/app/core] second']);
+    expect(getLogBuffer().map((record) => record.message)).toEqual(['first key=[redacted]', 'second', 'third']);
+    for (const slot of slots.splice(0)) slot(() => true);
+    expect(written).toHaveLength(3);
+    const seen: unknown[] = [];
+    const remove = addLogSink((record) => seen.push(record));
+    coreLogger.error({ message: 'fourth', data });
+    remove();
+    expect(seen).toHaveLength(1);
+    for (const out of [written, getLogBuffer(), seen]) expect(JSON.stringify(out)).not.toContain(secret);
+  });
+
+  it('keeps what a line was logged with, not what its context became later', () => {
+    const child = coreLogger.addSubsystem('lazy');
+    child.addContext({ step: 1 });
+    child.log('one');
+    child.addContext({ step: 2 });
+    child.log('two');
+    expect(getLogBuffer().map((record) => record.context)).toEqual([{ step: 1 }, { step: 2 }]);
   });
 });

@@ -98,18 +98,25 @@ export class Logger {
       if (typeof input === 'string') msg = { message: input };
       else if (input instanceof Error) msg = { message: input.message, error: input };
       else msg = input ?? { message: '' };
-      const record: LogRecord = {
-        level,
-        path: this.path,
-        message: redactText(String(msg.message ?? '')),
-        time: Date.now(),
-      };
-      if (msg.data !== undefined) record.data = capData(redact(msg.data));
-      if (Object.keys(this.context).length) record.context = redact(this.context) as Record<string, unknown>;
-      if (msg.jsOnly) record.jsOnly = true;
-      const err = describeError(msg.exception ?? msg.error);
-      if (err) record.error = err;
-      emit(record);
+      const time = Date.now();
+      // The context is replaced, never changed, by addContext: this one is the line's.
+      const context = this.context;
+      // Redacting a line costs more than logging it: it is done when the line is first read or
+      // written out, and nothing reads the record before that.
+      emit(level, () => {
+        const record: LogRecord = {
+          level,
+          path: this.path,
+          message: redactText(String(msg.message ?? '')),
+          time,
+        };
+        if (msg.data !== undefined) record.data = capData(redact(msg.data));
+        if (Object.keys(context).length) record.context = redact(context) as Record<string, unknown>;
+        if (msg.jsOnly) record.jsOnly = true;
+        const err = describeError(msg.exception ?? msg.error);
+        if (err) record.error = err;
+        return record;
+      });
     } catch {
       /* logging never throws */
     }

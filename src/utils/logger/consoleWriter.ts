@@ -10,13 +10,17 @@ export type ConsoleSchedule = (flush: (hasTime: () => boolean) => void) => void;
 // A page that never goes idle still gets its lines, a batch at a time.
 const MAX_QUEUED = 200;
 
-const queue: Array<[ConsoleMethod, unknown[]]> = [];
+/** A line's arguments, or what makes them when the line is written (null: nothing to write). */
+export type ConsoleArgs = unknown[] | (() => unknown[] | null);
+
+const queue: Array<[ConsoleMethod, ConsoleArgs]> = [];
 let schedule: ConsoleSchedule | null = null;
 let scheduled = false;
 
-function write(method: ConsoleMethod, args: unknown[]): void {
+function write(method: ConsoleMethod, args: ConsoleArgs): void {
   try {
-    console[method](...args);
+    const made = typeof args === 'function' ? args() : args;
+    if (made) console[method](...made);
   } catch {
     /* a console that throws must not break the caller */
   }
@@ -47,6 +51,16 @@ function ask(): void {
   }
 }
 
+/** Runs `task` in the schedule's next slot, where plain lines go; at once without a schedule. */
+export function inNextSlot(task: () => void): void {
+  if (!schedule) return task();
+  try {
+    schedule(() => task());
+  } catch {
+    task();
+  }
+}
+
 /** Writes every queued line now. */
 export function flushConsole(): void {
   drain();
@@ -59,7 +73,7 @@ export function deferConsoleOutput(next: ConsoleSchedule | null): void {
   scheduled = false;
 }
 
-export function writeConsole(method: ConsoleMethod, args: unknown[]): void {
+export function writeConsole(method: ConsoleMethod, args: ConsoleArgs): void {
   if (!schedule || method === 'warn' || method === 'error') {
     flushConsole();
     write(method, args);

@@ -1,4 +1,4 @@
-import { writeConsole } from './consoleWriter';
+import { inNextSlot, writeConsole } from './consoleWriter';
 import type { LogLevel, LogRecord } from './Logger';
 
 export type LogSink = (record: LogRecord) => void;
@@ -15,12 +15,57 @@ let consoleLevel: LogLevel | 'off' = 'log';
 
 const ORDER: Record<LogLevel, number> = { debug: 0, log: 1, info: 2, warning: 3, error: 4 };
 
+/** Makes a logged line's redacted record, the first time it is asked for; null if it cannot be made. */
+export type RecordMaker = () => LogRecord;
+type LazyRecord = () => LogRecord | null;
+
+// Lines logged and not yet made into records, in order; made when read, written out, or in the
+// slot where the console's plain lines go (idle time in a browser).
+const pending: LazyRecord[] = [];
+// A page that never goes idle still has its lines made, a batch at a time.
+const MAX_PENDING = 200;
+let settleAsked = false;
+
+function lazy(make: RecordMaker): LazyRecord {
+  let made: LogRecord | null | undefined;
+  return () => {
+    if (made === undefined) {
+      try {
+        made = make();
+      } catch {
+        /* logging never throws: a line that cannot be made is left out */
+        made = null;
+      }
+    }
+    return made;
+  };
+}
+
+function settle(): void {
+  while (pending.length) {
+    const record = pending.shift()!();
+    if (record) keep(record);
+  }
+}
+
+function settleLater(): void {
+  if (pending.length >= MAX_PENDING) return settle();
+  if (settleAsked) return;
+  settleAsked = true;
+  inNextSlot(() => {
+    settleAsked = false;
+    settle();
+  });
+}
+
 /** Recent records, newest last; the test handle reads it. */
 export function getLogBuffer(): readonly LogRecord[] {
+  settle();
   return buffer;
 }
 
 export function clearLogBuffer(): void {
+  pending.length = 0;
   buffer.length = 0;
   weights.length = 0;
   bufferedChars = 0;
@@ -60,21 +105,35 @@ export function setConsoleLevel(level: LogLevel | 'off'): void {
   consoleLevel = level;
 }
 
-function toConsole(record: LogRecord): void {
-  if (consoleLevel === 'off' || ORDER[record.level] < ORDER[consoleLevel]) return;
-  const line = `[${record.path.join('/')}] ${record.message}`;
-  const method = record.level === 'error' ? 'error' : record.level === 'warning' ? 'warn' : 'log';
-  writeConsole(method, record.data === undefined ? [line] : [line, record.data]);
+function toConsole(level: LogLevel, record: LazyRecord): void {
+  if (consoleLevel === 'off' || ORDER[level] < ORDER[consoleLevel]) return;
+  const method = level === 'error' ? 'error' : level === 'warning' ? 'warn' : 'log';
+  writeConsole(method, () => {
+    const made = record();
+    if (!made) return null;
+    const line = `[${made.path.join('/')}] ${made.message}`;
+    return made.data === undefined ? [line] : [line, made.data];
+  });
 }
 
-export function emit(record: LogRecord): void {
-  keep(record);
-  toConsole(record);
-  for (const sink of sinks) {
-    try {
-      sink(record);
-    } catch {
-      /* a broken sink must not break the caller */
+export function emit(level: LogLevel, make: RecordMaker): void {
+  const record = lazy(make);
+  pending.push(record);
+  if (sinks.size) {
+    // A sink reads every record as it comes.
+    settle();
+    const made = record();
+    if (made) {
+      for (const sink of sinks) {
+        try {
+          sink(made);
+        } catch {
+          /* a broken sink must not break the caller */
+        }
+      }
     }
+  } else {
+    settleLater();
   }
+  toConsole(level, record);
 }
