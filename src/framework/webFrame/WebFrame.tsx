@@ -29,7 +29,9 @@ interface PageRead {
 /** The page's address and title when the frame shows a page of the app's own origin. */
 function readSameOrigin(frame: HTMLIFrameElement | null): PageRead | null {
   try {
-    const win = frame?.contentWindow;
+    // Null for another origin's page: asking its window would throw, and a page's first exception is dear.
+    if (!frame?.contentDocument) return null;
+    const win = frame.contentWindow;
     if (!win) return null;
     const url = win.location.href;
     return { url, title: win.document?.title ?? '' };
