@@ -159,7 +159,8 @@ describe('plugin toggle', () => {
 
   it('asks in an in-app dialog and switches on "Yes"; "Cancel" does nothing; the unsupported one takes no room', async () => {
     expect(await page.getByText('Push the button to disable plugin').count()).toBe(1);
-    expect(await page.getByTestId('demo-toggle-unsupported').count()).toBe(0);
+    // Its own answer comes apart from the other toggle's: once it has, the row is gone.
+    await expect.poll(() => page.getByTestId('demo-toggle-unsupported').count()).toBe(0);
 
     await page.getByText('Plugin enabled').click();
     await dialog().waitFor();
@@ -172,7 +173,7 @@ describe('plugin toggle', () => {
     expect(await dialog().count()).toBe(1);
 
     await dialog().getByRole('button', { name: 'Cancel' }).click();
-    expect(await dialog().count()).toBe(0);
+    await dialog().waitFor({ state: 'detached' });
     expect(await pluginOperations()).toEqual([]);
     expect(await page.getByText('Plugin enabled').count()).toBe(1);
 
