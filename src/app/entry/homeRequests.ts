@@ -63,9 +63,10 @@ export function startHomeRequests(store: MivoStore): () => void {
   const rivers = store.getState().rivers as Rivers;
   const home = Object.values(rivers).find((river) => river?.home === true);
   const stops: (() => void)[] = [];
+  const ask = (source: string) => void dispatchLoad(store.dispatch as (action: unknown) => unknown, source);
   const load = (source: string | null) => {
     if (!source) return;
-    void dispatchLoad(store.dispatch as (action: unknown) => unknown, source);
+    ask(source);
     // A picture that fails here is the cell's to show as failed when it asks again.
     stops.push(whenSettled(store, source, (record) => firstPictures(record.data).forEach((uri) => void Image.prefetch(uri).catch(() => undefined))));
   };
@@ -73,7 +74,7 @@ export function startHomeRequests(store: MivoStore): () => void {
   load(firstComponentSource(home));
   const feedSource = sourceOf(home?.data?.source);
   if (!feedSource) return stop;
-  void dispatchLoad(store.dispatch as (action: unknown) => unknown, feedSource);
+  ask(feedSource);
   // Once the screen feed is in, the screen it shows first is known.
   stops.push(whenSettled(store, feedSource, (record) => load(firstComponentSource(firstScreenOf(record.data, store.getState().rivers as Rivers)))));
   return stop;

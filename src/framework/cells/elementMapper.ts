@@ -27,7 +27,8 @@ export function drawElementList(
   options: ElementMapperOptions = {},
 ): ReactNode[] {
   const leaveOut = options.leaveOutRoomless === true && !countsEmptyChildren(parentStyle);
-  return elements.map((element, index) => (leaveOut && takesNoRoom(element) ? null : draw({ ...element, key: index })));
+  const drawKeyed = mapElementWithKey(draw);
+  return elements.map((element, index) => (leaveOut && takesNoRoom(element) ? null : drawKeyed(element, index)));
 }
 
 /** Draws one cell element with the unit of its type; only "View" elements draw children. */
