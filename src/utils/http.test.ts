@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clearEarlyRequests, getJson, getJsonAndText, getText, HttpError, startEarly, takePageText, withQuery, type HttpRequest } from './http';
+import { clearEarlyRequests, getJson, getText, HttpError, startEarly, takePageText, withQuery, type HttpRequest } from './http';
 
 function stubFetch(status: number, body: string) {
   const fn = vi.fn(async (_url: string, _init?: RequestInit) => new Response(body, { status }));
@@ -83,8 +83,6 @@ describe('http', () => {
     expect(res.data).toEqual({ a: 1 });
     expect(res).not.toHaveProperty('text');
     expect(fn.mock.calls[0][1]?.headers).toEqual({ h: 'v' });
-    stubFetch(200, ' {"a": 1} ');
-    expect(await getJsonAndText({ url: 'https://h/x' })).toMatchObject({ data: { a: 1 }, text: ' {"a": 1} ' });
   });
 
   it.each([

@@ -157,12 +157,6 @@ export type JsonReader = (text: string) => unknown;
 
 /** GET JSON; a non-2xx status or a body that is not JSON (`read` throws) is an HttpError. */
 export async function getJson<T = unknown>(req: HttpRequest, read: JsonReader = JSON.parse): Promise<HttpResponse<T>> {
-  const { text: _text, ...response } = await getJsonAndText<T>(req, read);
-  return response;
-}
-
-/** As getJson, with the body's text beside the parsed data. */
-export async function getJsonAndText<T = unknown>(req: HttpRequest, read: JsonReader = JSON.parse): Promise<HttpResponse<T> & { text: string }> {
   const res = await send(req);
   const body = await readBody(res);
   let parsed: unknown;
@@ -174,5 +168,5 @@ export async function getJsonAndText<T = unknown>(req: HttpRequest, read: JsonRe
     throw new HttpError('Response is not valid JSON', res.status, req.url, body.slice(0, 200));
   }
   if (!res.ok) throw new HttpError(`Request failed with status ${res.status}`, res.status, req.url, parsed);
-  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T, text: body };
+  return { status: res.status, ok: res.ok, headers: res.headers, data: parsed as T };
 }
