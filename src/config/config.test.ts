@@ -164,11 +164,10 @@ describe('fillSettingsInText', () => {
     for (const text of [JSON.stringify(document), JSON.stringify(document, null, 2)]) {
       for (const plain of [false, true]) {
         const expected = fillSettings(JSON.parse(text) as unknown, values, { plain });
-        for (const got of [fillSettingsInText(text, values, { plain }), fillSettingsInText(text, values, { plain, parsed: JSON.parse(text) })]) {
-          expect(got).toEqual(expected);
-          expect(JSON.stringify(got)).toBe(JSON.stringify(expected));
-          if (expected !== null) expect(Object.getPrototypeOf(got)).toEqual(Object.getPrototypeOf(expected));
-        }
+        const got = fillSettingsInText(text, values, { plain });
+        expect(got).toEqual(expected);
+        expect(JSON.stringify(got)).toBe(JSON.stringify(expected));
+        if (expected !== null) expect(Object.getPrototypeOf(got)).toEqual(Object.getPrototypeOf(expected));
       }
     }
   });

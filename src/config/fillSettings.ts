@@ -132,11 +132,10 @@ const ONLY_STRUCTURE = /^[-+.\deE\s,:[\]{}trufalsn]*$/;
  * string literals that hold a token or a data-source address are filled in the text, which is then
  * parsed once. Texts where the two could differ (escapes, "__proto__", a key that a token changes,
  * which may then repeat another) take the walk. A text that is not JSON throws as JSON.parse does:
- * filling never turns a broken text into one that parses. A caller that has parsed the text
- * already passes the result as `parsed`, which comes back itself when nothing is filled.
+ * filling never turns a broken text into one that parses.
  */
-export function fillSettingsInText(text: string, values: FillValues, { parsed, ...options }: FillOptions & { parsed?: unknown } = {}): unknown {
-  const walk = () => fillSettings(parsed === undefined ? (JSON.parse(text) as unknown) : parsed, values, options);
+export function fillSettingsInText(text: string, values: FillValues, options: FillOptions = {}): unknown {
+  const walk = () => fillSettings(JSON.parse(text) as unknown, values, options);
   if (PROTO_OR_ESCAPE.test(text)) return walk();
   const parts: string[] = [];
   // Filled literals whose new text could pass for structure, should they lie outside a string.
@@ -158,7 +157,7 @@ export function fillSettingsInText(text: string, values: FillValues, { parsed, .
     parts.push(text.slice(from, start), written);
     from = end;
   }
-  if (!parts.length) return parsed === undefined ? (JSON.parse(text) as unknown) : parsed;
+  if (!parts.length) return JSON.parse(text) as unknown;
   parts.push(text.slice(from));
   const filled = JSON.parse(parts.join('')) as unknown;
   // Rare: a literal that is not a string of the text only parses by the filled value; the text throws.
