@@ -6,6 +6,7 @@ import { getMemoryHost } from '../../host/memory';
 import { mivoPipesRequestComplete } from '../../pipes/actions';
 import { MivoPipesEntryContext } from '../../pipes/contexts/entryContext';
 import { loadAppContext } from '../../store';
+import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import { RiverTestHarness } from '../../river/testing';
 import type { Feed } from '../../types/feed';
 import type { River } from '../../types/layout';
@@ -42,9 +43,10 @@ function EntryProbe() {
   return null;
 }
 
-function mount(tabs: River = tabsRiver(), rivers: River[] = contentRivers(), contentTypes?: Record<string, unknown>) {
+function mount(tabs: River = tabsRiver(), rivers: River[] = contentRivers(), contentTypes?: Record<string, unknown>, tabFeedIn?: Feed) {
   const store = createRiverStore({ rivers: [tabs, ...rivers], plugins: [feeds.plugin, TABS_PLUGIN] });
   if (contentTypes) store.dispatch(loadAppContext('contentTypes')(contentTypes));
+  if (tabFeedIn) store.dispatch(mivoPipesRequestComplete(feeds.url('tabs'), tabFeedIn));
   render(
     <Provider store={store}>
       <RiverTestHarness screenId={tabs.id}>
@@ -112,6 +114,20 @@ describe('tabs screen', () => {
     await tick();
     expect(screenEvents()).toHaveLength(2);
     expect(screen.getAllByTestId(/^test-cell-c2-\d+$/)).toHaveLength(1);
+  });
+
+  it("draws the first tab's river with the bar when the tab feed is in as the screen is created", async () => {
+    clearLogBuffer();
+    const mountedRivers = () =>
+      getLogBuffer().flatMap((r) => (r.message === 'mounting river' && (r.data as { id?: string })?.id !== 'tabs' ? [(r.data as { id?: string }).id] : []));
+    mount(tabsRiver(), contentRivers(), undefined, threeTabs());
+    // Before any timer has run.
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    expect(mountedRivers()).toEqual(['r1']);
+    await tick();
+    expect(mountedRivers()).toEqual(['r1']);
+    expect(screenEvents()).toEqual(['Screen viewed: first']);
+    expect(Object.values(selected)).toEqual(['t1']);
   });
 
   it('returns to the first tab when the tab feed is loaded again', async () => {

@@ -83,7 +83,9 @@ export function AppComponent(props: TabsScreenProps) {
   const { data } = useFeedLoader({ feedUrl, mapping: screenData?.data?.mapping });
   const tabs = (data as Feed | null | undefined)?.entry;
   const [activeTab, setActiveTab] = useActiveTab(tabs);
-  const [riverHidden, setRiverHidden] = useState(true);
+  // Hidden until the 1 ms timer of the screen's creation, which normally fires before the tab feed
+  // arrives; a feed that is in already draws the first tab's river with the bar, as then.
+  const [riverHidden, setRiverHidden] = useState(() => !tabs?.length);
   const [isTabsVisible, setIsTabsVisible] = useState(true);
   const later = useScreenTimers();
 
