@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoFillValues } from '../dev/services/runtimeConfig';
 import { fillSettings } from '../src/config/fillSettings';
+import { feedAddressOf } from '../src/pipes/engine/feedAddress';
 import { logMessages, openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
 import type { E2eWindow, FrameWatch } from './handle';
 
@@ -19,8 +20,12 @@ afterAll(() => stopSuite(suite));
 beforeEach(() => suite.server.reset());
 
 const config = (name: string) => JSON.parse(readFileSync(join(__dirname, '../src/config', `${name}.json`), 'utf8'));
-const layout = config('layout') as { screens: Array<{ id: string; home?: boolean; type: string }> };
-const HOME_ID = layout.screens.find((s) => s.home === true)!.id;
+const layout = config('layout') as { screens: Array<{ id: string; home?: boolean; type: string; data?: { source?: string } }> };
+const HOME = fillSettings(layout, demoFillValues()).screens.find((s) => s.home === true)!;
+const HOME_ID = HOME.id;
+// The home's tab feed, and the league news of the screen it opens first.
+const HOME_FEED_PATH = feedAddressOf(HOME.data!.source!)!;
+const NEWS_PATH = '/ws/ws.asmx/News?';
 const HOME_ROUTE = `/river/${HOME_ID}`;
 // The six runtime documents, at the paths the app asks for.
 const CONFIG_PATHS = Object.values(fillSettings(config('runtimeConfigurationUrls') as Record<string, string>, demoFillValues())).map(
@@ -89,15 +94,25 @@ describe('start-up with the shipped configuration', () => {
     }, CONFIG_PATHS);
     expect(timing.count).toBe(6);
     expect(timing.lastStart).toBeLessThan(timing.firstEnd);
-    // The page asked for them before its code had arrived, and the start took each up.
-    const early = await page.evaluate((paths) => {
-      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const code = resources.find((e) => e.initiatorType === 'script' && /\/assets\/index-[^/]+\.js$/.test(e.name));
-      const starts = resources.filter((e) => paths.some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
-      const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
-      return { beforeCode: !!code && starts.every((start) => start < code.responseEnd), left: left ? Object.keys(left) : null };
-    }, CONFIG_PATHS);
-    expect(early).toEqual({ beforeCode: true, left: [] });
+    // The page asked for them and the home's tab feed before its code had arrived, then for the
+    // news of the tab the feed opens first; the start took each up, asking none again.
+    await expect.poll(() => page.evaluate((news) => performance.getEntriesByType('resource').some((e) => e.name.includes(news)), NEWS_PATH)).toBe(true);
+    const early = await page.evaluate(
+      ({ paths, feed, news }) => {
+        const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const code = resources.find((e) => e.initiatorType === 'script' && /\/assets\/index-[^/]+\.js$/.test(e.name));
+        const starts = resources.filter((e) => [...paths, feed].some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
+        const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
+        const asked = (part: string) => resources.filter((e) => e.name.includes(part));
+        return {
+          beforeCode: !!code && starts.length === paths.length + 1 && starts.every((start) => start < code.responseEnd),
+          homeRequests: [feed, news].map((part) => asked(part).length),
+          left: left ? Object.keys(left) : null,
+        };
+      },
+      { paths: CONFIG_PATHS, feed: HOME_FEED_PATH, news: NEWS_PATH },
+    );
+    expect(early).toEqual({ beforeCode: true, homeRequests: [1, 1], left: [] });
 
     expect(afterShippedLoads(await actions(page))).toEqual([
       'LOAD_APP_DATA/pending',

@@ -73,6 +73,16 @@ describe('start-up spine in Chromium', () => {
     await expect.poll(async () => (await picturesAsked()).length).toBeGreaterThanOrEqual(4);
     const pictures = await picturesAsked();
     expect(new Set(pictures).size).toBe(pictures.length);
+    // The page asked for the news of the home's first tab as soon as the tab feed came, before
+    // the app was built; the app took that request up instead of asking again.
+    const news = await page.evaluate(() => {
+      const handle = (window as unknown as { __vantrell: { getLogBuffer(): Array<{ message: string; time: number }> } }).__vantrell;
+      const built = handle.getLogBuffer().find((r) => r.message === 'Initializing Vantrell App')!.time - performance.timeOrigin;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.name.includes('/ws/ws.asmx/News?'))
+        .map((e) => e.fetchStart < built);
+    });
+    expect(news).toEqual([true]);
     expect(errors).toEqual([]);
     await context.close();
   });

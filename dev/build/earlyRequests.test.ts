@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS, type HostSettings } from '../../src/host/settings';
-import { earlyAddresses, earlyRequestsPlugin, earlyRequestsScript } from './earlyRequests';
+import type { Layout } from '../../src/types/layout';
+import { earlyAddresses, earlyRequestsPlugin, earlyRequestsScript, homeRequests, type HomeRequests } from './earlyRequests';
 
 const settings = (changes: Partial<HostSettings>): HostSettings => ({ ...DEFAULT_SETTINGS, ...changes });
 
@@ -42,6 +43,93 @@ describe('the requests a page starts before its code', () => {
       const { fetch, started } = run(search, injected);
       expect(fetch).not.toHaveBeenCalled();
       expect(started).toBeUndefined();
+    });
+  });
+});
+
+describe("the home's requests", () => {
+  const source = (scheme: string, inner: string, type: string) => `${scheme}://fetch_data?url=${encodeURIComponent(btoa(inner))}&type=${type}`;
+  const layout = (home: Record<string, unknown>): Layout =>
+    ({
+      screens: [
+        { id: 'home', home: true, ui_components: [], ...home },
+        { id: 'news', ui_components: [null, { data: { source: source('vesk', '?news_id=0&team_uid={{leagueTeamUid}}&news_items=10', 'news') } }] },
+        { id: 'club', ui_components: [{ data: { source: source('corvane', '{{assetsBaseUrl}}/feeds/club.json', 'manual') } }] },
+        // Another provider's request, or a league kind it does not know, is the start's to make.
+        { id: 'video', ui_components: [{ data: { source: source('youtube', 'https://www.youtube.com/playlist?list=x', 'playlist') } }] },
+        { id: 'odd', ui_components: [{ data: { source: source('vesk', '?x=1', 'nonsense') } }] },
+      ],
+    }) as unknown as Layout;
+  const feed = { data: { source: source('corvane', '{{assetsBaseUrl}}/feeds/tabs.json', 'manual') } };
+
+  it("reads them from the layout with the build's settings", () => {
+    expect(homeRequests(settings({}), layout(feed))).toEqual({
+      feed: '/svc/assets/feeds/tabs.json',
+      firstByScreen: {
+        news: '/svc/league/ws/ws.asmx/News?news_id=0&news_type=&team_uid=1047&news_items=10&headlines=',
+        club: '/svc/assets/feeds/club.json',
+      },
+    });
+  });
+
+  it.each([
+    ['a home without a feed', layout({}), {}],
+    ['a TV build', layout(feed), { platform: 'samsung_tv' }],
+    ['a plain http feed host, known only on the page', layout(feed), { assetsBaseUrl: 'http://cdn.example' }],
+  ] as Array<[string, Layout, Partial<HostSettings>]>)('gives none for %s', (_name, given, changes) => {
+    expect(homeRequests(settings(changes), given)).toBeNull();
+  });
+
+  it("finds the shipped home's first screen's news", () => {
+    const shipped = homeRequests(settings({}));
+    expect(shipped?.feed).toMatch(/\/feeds\/[\w-]+\.json$/);
+    expect(Object.values(shipped?.firstByScreen ?? {})).toContain(
+      '/svc/league/ws/ws.asmx/News?news_id=0&news_type=0&team_uid=1047&news_items=10&headlines=true',
+    );
+  });
+
+  describe('the script', () => {
+    const home: HomeRequests = { feed: '/feeds/tabs.json', firstByScreen: { a: '/a.json', b: '/b.json', c: '/a.json' } };
+    async function run(tabs: () => Response) {
+      const fetch = vi.fn(async (url: string) => (url.endsWith('/feeds/tabs.json') ? tabs() : new Response(`"${url}"`)));
+      const window: { __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null>> } = {};
+      new Function('window', 'location', 'fetch', earlyRequestsScript([], 1000, home))(window, { href: 'https://app.example/', search: '' }, fetch);
+      const started = { ...window.__VANTRELL_EARLY_REQUESTS__ };
+      const answers = Object.fromEntries(
+        await Promise.all(Object.entries(started).map(async ([url, request]) => [url, (await request) && (await (await request)!.text())])),
+      );
+      const asked = fetch.mock.calls.map(([url]) => url);
+      return { started: Object.keys(started), answers, asked, left: Object.keys(window.__VANTRELL_EARLY_REQUESTS__ ?? {}) };
+    }
+    const tabsFeed = (first: unknown) => () => new Response(JSON.stringify({ entry: [{ screen_type: first }, { screen_type: 'b' }] }));
+
+    it("asks for the feed, then for the first feed of the screen it opens first only, holding every screen's address from the start", async () => {
+      const { started, answers, asked, left } = await run(tabsFeed('b'));
+      expect(started).toEqual(['https://app.example/feeds/tabs.json', 'https://app.example/a.json', 'https://app.example/b.json']);
+      expect(asked).toEqual(['https://app.example/feeds/tabs.json', 'https://app.example/b.json']);
+      expect(answers['https://app.example/b.json']).toBe('"https://app.example/b.json"');
+      // The address not asked ends in no answer and is let go: its taker asks itself.
+      expect(answers['https://app.example/a.json']).toBeNull();
+      expect(left).toEqual(['https://app.example/feeds/tabs.json', 'https://app.example/b.json']);
+    });
+
+    it.each([
+      ['a screen the layout does not name', tabsFeed('elsewhere')],
+      ['a feed without entries', () => new Response('{"entry":{}}')],
+      ['a feed that is not JSON', () => new Response('<html>')],
+      ['a failed feed', () => new Response('{}', { status: 500 })],
+    ])('asks for no screen after %s', async (_name, tabs) => {
+      const { asked, left } = await run(tabs);
+      expect(asked).toEqual(['https://app.example/feeds/tabs.json']);
+      expect(left).toEqual(['https://app.example/feeds/tabs.json']);
+    });
+
+    it("leaves the feed's body whole for its taker", async () => {
+      const window: { __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null>> } = {};
+      const fetch = vi.fn(async () => new Response('{"entry":[{"screen_type":"a"}]}'));
+      new Function('window', 'location', 'fetch', earlyRequestsScript([], 1000, home))(window, { href: 'https://app.example/', search: '' }, fetch);
+      const taken = await window.__VANTRELL_EARLY_REQUESTS__!['https://app.example/feeds/tabs.json'];
+      expect(await taken!.json()).toEqual({ entry: [{ screen_type: 'a' }] });
     });
   });
 });

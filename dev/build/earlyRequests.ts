@@ -1,11 +1,16 @@
 import { loadEnv, type Plugin } from 'vite';
 import { checkConfigurationAddress } from '../../src/app/remoteConfiguration/addressRule';
+import shippedLayout from '../../src/config/layout.json';
 import runtimeConfigurationUrls from '../../src/config/runtimeConfigurationUrls.json';
+import { buildProviderRequest, toRouterRequest } from '../../src/pipes/engine/routerRequest';
+import { getType } from '../../src/providers/corvane/getType';
+import { buildVeskAddress, isVeskRequestType } from '../../src/providers/vesk/requests';
 import { fillSettings } from '../../src/config/fillSettings';
 import { TV_PLATFORM_KEYS } from '../../src/host/platformKeys';
 import { DEFAULT_TIMEOUT_MS } from '../../src/utils/http';
 import { resolveSettings, type HostSettings } from '../../src/host/settings';
 import { URL_KEYS, type RuntimeConfigurationUrls } from '../../src/types/config';
+import type { Layout, River } from '../../src/types/layout';
 
 // Any origin will do: only addresses that read alike on every page origin are started early.
 const SOME_PAGE = new URL('https://page.invalid/');
@@ -39,31 +44,101 @@ export function earlyAddresses(settings: HostSettings): string[] {
 }
 
 /**
+ * The one plain GET a data-source URL's provider makes first, for the providers the home's first
+ * screens use: a content-service JSON feed and a league request. Undefined for any other.
+ */
+export function plainAddressOf(source: unknown, settings: HostSettings): string | undefined {
+  if (typeof source !== 'string' || source.trim() === '') return undefined;
+  try {
+    const routed = toRouterRequest(source);
+    const request = buildProviderRequest(routed.query);
+    let address: string | undefined;
+    if (routed.params.provider === 'corvane' && getType(request) === 'json') address = request.url;
+    if (routed.params.provider === 'vesk' && isVeskRequestType(request.type)) {
+      address = buildVeskAddress(settings.leagueBaseUrl, request.type, request as Record<string, string | undefined>);
+    }
+    return typeof address === 'string' && originFree(address) ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * What a page asks for the home before its code, as the start asks for it once the store is
+ * built: the first feed of the home's own components, the home's screen feed and, by screen, the
+ * first feed of each screen that feed can open first.
+ */
+export interface HomeRequests {
+  first?: string;
+  feed?: string;
+  firstByScreen: Record<string, string>;
+}
+
+const firstSourceOf = (river: River | undefined): unknown =>
+  river?.ui_components?.find((component) => !!component && typeof component === 'object')?.data?.source;
+
+/** The shipped layout's home requests with the build's settings; null when there are none (or on a TV). */
+export function homeRequests(settings: HostSettings, layout: Layout = shippedLayout as Layout): HomeRequests | null {
+  if (TV_PLATFORM_KEYS.has(settings.platform)) return null;
+  const rivers = (fillSettings(layout, settings).screens ?? []).filter((river): river is River => !!river && typeof river === 'object');
+  const home = rivers.find((river) => river.home === true);
+  const first = plainAddressOf(firstSourceOf(home), settings);
+  const feed = plainAddressOf(home?.data?.source, settings);
+  const firstByScreen: Record<string, string> = {};
+  for (const river of feed ? rivers : []) {
+    const address = typeof river.id === 'string' ? plainAddressOf(firstSourceOf(river), settings) : undefined;
+    if (address) firstByScreen[river.id] = address;
+  }
+  if (!first && !feed) return null;
+  return { ...(first ? { first } : {}), ...(feed ? { feed } : {}), firstByScreen };
+}
+
+/**
  * The page's script that starts those requests as the document is read, while the code is still on
  * its way; the start takes each up as its one request for that address. A page whose settings can
  * differ from the build's (a ?platform= query, injected settings) leaves them to the start.
+ *
+ * With the home's requests, the home's screen feed is asked too, and once it is in, the first feed
+ * of the screen its first entry opens. Every screen's address is held from the start by a request
+ * that is either that screen's (when it comes first) or none, so a start that asks before the feed
+ * is in waits for the page's answer instead of asking again; the others are let go once it is in.
  */
-export function earlyRequestsScript(addresses: readonly string[], timeoutMs = DEFAULT_TIMEOUT_MS): string {
-  return `(function(){try{var w=window;if(w.__VANTRELL_SETTINGS__!==undefined||new URLSearchParams(location.search).has('platform'))return;var r=w.__VANTRELL_EARLY_REQUESTS__={};${JSON.stringify(addresses)}.forEach(function(a){var u=new URL(a,location.href).href,p=fetch(u,{method:'GET',signal:AbortSignal.timeout(${timeoutMs})});p.catch(function(){});r[u]=p;});}catch(e){}})();`;
+export function earlyRequestsScript(addresses: readonly string[], timeoutMs = DEFAULT_TIMEOUT_MS, home: HomeRequests | null = null): string {
+  const chain = home
+    ? `${JSON.stringify([home.first, home.feed].filter(Boolean))}.forEach(ask);` +
+      (home.feed
+        ? `var m=${JSON.stringify(home.firstByScreen)},f=r[abs(${JSON.stringify(home.feed)})],pick=f.then(function(s){return s.ok?s.clone().json():null}).then(function(d){var e=d&&Array.isArray(d.entry)?d.entry[0]:null,id=e&&e.screen_type;return typeof id==='string'&&Object.prototype.hasOwnProperty.call(m,id)?m[id]:null},function(){return null});` +
+          `Object.keys(m).forEach(function(k){var a=m[k],u=abs(a);if(r[u])return;var p=pick.then(function(c){if(c===a)return get(u);if(r[u]===p)delete r[u];return null});p.catch(function(){});r[u]=p;});`
+        : '')
+    : '';
+  return (
+    `(function(){try{var w=window;if(w.__VANTRELL_SETTINGS__!==undefined||new URLSearchParams(location.search).has('platform'))return;var r=w.__VANTRELL_EARLY_REQUESTS__={};` +
+    `function abs(a){return new URL(a,location.href).href}function get(u){return fetch(u,{method:'GET',signal:AbortSignal.timeout(${timeoutMs})})}` +
+    `function ask(a){var u=abs(a);if(r[u])return;var p=get(u);p.catch(function(){});r[u]=p;}` +
+    `${JSON.stringify(addresses)}.forEach(ask);${chain}}catch(e){}})();`
+  );
 }
 
 /** Has index.html start the runtime configuration requests before the code arrives. */
 export function earlyRequestsPlugin(): Plugin {
   let addresses: string[] = [];
+  let home: HomeRequests | null = null;
   return {
     name: 'vantrell-early-requests',
     apply: 'build',
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir || config.root, config.envPrefix);
-      addresses = earlyAddresses(resolveSettings({ env }));
+      const settings = resolveSettings({ env });
+      addresses = earlyAddresses(settings);
+      home = homeRequests(settings);
     },
     transformIndexHtml(_html, context) {
       // Only the app's own page: another page built with this configuration (the bench's minimal
       // page) must not ask for the app's documents.
       const outputs = Object.values(context.bundle ?? {});
       const appPage = outputs.some((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
-      if (!appPage || !addresses.length) return [];
-      return [{ tag: 'script', children: earlyRequestsScript(addresses), injectTo: 'head' as const }];
+      if (!appPage || (!addresses.length && !home)) return [];
+      return [{ tag: 'script', children: earlyRequestsScript(addresses, DEFAULT_TIMEOUT_MS, home), injectTo: 'head' as const }];
     },
   };
 }

@@ -49,6 +49,15 @@ describe('http', () => {
       delete window.__VANTRELL_EARLY_REQUESTS__;
     });
 
+    it('asks itself when the page held the address but did not ask it after all', async () => {
+      const fn = stubFetch(200, '{"a":2}');
+      window.__VANTRELL_EARLY_REQUESTS__ = { 'http://localhost:3000/svc/held.json': Promise.resolve(null) };
+      expect((await getJson({ url: '/svc/held.json' })).data).toEqual({ a: 2 });
+      expect(fn).toHaveBeenCalledTimes(1);
+      expect(window.__VANTRELL_EARLY_REQUESTS__).toEqual({});
+      delete window.__VANTRELL_EARLY_REQUESTS__;
+    });
+
     it('hands over a text the page read once, by absolute address, and nothing without one', async () => {
       expect(takePageText('/assets/doc.json')).toBeUndefined();
       const read = Promise.resolve({ ok: true, status: 200, text: '{}' });

@@ -52,8 +52,10 @@ function resolveUrl(url: string): string {
 
 // Requests started before their taker exists (the page's first requests, whose addresses are
 // known before the store is built), by absolute address. The first plain GET of an address takes
-// its request up instead of asking again, so each address is still asked once.
-const early = new Map<string, Promise<Response>>();
+// its request up instead of asking again, so each address is still asked once. One that ends in
+// no answer was held for an address the page then did not ask: the taker asks itself.
+type EarlyRequest = Promise<Response | null>;
+const early = new Map<string, EarlyRequest>();
 
 /** A data file the page read before its code ran: the answer's status and its whole text. */
 export interface PageText {
@@ -64,8 +66,8 @@ export interface PageText {
 
 declare global {
   interface Window {
-    /** Plain GETs that index.html starts before the code has arrived, by absolute address. */
-    __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response> | undefined>;
+    /** Plain GETs that index.html starts before the code has arrived, by absolute address; null when it did not ask after all. */
+    __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null> | undefined>;
     /** The data files index.html preloads, read as texts while the code arrives, by absolute address. */
     __VANTRELL_EARLY_TEXTS__?: Record<string, Promise<PageText> | undefined>;
   }
@@ -87,7 +89,7 @@ export function takePageText(url: string): Promise<PageText> | undefined {
 }
 
 // A request the page started is handed over once, so a later start of its address asks again.
-function takePageRequest(address: string): Promise<Response> | undefined {
+function takePageRequest(address: string): EarlyRequest | undefined {
   const started = typeof window !== 'undefined' ? window.__VANTRELL_EARLY_REQUESTS__ : undefined;
   const request = started?.[address];
   if (!started || !(request instanceof Promise)) return undefined;
@@ -119,10 +121,10 @@ export function clearEarlyRequests(): void {
   early.clear();
 }
 
-function takeEarly(req: HttpRequest, address: string): Promise<Response> | undefined {
+function takeEarly(req: HttpRequest, address: string): EarlyRequest | undefined {
   // A request with headers of its own asks for something else than the plain GET started early.
   if (req.headers && Object.keys(req.headers).length > 0) return undefined;
-  const request = early.get(address);
+  const request = early.get(address) ?? takePageRequest(address);
   early.delete(address);
   return request;
 }
@@ -130,7 +132,8 @@ function takeEarly(req: HttpRequest, address: string): Promise<Response> | undef
 async function send(req: HttpRequest): Promise<Response> {
   const address = resolveUrl(withQuery(req.url, req.query));
   const started = takeEarly(req, address);
-  if (started) return started;
+  const answer = started ? await started : null;
+  if (answer) return answer;
   const timeout = AbortSignal.timeout(req.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   const signal = req.signal ? AbortSignal.any([req.signal, timeout]) : timeout;
   return fetch(address, { method: 'GET', headers: req.headers, signal });

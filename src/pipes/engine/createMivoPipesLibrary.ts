@@ -1,8 +1,9 @@
 import type { DataSourceProvider, NativeBridge, PipesEngineCallback } from '../../types/provider';
-import { encodeBase64 } from '../utils/base64';
-import { parseQueryText, queryTextOf } from '../utils/queryText';
 import { ensureErrorReporter } from './errorReporter';
-import { createRouterForProviders, type RouterRequest } from './router';
+import { createRouterForProviders } from './router';
+import { toRouterRequest } from './routerRequest';
+
+export { toRouterRequest } from './routerRequest';
 
 export type PipesEngineGet = (url: string, callback: PipesEngineCallback) => void;
 
@@ -10,24 +11,6 @@ export interface MivoPipesLibraryOptions {
   release: string;
   providers: DataSourceProvider[];
   nativeBridge: NativeBridge;
-}
-
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** The router request for one data-source URL; throws for a URL that names no scheme. */
-export function toRouterRequest(url: string): RouterRequest {
-  const match = typeof url === 'string' ? SCHEME.exec(url) : null;
-  if (!match) throw new Error(`cannot route a data-source URL without a scheme: ${String(url)}`);
-  // Checked by the URL parser as well, so a malformed address fails here and not in a provider.
-  new URL(url);
-  const scheme = match[1].toLowerCase();
-  if (scheme.includes('http')) {
-    return {
-      params: { provider: 'corvane' },
-      query: { type: 'CORVANE_ATOM_FEED', url: encodeURIComponent(encodeBase64(url)) },
-    };
-  }
-  return { params: { provider: scheme }, query: parseQueryText(queryTextOf(url)) };
 }
 
 export function createMivoPipesLibrary({ release, providers, nativeBridge }: MivoPipesLibraryOptions): PipesEngineGet {

@@ -1,12 +1,8 @@
-import type { DataSourceProvider, NativeBridge, ProviderInterface, ProviderRequest } from '../../types/provider';
-import { decodeBase64 } from '../utils/base64';
-import { parseQueryText } from '../utils/queryText';
+import type { DataSourceProvider, NativeBridge, ProviderInterface } from '../../types/provider';
 import { routerLogger } from './logger';
+import { buildProviderRequest, type RouterRequest } from './routerRequest';
 
-export interface RouterRequest {
-  params: { provider: string };
-  query: Record<string, string>;
-}
+export { buildProviderRequest, resolveUrlParam, type RouterRequest } from './routerRequest';
 
 export interface RouterResponse {
   response(data: unknown): { code(n: number): void };
@@ -20,46 +16,6 @@ export interface ProviderRouter {
 function failureCode(error: unknown): number {
   const status = (error as { statusCode?: unknown } | null)?.statusCode;
   return typeof status === 'number' && status !== 200 && status >= 100 && status < 600 ? status : 500;
-}
-
-/**
- * A `url` value is taken as it stands when it holds "://". Otherwise it may be base64 (percent-
- * encoded or not): a decoded "?..." query gives its pairs as request keys, any other decoded
- * text (an absolute or relative address) becomes the `url`. Anything that does not decode to
- * text stays as it came.
- */
-export function resolveUrlParam(value: string): { url?: string; pairs?: Record<string, string> } {
-  if (value.includes('://')) return { url: value };
-  let raw = value;
-  if (/%[0-9A-Fa-f]{2}/.test(raw)) {
-    try {
-      raw = decodeURIComponent(raw);
-    } catch {
-      /* keep the raw text */
-    }
-  }
-  const decoded = decodeBase64(raw);
-  if (decoded === null) return { url: value };
-  if (decoded.startsWith('?')) return { pairs: parseQueryText(decoded) };
-  // Text with control characters is no address: the value was not base64 after all.
-  if ([...decoded].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) return { url: value };
-  return { url: decoded };
-}
-
-export function buildProviderRequest(query: Record<string, string>): ProviderRequest {
-  const request: ProviderRequest = {};
-  let decodedPairs: Record<string, string> | undefined;
-  for (const [key, value] of Object.entries(query ?? {})) {
-    if (key === 'url' && typeof value === 'string') {
-      const resolved = resolveUrlParam(value);
-      if (resolved.pairs) decodedPairs = resolved.pairs;
-      else request.url = resolved.url;
-    } else {
-      request[key] = value;
-    }
-  }
-  // The decoded query is the request itself; the outer keys only repeat its type.
-  return decodedPairs ? { ...request, ...decodedPairs } : request;
 }
 
 function buildInterface(bridge: NativeBridge, response: RouterResponse): ProviderInterface {
