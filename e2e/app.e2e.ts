@@ -94,25 +94,29 @@ describe('start-up with the shipped configuration', () => {
     }, CONFIG_PATHS);
     expect(timing.count).toBe(6);
     expect(timing.lastStart).toBeLessThan(timing.firstEnd);
-    // The page asked for them and the home's tab feed before its code had arrived, then for the
-    // news of the tab the feed opens first; the start took each up, asking none again.
+    // The page asked for the home's tab feed before its code had arrived, then for the news of the
+    // tab the feed opens first, and for them once the code had come, before the app was built; the
+    // start took each up, asking none again.
     await expect.poll(() => page.evaluate((news) => performance.getEntriesByType('resource').some((e) => e.name.includes(news)), NEWS_PATH)).toBe(true);
     const early = await page.evaluate(
       ({ paths, feed, news }) => {
         const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
         const code = resources.find((e) => e.initiatorType === 'script' && /\/assets\/index-[^/]+\.js$/.test(e.name));
-        const starts = resources.filter((e) => [...paths, feed].some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
-        const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
+        const handle = (window as unknown as { __vantrell: { getLogBuffer(): Array<{ message: string; time: number }> } }).__vantrell;
+        const built = handle.getLogBuffer().find((r) => r.message === 'Initializing Vantrell App')!.time - performance.timeOrigin;
         const asked = (part: string) => resources.filter((e) => e.name.includes(part));
+        const configuration = resources.filter((e) => paths.some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
+        const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
         return {
-          beforeCode: !!code && starts.length === paths.length + 1 && starts.every((start) => start < code.responseEnd),
+          feedBeforeCode: !!code && asked(feed).every((e) => e.fetchStart < code.responseEnd),
+          configurationBeforeApp: configuration.length === paths.length && configuration.every((start) => start < built),
           homeRequests: [feed, news].map((part) => asked(part).length),
           left: left ? Object.keys(left) : null,
         };
       },
       { paths: CONFIG_PATHS, feed: HOME_FEED_PATH, news: NEWS_PATH },
     );
-    expect(early).toEqual({ beforeCode: true, homeRequests: [1, 1], left: [] });
+    expect(early).toEqual({ feedBeforeCode: true, configurationBeforeApp: true, homeRequests: [1, 1], left: [] });
 
     expect(afterShippedLoads(await actions(page))).toEqual([
       'LOAD_APP_DATA/pending',

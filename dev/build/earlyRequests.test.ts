@@ -22,27 +22,69 @@ describe('the requests a page starts before its code', () => {
 
   describe('the script', () => {
     type Started = Record<string, Promise<Response>>;
-    function run(search: string, injected?: unknown) {
+    type Page = { __VANTRELL_SETTINGS__?: unknown; __VANTRELL_EARLY_REQUESTS__?: Started; __VANTRELL_EARLY_START__?: () => void };
+    const CONFIGURATION = ['https://app.example/svc/a.json', 'https://cdn.example/b.json'];
+    const CODE = 'https://app.example/assets/index-1.js';
+    function run({
+      search = '',
+      injected,
+      code = null,
+      observers = true,
+    }: { search?: string; injected?: unknown; code?: string | null; observers?: boolean } = {}) {
       const fetch = vi.fn(async () => new Response('{}'));
-      const window: { __VANTRELL_SETTINGS__?: unknown; __VANTRELL_EARLY_REQUESTS__?: Started } = { __VANTRELL_SETTINGS__: injected };
+      const window: Page = { __VANTRELL_SETTINGS__: injected };
       const location = { href: `https://app.example/index.html${search}`, search };
-      new Function('window', 'location', 'fetch', earlyRequestsScript(['/svc/a.json', 'https://cdn.example/b.json']))(window, location, fetch);
-      return { fetch, started: window.__VANTRELL_EARLY_REQUESTS__ };
+      const watchers: Array<(list: { getEntries(): Array<{ name: string }> }) => void> = [];
+      class Observer {
+        constructor(readonly callback: (list: { getEntries(): Array<{ name: string }> }) => void) {
+          if (!observers) throw new TypeError('not supported');
+        }
+        observe() {
+          watchers.push(this.callback);
+        }
+        disconnect() {
+          watchers.splice(watchers.indexOf(this.callback), 1);
+        }
+      }
+      const script = earlyRequestsScript({ addresses: ['/svc/a.json', 'https://cdn.example/b.json'], code });
+      new Function('window', 'location', 'fetch', 'PerformanceObserver', script)(window, location, fetch, Observer);
+      const loaded = (...names: string[]) => [...watchers].forEach((watch) => watch({ getEntries: () => names.map((name) => ({ name })) }));
+      const asked = () => fetch.mock.calls.map((call) => (call as unknown[])[0]);
+      return { asked, loaded, window };
     }
 
     it('asks for each address once, by its absolute address', () => {
-      const { fetch, started } = run('');
-      expect(fetch.mock.calls.map((call) => (call as unknown[])[0])).toEqual(['https://app.example/svc/a.json', 'https://cdn.example/b.json']);
-      expect(Object.keys(started ?? {})).toEqual(['https://app.example/svc/a.json', 'https://cdn.example/b.json']);
+      const { asked, window } = run();
+      expect(asked()).toEqual(CONFIGURATION);
+      expect(Object.keys(window.__VANTRELL_EARLY_REQUESTS__ ?? {})).toEqual(CONFIGURATION);
+    });
+
+    it.each([
+      ['once the code has come', (page: ReturnType<typeof run>) => page.loaded(CODE)],
+      ['when the code asks first', (page: ReturnType<typeof run>) => page.window.__VANTRELL_EARLY_START__?.()],
+    ])('with the code to wait for, asks %s, and once', (_name, first) => {
+      const page = run({ code: '/assets/index-1.js' });
+      page.loaded('https://app.example/assets/layout.json');
+      expect(page.asked()).toEqual([]);
+      first(page);
+      expect(page.asked()).toEqual(CONFIGURATION);
+      page.loaded(CODE);
+      page.window.__VANTRELL_EARLY_START__?.();
+      expect(page.asked()).toEqual(CONFIGURATION);
+    });
+
+    it('asks at once where the page cannot watch its downloads', () => {
+      expect(run({ code: '/assets/index-1.js', observers: false }).asked()).toEqual(CONFIGURATION);
     });
 
     it.each([
       ['a ?platform= query', '?platform=samsung_tv', undefined],
       ['injected settings', '', { assetsBaseUrl: 'https://elsewhere.example' }],
     ])('leaves them to the start on a page with %s', (_name, search, injected) => {
-      const { fetch, started } = run(search, injected);
-      expect(fetch).not.toHaveBeenCalled();
-      expect(started).toBeUndefined();
+      const { asked, loaded, window } = run({ search, injected, code: '/assets/index-1.js' });
+      loaded(CODE);
+      expect(asked()).toEqual([]);
+      expect(window.__VANTRELL_EARLY_REQUESTS__).toBeUndefined();
     });
   });
 });
@@ -93,7 +135,11 @@ describe("the home's requests", () => {
     async function run(tabs: () => Response) {
       const fetch = vi.fn(async (url: string) => (url.endsWith('/feeds/tabs.json') ? tabs() : new Response(`"${url}"`)));
       const window: { __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null>> } = {};
-      new Function('window', 'location', 'fetch', earlyRequestsScript([], 1000, home))(window, { href: 'https://app.example/', search: '' }, fetch);
+      new Function('window', 'location', 'fetch', earlyRequestsScript({ addresses: [], timeoutMs: 1000, home }))(
+        window,
+        { href: 'https://app.example/', search: '' },
+        fetch,
+      );
       const started = { ...window.__VANTRELL_EARLY_REQUESTS__ };
       const answers = Object.fromEntries(
         await Promise.all(Object.entries(started).map(async ([url, request]) => [url, (await request) && (await (await request)!.text())])),
@@ -127,7 +173,11 @@ describe("the home's requests", () => {
     it("leaves the feed's body whole for its taker", async () => {
       const window: { __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null>> } = {};
       const fetch = vi.fn(async () => new Response('{"entry":[{"screen_type":"a"}]}'));
-      new Function('window', 'location', 'fetch', earlyRequestsScript([], 1000, home))(window, { href: 'https://app.example/', search: '' }, fetch);
+      new Function('window', 'location', 'fetch', earlyRequestsScript({ addresses: [], timeoutMs: 1000, home }))(
+        window,
+        { href: 'https://app.example/', search: '' },
+        fetch,
+      );
       const taken = await window.__VANTRELL_EARLY_REQUESTS__!['https://app.example/feeds/tabs.json'];
       expect(await taken!.json()).toEqual({ entry: [{ screen_type: 'a' }] });
     });
@@ -138,10 +188,12 @@ describe('the plugin', () => {
   type Hook = (html: string, context: { bundle?: Record<string, unknown> }) => unknown[];
   const transform = (entry: string) => {
     const plugin = earlyRequestsPlugin();
-    (plugin.configResolved as (config: unknown) => void)({ mode: 'demo', root: process.cwd(), envDir: process.cwd(), envPrefix: ['VITE_'] });
+    (plugin.configResolved as (config: unknown) => void)({ mode: 'demo', root: process.cwd(), envDir: process.cwd(), envPrefix: ['VITE_'], base: '/app/' });
     // A page's entry chunk starts from its index.html and holds the modules the page's script imports.
-    const bundle = { main: { type: 'chunk', isEntry: true, facadeModuleId: '/repo/index.html', moduleIds: ['/repo/index.html', entry] } };
-    return (plugin.transformIndexHtml as Hook)('', { bundle });
+    const bundle = {
+      main: { type: 'chunk', isEntry: true, fileName: 'assets/index-1.js', facadeModuleId: '/repo/index.html', moduleIds: ['/repo/index.html', entry] },
+    };
+    return (plugin.transformIndexHtml as Hook)('', { bundle }) as Array<{ children: string }>;
   };
 
   it.each([
@@ -149,5 +201,9 @@ describe('the plugin', () => {
     ['another page built with the same configuration', '/repo/bench/minimal/main.tsx', 0],
   ])('writes the script into %s only', (_name, entry, scripts) => {
     expect(transform(entry)).toHaveLength(scripts);
+  });
+
+  it("has the runtime configuration wait for the page's own code", () => {
+    expect(transform('/repo/src/main.tsx')[0].children).toContain('abs("/app/assets/index-1.js")');
   });
 });

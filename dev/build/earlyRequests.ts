@@ -93,17 +93,31 @@ export function homeRequests(settings: HostSettings, layout: Layout = shippedLay
   return { ...(first ? { first } : {}), ...(feed ? { feed } : {}), firstByScreen };
 }
 
+/** What the page's script asks for, and when. */
+export interface EarlyRequestsOptions {
+  /** The runtime configuration addresses. */
+  addresses: readonly string[];
+  home?: HomeRequests | null;
+  /** The address of the app's code: the configuration requests wait until it has come. */
+  code?: string | null;
+  timeoutMs?: number;
+}
+
 /**
- * The page's script that starts those requests as the document is read, while the code is still on
- * its way; the start takes each up as its one request for that address. A page whose settings can
- * differ from the build's (a ?platform= query, injected settings) leaves them to the start.
+ * The page's script that starts those requests while the code is still on its way; the start
+ * takes each up as its one request for that address. A page whose settings can differ from the
+ * build's (a ?platform= query, injected settings) leaves them to the start.
  *
- * With the home's requests, the home's screen feed is asked too, and once it is in, the first feed
- * of the screen its first entry opens. Every screen's address is held from the start by a request
- * that is either that screen's (when it comes first) or none, so a start that asks before the feed
- * is in waits for the page's answer instead of asking again; the others are let go once it is in.
+ * The home's screen feed is asked at once, and once it is in, the first feed of the screen its
+ * first entry opens. Every screen's address is held from the start by a request that is either
+ * that screen's (when it comes first) or none, so a start that asks before the feed is in waits
+ * for the page's answer instead of asking again; the others are let go once it is in.
+ *
+ * The runtime configuration is needed only once the app has drawn, while every byte that crosses
+ * a slow link beside the code delays the code: its requests start as soon as the code has come
+ * (or the code asks for any page request, whichever is first).
  */
-export function earlyRequestsScript(addresses: readonly string[], timeoutMs = DEFAULT_TIMEOUT_MS, home: HomeRequests | null = null): string {
+export function earlyRequestsScript({ addresses, home = null, code = null, timeoutMs = DEFAULT_TIMEOUT_MS }: EarlyRequestsOptions): string {
   const chain = home
     ? `${JSON.stringify([home.first, home.feed].filter(Boolean))}.forEach(ask);` +
       (home.feed
@@ -111,11 +125,15 @@ export function earlyRequestsScript(addresses: readonly string[], timeoutMs = DE
           `Object.keys(m).forEach(function(k){var a=m[k],u=abs(a);if(r[u])return;var p=pick.then(function(c){if(c===a)return get(u);if(r[u]===p)delete r[u];return null});p.catch(function(){});r[u]=p;});`
         : '')
     : '';
+  const configuration = code
+    ? `var open=false,later=w.__VANTRELL_EARLY_START__=function(){if(open)return;open=true;${JSON.stringify(addresses)}.forEach(ask)},c=abs(${JSON.stringify(code)});` +
+      `try{var o=new PerformanceObserver(function(l){if(l.getEntries().some(function(e){return e.name===c})){o.disconnect();later()}});o.observe({type:'resource',buffered:true})}catch(e){later()}`
+    : `${JSON.stringify(addresses)}.forEach(ask);`;
   return (
     `(function(){try{var w=window;if(w.__VANTRELL_SETTINGS__!==undefined||new URLSearchParams(location.search).has('platform'))return;var r=w.__VANTRELL_EARLY_REQUESTS__={};` +
     `function abs(a){return new URL(a,location.href).href}function get(u){return fetch(u,{method:'GET',signal:AbortSignal.timeout(${timeoutMs})})}` +
     `function ask(a){var u=abs(a);if(r[u])return;var p=get(u);p.catch(function(){});r[u]=p;}` +
-    `${JSON.stringify(addresses)}.forEach(ask);${chain}}catch(e){}})();`
+    `${chain}${configuration}}catch(e){}})();`
   );
 }
 
@@ -123,6 +141,7 @@ export function earlyRequestsScript(addresses: readonly string[], timeoutMs = DE
 export function earlyRequestsPlugin(): Plugin {
   let addresses: string[] = [];
   let home: HomeRequests | null = null;
+  let base = '/';
   return {
     name: 'vantrell-early-requests',
     apply: 'build',
@@ -131,14 +150,16 @@ export function earlyRequestsPlugin(): Plugin {
       const settings = resolveSettings({ env });
       addresses = earlyAddresses(settings);
       home = homeRequests(settings);
+      base = config.base;
     },
     transformIndexHtml(_html, context) {
       // Only the app's own page: another page built with this configuration (the bench's minimal
       // page) must not ask for the app's documents.
       const outputs = Object.values(context.bundle ?? {});
-      const appPage = outputs.some((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
-      if (!appPage || (!addresses.length && !home)) return [];
-      return [{ tag: 'script', children: earlyRequestsScript(addresses, DEFAULT_TIMEOUT_MS, home), injectTo: 'head' as const }];
+      const entry = outputs.find((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
+      if (!entry || (!addresses.length && !home)) return [];
+      const script = earlyRequestsScript({ addresses, home, code: `${base}${entry.fileName}` });
+      return [{ tag: 'script', children: script, injectTo: 'head' as const }];
     },
   };
 }

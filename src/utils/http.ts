@@ -70,6 +70,8 @@ declare global {
     __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null> | undefined>;
     /** The data files index.html preloads, read as texts while the code arrives, by absolute address. */
     __VANTRELL_EARLY_TEXTS__?: Record<string, Promise<PageText> | undefined>;
+    /** Starts the page requests that wait for the code, once; the code calls it before it takes any. */
+    __VANTRELL_EARLY_START__?: () => void;
   }
 }
 
@@ -90,7 +92,10 @@ export function takePageText(url: string): Promise<PageText> | undefined {
 
 // A request the page started is handed over once, so a later start of its address asks again.
 function takePageRequest(address: string): EarlyRequest | undefined {
-  const started = typeof window !== 'undefined' ? window.__VANTRELL_EARLY_REQUESTS__ : undefined;
+  if (typeof window === 'undefined') return undefined;
+  // The code is here: what the page held back for it goes now.
+  window.__VANTRELL_EARLY_START__?.();
+  const started = window.__VANTRELL_EARLY_REQUESTS__;
   const request = started?.[address];
   if (!started || !(request instanceof Promise)) return undefined;
   delete started[address];
