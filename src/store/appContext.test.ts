@@ -84,6 +84,29 @@ describe('app-context loading', () => {
     expect(Object.isFrozen(module)).toBe(false);
   });
 
+  it('keeps a slice as it is when a load brings an equal copy, so its readers are not woken', () => {
+    const store = createMivoStore();
+    const module = () => null;
+    const layout = () => ({ screens: [river('home'), { ...river('news'), styles: { rows: [1, 2] } }] });
+    store.dispatch(loadAppContext('plugins')([{ identifier: 'general_content', type: 'river', module }]));
+    store.dispatch(loadAppContext('rivers')(layout()));
+    store.dispatch(loadAppContext('contentTypes')(undefined));
+    const before = store.getState();
+    const woken = vi.fn();
+    store.subscribe(() => woken(store.getState()));
+    store.dispatch(loadAppContext('rivers')(layout()));
+    store.dispatch(loadAppContext('plugins')([{ identifier: 'general_content', type: 'river', module }]));
+    store.dispatch(loadAppContext('contentTypes')(undefined));
+    expect(woken).toHaveBeenCalledTimes(3);
+    expect(store.getState()).toBe(before);
+    // A copy that differs anywhere, or a module that is not the same one, replaces the slice.
+    store.dispatch(loadAppContext('rivers')({ screens: [river('home'), { ...river('news'), styles: { rows: [1, 3] } }] }));
+    store.dispatch(loadAppContext('plugins')([{ identifier: 'general_content', type: 'river', module: () => null }]));
+    expect(store.getState().rivers).not.toBe(before.rivers);
+    expect((store.getState().rivers as Record<string, { styles?: unknown }>).news.styles).toEqual({ rows: [1, 3] });
+    expect(store.getState().plugins).not.toBe(before.plugins);
+  });
+
   it('keeps additional slices, but not in place of a named one', () => {
     const extra: Reducer = (state = 'extra') => state;
     const store = createMivoStore({ additionalReducers: { extra, styles: extra } });

@@ -7,7 +7,7 @@ import type { River } from '../types/layout';
 import type { PluginRecord } from '../types/plugins';
 import type { AppContextAction, AppContextData, AppContextKey } from '../types/store';
 import { actionCreator } from './actionCreator';
-import { isRecord } from '../utils/object';
+import { deepEqual, isRecord } from '../utils/object';
 
 export function LOAD_APP_CONTEXT(key: string): AppContextAction['type'] {
   return `LOAD_${key.toUpperCase()}`;
@@ -67,6 +67,8 @@ export function createAppContextReducer<S = unknown>(key: AppContextKey | string
     const absent = action.payload === undefined || (action.payload === null && !NULLABLE_KEYS.has(key));
     // Refused here so the dispatcher sees the error and the slice keeps its value.
     if (absent) throw new Error(`${type} refused: the payload is absent`);
+    // A remote copy equal to the loaded document keeps the slice as it is: nothing that reads it draws again.
+    if (deepEqual(state, action.payload)) return state;
     return action.payload as S;
   };
 }

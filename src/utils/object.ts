@@ -14,22 +14,30 @@ export function isPlainRecord(value: unknown): value is AnyRecord {
 }
 
 /** Structural equality: lists in order, records by their members in any order. */
+// Plain loops: it walks whole configuration documents at start, before anything is warm.
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => deepEqual(item, b[i]));
+  const isList = Array.isArray(a);
+  if (isList !== Array.isArray(b)) return false;
+  if (isList) {
+    const list = a as unknown[];
+    const other = b as unknown[];
+    if (list.length !== other.length) return false;
+    for (let i = 0; i < list.length; i += 1) if (!deepEqual(list[i], other[i])) return false;
+    return true;
   }
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  return aKeys.every((k) => Object.prototype.hasOwnProperty.call(b, k) && deepEqual((a as AnyRecord)[k], (b as AnyRecord)[k]));
+  if (aKeys.length !== Object.keys(b).length) return false;
+  for (const key of aKeys) {
+    if (!Object.prototype.hasOwnProperty.call(b, key) || !deepEqual((a as AnyRecord)[key], (b as AnyRecord)[key])) return false;
+  }
+  return true;
 }
 
 function definedKeys(record: AnyRecord): string[] {
