@@ -53,9 +53,15 @@ export const COPY_OF = '$copy_of';
 /** The copies of one data file by key, those written as an earlier copy and their own entries made whole. */
 export function readCopies(data: Record<string, unknown>): Map<string, Record<string, unknown>> {
   const copies = new Map<string, Record<string, unknown>>();
-  for (const [key, value] of Object.entries(data)) {
+  for (const key of Object.keys(data)) {
+    const value = data[key] as Record<string, unknown> | null;
     if (!value || typeof value !== 'object') continue;
-    const { [COPY_OF]: base, ...own } = value as Record<string, unknown>;
+    // Most copies are written whole: the parsed record is the copy, nothing is copied at start.
+    if (!Object.hasOwn(value, COPY_OF)) {
+      copies.set(key, value);
+      continue;
+    }
+    const { [COPY_OF]: base, ...own } = value;
     copies.set(key, typeof base === 'string' ? { ...copies.get(base), ...own } : own);
   }
   return copies;
