@@ -83,6 +83,8 @@ describe('start-up spine in Chromium', () => {
         .map((e) => e.fetchStart < built);
     });
     expect(news).toEqual([true]);
+    // The fonts' warm-up text, laid out in the page's first frame, is gone once the app draws.
+    expect(await page.locator('#font-warmup').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

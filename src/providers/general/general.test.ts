@@ -153,3 +153,28 @@ describe('general provider', () => {
     expect(safeParse('not json')).toBe('not json');
   });
 });
+
+describe('general provider code on first use', () => {
+  afterEach(() => {
+    vi.doUnmock('./handler');
+    vi.resetModules();
+  });
+
+  it('answers a request whose code cannot load with the failure, and asks for the code again next time', async () => {
+    let loads = 0;
+    vi.resetModules();
+    vi.doMock('./handler', () => {
+      loads += 1;
+      throw new Error('offline');
+    });
+    const { generalProvider: fresh } = await import('./generalProvider');
+    const { providerInterface, answered } = createProviderInterface() as any;
+    const handle = fresh.handler(providerInterface);
+    await handle({ type: 'FEED_JSON', url: `${FEEDS}/videos.json` });
+    const answer = await answered;
+    expect(answer.ok).toBe(false);
+    expect(answer.error).toBeDefined();
+    await handle({ type: 'FEED_JSON', url: `${FEEDS}/videos.json` }).catch(() => undefined);
+    expect(loads).toBe(2);
+  });
+});
