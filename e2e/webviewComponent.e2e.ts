@@ -69,9 +69,12 @@ describe('web-view component in a river', () => {
   });
 
   it('shows the scoreboard 600 high across the padded width, and the list only after the page has loaded', async () => {
-    await suite.server.fault({ path: SCOREBOARD, delayMs: 2000, times: 1 });
+    // Twice: the home, drawn before the river replaces it, may have asked for the page first.
+    await suite.server.fault({ path: SCOREBOARD, delayMs: 2000, times: 2 });
     await showRiver('webview-slow', webview({ rules: { url: `${SCOREBOARD}?teamDomain=1047` } }));
-    const frame = page.locator('iframe');
+    // Within the shown river: the home's own scoreboard may still be on its way out.
+    const river = page.getByTestId('webview-slow');
+    const frame = river.locator('iframe');
     await frame.waitFor({ state: 'attached' });
     await page.waitForTimeout(1000);
     expect(await listAfter().count()).toBe(0);
@@ -79,7 +82,7 @@ describe('web-view component in a river', () => {
     const box = await frame.evaluate((n) => [n.getBoundingClientRect().width, n.getBoundingClientRect().height]);
     expect(box).toEqual([380, 600]);
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox');
-    await page.frameLocator('iframe').getByText('תוצאות אחרונות').waitFor();
+    await river.frameLocator('iframe').getByText('תוצאות אחרונות').waitFor();
     expect(await failures()).toEqual([]);
   });
 
