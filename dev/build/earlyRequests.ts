@@ -1,4 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
+import { firstComponentSource } from '../../src/app/entry/homeSources';
 import { checkConfigurationAddress } from '../../src/app/remoteConfiguration/addressRule';
 import shippedLayout from '../../src/config/layout.json';
 import runtimeConfigurationUrls from '../../src/config/runtimeConfigurationUrls.json';
@@ -74,19 +75,16 @@ export interface HomeRequests {
   firstByScreen: Record<string, string>;
 }
 
-const firstSourceOf = (river: River | undefined): unknown =>
-  river?.ui_components?.find((component) => !!component && typeof component === 'object')?.data?.source;
-
 /** The shipped layout's home requests with the build's settings; null when there are none (or on a TV). */
 export function homeRequests(settings: HostSettings, layout: Layout = shippedLayout as Layout): HomeRequests | null {
   if (TV_PLATFORM_KEYS.has(settings.platform)) return null;
   const rivers = (fillSettings(layout, settings).screens ?? []).filter((river): river is River => !!river && typeof river === 'object');
   const home = rivers.find((river) => river.home === true);
-  const first = plainAddressOf(firstSourceOf(home), settings);
+  const first = plainAddressOf(firstComponentSource(home), settings);
   const feed = plainAddressOf(home?.data?.source, settings);
   const firstByScreen: Record<string, string> = {};
   for (const river of feed ? rivers : []) {
-    const address = typeof river.id === 'string' ? plainAddressOf(firstSourceOf(river), settings) : undefined;
+    const address = typeof river.id === 'string' ? plainAddressOf(firstComponentSource(river), settings) : undefined;
     if (address) firstByScreen[river.id] = address;
   }
   if (!first && !feed) return null;

@@ -9,20 +9,13 @@ import { imageSrcFromMediaItem } from '../../framework/appEntry';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
 import type { MivoStore } from '../../store';
 import type { River } from '../../types/layout';
+import { firstComponentSource, sourceOf } from './homeSources';
 
 type Rivers = Record<string, River | undefined>;
 type PipesRecord = { data?: unknown; error?: unknown } | undefined;
 
 // About what a phone's first screen shows of the first component.
 export const FIRST_PICTURES = 4;
-
-const sourceOf = (value: unknown): string | null => (typeof value === 'string' && value.trim() !== '' ? value : null);
-
-/** The source of a river's first component: the one a river asks for before any other. */
-function firstComponentSource(river: River | undefined): string | null {
-  const first = river?.ui_components?.find((component) => !!component && typeof component === 'object');
-  return sourceOf(first?.data?.source);
-}
 
 /** The river that a screen feed's first entry opens (a tabs screen shows it first). */
 function firstScreenOf(feed: unknown, rivers: Rivers): River | undefined {
