@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { RiverItem } from '../../framework/river';
 import type { CellBuilderModule, CellRenderer } from '../../types/cells';
 import type { PluginRecord } from '../../types/plugins';
+import type { RiverItemProps } from '../../types/river';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import * as cell1 from '../../plugins/cell_1_mobile';
 import * as cell2 from '../../plugins/cell_2_mobile';
@@ -24,7 +26,7 @@ const named = (name: string) => {
   Drawn.displayName = name;
   return Drawn;
 };
-const built: CellRenderer = named('cell');
+const built = named('cell') as unknown as CellRenderer;
 const builder: CellBuilderModule = () => built;
 const code = vi.hoisted(() => ({ loads: 0 }));
 vi.mock('./homeCode', () => {
@@ -46,7 +48,7 @@ vi.mock('./homeCode', () => {
   };
 });
 
-const { homeModules, loadHome } = await import('./homeModules');
+const { homeModules, homeRiverParts, loadHome } = await import('./homeModules');
 
 beforeEach(() => clearLogBuffer());
 
@@ -89,14 +91,17 @@ describe("the home's code", () => {
     await Promise.all([loadHome(), loadHome()]);
     await loadHome();
     expect(code.loads).toBe(1);
-    const List = homeModules.listVt as (props: { label?: string }) => JSX.Element;
+    const List = homeModules.listVt as ComponentType<{ label?: string }>;
     render(<List label="drawn" />);
     expect(screen.getByText('drawn')).toBeTruthy();
     expect((homeModules.listVt as { displayName?: string }).displayName).toBe('List');
     expect(homeModules.cell1Mobile({} as never)).toBe(built);
     expect(homeModules.defaultCellRenderer({} as never)).toBe(built);
-    render(<RiverItem {...({ label: 'river item' } as never)} />);
+    render(<RiverItem {...({ label: 'river item' } as unknown as RiverItemProps)} />);
     expect(screen.getByText('river item')).toBeTruthy();
+    // As do the river's stand-ins, for an app built again after the code has come.
+    render(<homeRiverParts.RiverItem {...({ label: 'stand-in' } as unknown as RiverItemProps)} />);
+    expect(screen.getByText('stand-in')).toBeTruthy();
     expect(getLogBuffer().filter((record) => record.level === 'error')).toEqual([]);
   });
 });
@@ -115,7 +120,7 @@ describe('a home chunk that does not come', () => {
     await expect(fresh.loadHome()).resolves.toBeUndefined();
     expect(logger.getLogBuffer().some((record) => record.message === 'Could not load the code of home')).toBe(true);
     await fresh.loadHome();
-    const List = fresh.homeModules.listVt as (props: { label?: string }) => JSX.Element;
+    const List = fresh.homeModules.listVt as ComponentType<{ label?: string }>;
     render(<List label="later" />);
     expect(screen.getByText('later')).toBeTruthy();
   });

@@ -3,6 +3,7 @@
 import { lazyCellBuilder, lazyComponent } from '../../framework/lazy';
 import { loadOnce } from '../../framework/lazy/loadOnce';
 import { registerRiverParts, type RiverParts } from '../../framework/river';
+import type { ComponentType } from 'react';
 import type { CellBuilderModule } from '../../types/cells';
 import type { LooseComponent } from '../../types/plugins';
 
@@ -16,8 +17,8 @@ function nameOf(component: { displayName?: string; name?: string }): string | un
 }
 
 // Once loaded it reads as the component it draws, in logs and in the names decorators give.
-function homeComponent<K extends keyof HomeCode>(identifier: string, key: K): LooseComponent {
-  const standIn = lazyComponent<object>(identifier, () => loadCode().then((code) => code[key] as unknown as LooseComponent as never));
+function homeComponent(identifier: string, key: keyof HomeCode): LooseComponent {
+  const standIn = lazyComponent<object>(identifier, () => loadCode().then((code) => code[key] as unknown as ComponentType<object>));
   let name: string | undefined;
   settlers.push(() =>
     standIn.preload().then((component) => {
@@ -39,8 +40,11 @@ function homeCellBuilder(identifier: string, pick: (code: HomeCode) => CellBuild
   return (input) => (loaded ?? beforeCode)(input);
 }
 
+// Drawn at once too once the code has come, should the app be built again after it.
 function riverPart<K extends keyof RiverParts>(key: K): RiverParts[K] {
-  return lazyComponent<object>(key, () => loadCode().then((code) => code.riverParts[key] as never)) as unknown as RiverParts[K];
+  const standIn = lazyComponent<object>(key, () => loadCode().then((code) => code.riverParts[key] as ComponentType<object>));
+  settlers.push(() => standIn.preload());
+  return standIn as unknown as RiverParts[K];
 }
 
 export const homeModules = {
