@@ -26,7 +26,6 @@ export const continueWatchingPlugin: PluginRecord<typeof continueWatching> = {
 
 export { Context, ContinueWatchingContextProvider } from './Context';
 export { Manager, FEED_ID } from './Manager';
-export { TrackedItem } from './TrackedItem';
 export { playerHook } from './playerHook';
 export { MANIFESTS, VERSION } from './manifestData';
 export {

@@ -20,16 +20,17 @@ beforeEach(() => {
 });
 
 describe('continue-watching player hook', () => {
-  it('answers at once: the entry unchanged the first time, with its remembered position later', async () => {
+  it('answers once, tracking before it answers: the entry unchanged the first time, with its remembered position later', async () => {
     const answers: HookCallbackResult[] = [];
     const entry = clip('a');
     continueWatching.run?.(entry, (result) => answers.push(result), {});
-    expect(answers).toEqual([{ payload: entry, success: true }]);
+    await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
     playerManager.invokeHandler('load', { nativeEvent: { duration: 45 } });
     playerManager.invokeHandler('timeupdate', { currentTime: 33, item: entry });
     playerManager.invokeHandler('close');
     await act(async () => undefined);
     continueWatching.run?.(clip('a'), (result) => answers.push(result), {});
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     expect((answers[1].payload as FeedEntry).extensions).toEqual({ resumeTime: 33, progress: 33 / 45 });
   });
 });
@@ -74,5 +75,32 @@ describe('continue-watching context and data source', () => {
     });
     expect((value?.state as FeedEntry[]).map((item) => item.id)).toEqual(['d', 'c']);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('continue-watching player hook without its tracking code', () => {
+  afterEach(() => {
+    vi.doUnmock('./TrackedItem');
+    vi.resetModules();
+  });
+
+  it('lets the playback go on untracked, and asks for the code again on the next playback', async () => {
+    vi.resetModules();
+    vi.doMock('./TrackedItem', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { playerHook } = await import('./playerHook');
+    // A fresh set of modules: they read a host of their own.
+    (await import('../../host')).installHost((await import('../../host/memory')).createMemoryHost());
+    const answers: HookCallbackResult[] = [];
+    const entry = clip('a');
+    playerHook(entry, (result) => answers.push(result), {});
+    await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
+    vi.doUnmock('./TrackedItem');
+    playerHook(entry, (result) => answers.push(result), {});
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(answers[1]).toEqual({ payload: entry, success: true });
+    const { currentTrackedItem } = await import('./TrackedItem');
+    expect(currentTrackedItem()?.item).toBe(entry);
   });
 });
