@@ -10,7 +10,7 @@ export interface HookEventMap {
   pending: { hookPlugin: Hook; payload: unknown };
   start: { hookPlugin: Hook; payload: unknown };
   presentScreenHook: { hookPlugin: Hook; route: string; payload: { hookPlugin: Hook; payload: unknown; callback: HookCallback } };
-  error: { error: unknown; hookPlugin: Hook; payload: unknown; callback?: (error?: unknown) => void };
+  error: { error: unknown; hookPlugin: EventHook; payload: unknown; callback?: (error?: unknown) => void };
   cancel: { hookPlugin: Hook; payload: unknown };
   success: { hookPlugin: Hook; payload: unknown };
   complete: { hookPlugin: EventHook; payload: unknown };

@@ -7,7 +7,7 @@ import type { ActionContextValue } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import type { HookCallbackResult } from '../../types/plugins';
 import { createMivoStore } from '../../store/createMivoStore';
-import { continueWatching, Context, Manager } from '.';
+import { continueWatching, Context, Manager, preloadTracking } from '.';
 import { resetTrackingForTests } from './TrackedItem';
 
 const clip = (id: string): FeedEntry => ({ id, title: `Clip ${id}`, type: { value: 'video' }, extensions: {} });
@@ -20,17 +20,19 @@ beforeEach(() => {
 });
 
 describe('continue-watching player hook', () => {
-  it('answers once, tracking before it answers: the entry unchanged the first time, with its remembered position later', async () => {
+  // As the app does when idle after its start.
+  beforeAll(() => preloadTracking());
+
+  it('answers at once: the entry unchanged the first time, with its remembered position later', async () => {
     const answers: HookCallbackResult[] = [];
     const entry = clip('a');
     continueWatching.run?.(entry, (result) => answers.push(result), {});
-    await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
+    expect(answers).toEqual([{ payload: entry, success: true }]);
     playerManager.invokeHandler('load', { nativeEvent: { duration: 45 } });
     playerManager.invokeHandler('timeupdate', { currentTime: 33, item: entry });
     playerManager.invokeHandler('close');
     await act(async () => undefined);
     continueWatching.run?.(clip('a'), (result) => answers.push(result), {});
-    await vi.waitFor(() => expect(answers).toHaveLength(2));
     expect((answers[1].payload as FeedEntry).extensions).toEqual({ resumeTime: 33, progress: 33 / 45 });
   });
 });
@@ -78,7 +80,7 @@ describe('continue-watching context and data source', () => {
   });
 });
 
-describe('continue-watching player hook without its tracking code', () => {
+describe('continue-watching player hook before its tracking code is in', () => {
   afterEach(() => {
     vi.doUnmock('./TrackedItem');
     vi.resetModules();
@@ -90,12 +92,15 @@ describe('continue-watching player hook without its tracking code', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const { playerHook } = await import('./playerHook');
-    // A fresh set of modules: they read a host of their own.
+    // A fresh set of modules: they read a host of their own, and log quietly.
     (await import('../../host')).installHost((await import('../../host/memory')).createMemoryHost());
+    const logger = await import('../../utils/logger');
+    logger.setConsoleLevel('off');
     const answers: HookCallbackResult[] = [];
     const entry = clip('a');
     playerHook(entry, (result) => answers.push(result), {});
     await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
+    expect(logger.getLogBuffer().map((r) => r.message)).toContain('Could not load the continue-watching tracking');
     vi.doUnmock('./TrackedItem');
     playerHook(entry, (result) => answers.push(result), {});
     await vi.waitFor(() => expect(answers).toHaveLength(2));
