@@ -4,7 +4,7 @@ import { lazyComponent } from '../../framework/lazy';
 import { useHostDimensions } from '../../utils/device';
 import { useTheme } from '../../framework/theme/useTheme';
 import type { OnFinish } from './types';
-import { loadMoveCode } from './moveCode';
+import { loadTapCode } from './tapCode';
 
 export interface URLSchemeHandlerProps {
   url: string;
@@ -12,7 +12,7 @@ export interface URLSchemeHandlerProps {
 }
 
 // The handler starts once the code its move runs is in too, so the link lands as a tap does.
-const URLSchemeWork = lazyComponent('URLSchemeHandler', () => Promise.all([import('./linkCode'), loadMoveCode()]).then(([chunk]) => chunk.URLSchemeWork));
+const URLSchemeWork = lazyComponent('URLSchemeHandler', () => Promise.all([import('./linkCode'), loadTapCode()]).then(([chunk]) => chunk.URLSchemeWork));
 
 /** Loads the code that deals with links; the provider waits for it, so a link's handler works as it mounts. */
 export const loadLinkCode = (): Promise<typeof import('./linkCode')> => URLSchemeWork.preload().then(() => import('./linkCode'));

@@ -15,7 +15,7 @@ import { startHomeRequests } from './homeRequests';
 import { DisplayError, coreComponents } from './coreComponents';
 import { loadOfflineViews } from '../offline/offlineViews';
 import { preloadWhenIdle } from './preloadWhenIdle';
-import { loadMoveCode } from '../deepLinks/moveCode';
+import { loadTapCode } from '../deepLinks/tapCode';
 
 export const ROOT_ELEMENT_ID = 'root';
 
@@ -42,8 +42,8 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   testHandle?.installTestHandle(MivoAppRoot.store, recorder);
   startHomeRequests(MivoAppRoot.store);
-  // Beside what is drawn when the network may be gone: what the first hooked move or playback runs.
-  preloadWhenIdle(MivoAppRoot.store, [DisplayError.preload, loadOfflineViews, loadMoveCode]);
+  // Beside what is drawn when the network may be gone: what the first taps run.
+  preloadWhenIdle(MivoAppRoot.store, [DisplayError.preload, loadOfflineViews, loadTapCode]);
   // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
   getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;
