@@ -4,6 +4,7 @@ import { withNavigator } from '../../framework/navigation/useNavigation';
 import type { Navigator } from '../../types/navigation';
 import type { TransitionConfigBuilder } from './transitionConfig';
 import type { DrawnSide } from './transitionMotion';
+import { loadOnce } from '../../framework/lazy/loadOnce';
 
 export interface TransitionerProps {
   navigator?: Navigator;
@@ -22,24 +23,21 @@ type Motion = typeof import('./transitionMotion');
 // The first screen comes without a transition: the code that plays one is fetched when the app
 // is idle after its start, or by the first move, which holds the screen shown until it is in.
 let motion: Motion | null = null;
-let pending: Promise<Motion> | null = null;
+const loadMotion = () =>
+  loadOnce(
+    'transitions',
+    () => import('./transitionMotion'),
+    (loaded) => (motion = loaded),
+  );
+let preload = loadMotion();
 
 /** Fetches the code that plays transitions; the same promise for every caller, asked again after a failure. */
-export function preloadTransitions(): Promise<Motion> {
-  pending ??= import('./transitionMotion').then(
-    (loaded) => (motion = loaded),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const preloadTransitions = (): Promise<Motion> => preload();
 
 /** Tests only: the next move fetches the code again. */
 export function resetTransitionsForTests(): void {
   motion = null;
-  pending = null;
+  preload = loadMotion();
 }
 
 interface Running {

@@ -280,7 +280,7 @@ describe('HooksManager before the code that runs hooks is in', () => {
       .on(HOOKS_EVENTS.ERROR, ({ error, hookPlugin }) => errors.push([error, hookPlugin]))
       .handleHooks({ id: 'p' });
     await vi.waitFor(() => expect(errors).toEqual([[expect.any(Error), { lastHook: true }]]));
-    expect(logs().map((r) => [r.level, r.message])).toEqual([['error', 'Could not load the code that runs hooks']]);
+    expect(logs().map((r) => [r.level, r.message])).toEqual([['error', 'Could not load the code of hooks']]);
 
     vi.doUnmock('./hookSequence');
     const again = Fresh(options);

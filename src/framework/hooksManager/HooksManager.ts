@@ -3,6 +3,7 @@ import type { TargetScreen, RiversMap } from '../../types/navigation';
 import type { HookCallback } from '../../types/plugins';
 import { hooksManagerLogger } from '../../utils/logger';
 import { moduleMembers, pluginList, type PluginCollection } from '../plugins/pluginLookup';
+import { loadOnce } from '../lazy/loadOnce';
 import { HOOKS_EVENTS, HOOKS_TYPE, VOD_LOADER_HOOK_IDENTIFIER } from './constants';
 import type { Hook } from './Hook';
 import { subscriber } from '../../bridge/subscriber';
@@ -49,19 +50,13 @@ type Sequence = typeof import('./hookSequence');
 // Most moves have no hooks: the code that runs them is fetched when the app is idle, or by the
 // first move that has some; once it is in, hooks start at once, as they always did.
 let loaded: Sequence | null = null;
-let pending: Promise<Sequence> | null = null;
 
 /** Fetches the code that runs hooks; the same promise for every caller, asked again after a failure. */
-export function preloadHooks(): Promise<Sequence> {
-  pending ??= import('./hookSequence').then(
-    (sequence) => (loaded = sequence),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const preloadHooks: () => Promise<Sequence> = loadOnce(
+  'hooks',
+  () => import('./hookSequence'),
+  (sequence) => (loaded = sequence),
+);
 
 /**
  * Runs the hooks that a target screen needs, one at a time in weight order, and
@@ -90,9 +85,8 @@ export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOpti
     }
     preloadHooks().then(
       ({ runHooks }) => runHooks(manager, run),
+      // Without the code no hook can run, so the move cannot happen: it fails as a hook would.
       (error: unknown) => {
-        // Without the code no hook can run, so the move cannot happen: it fails as a hook would.
-        hooksManagerLogger.error({ message: 'Could not load the code that runs hooks', error });
         manager.invokeHandler(HOOKS_EVENTS.ERROR, { error, hookPlugin: { lastHook: true }, payload });
       },
     );

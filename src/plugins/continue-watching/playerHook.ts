@@ -1,25 +1,19 @@
 import type { HookCallback } from '../../types/plugins';
 import type { FeedEntry } from '../../types/feed';
-import { continueWatchingLogger } from './logger';
+import { loadOnce } from '../../framework';
 
 type Tracking = typeof import('./TrackedItem');
 
 // Tracking runs only once something plays: its code is fetched when the app is idle, or by the
 // first playback before the player opens, so the tracked item listens from the player's first event.
 let loaded: Tracking | null = null;
-let pending: Promise<Tracking> | null = null;
 
 /** Fetches the tracking code; the same promise for every caller, asked again after a failure. */
-export function preloadTracking(): Promise<Tracking> {
-  pending ??= import('./TrackedItem').then(
-    (tracking) => (loaded = tracking),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const preloadTracking: () => Promise<Tracking> = loadOnce(
+  'continue-watching tracking',
+  () => import('./TrackedItem'),
+  (tracking) => (loaded = tracking),
+);
 
 function answer({ startTracking }: Tracking, payload: unknown, callback: HookCallback, configuration: unknown): void {
   const tracked = startTracking(payload as FeedEntry, configuration);
@@ -40,10 +34,7 @@ export function playerHook(payload: unknown, callback: HookCallback, configurati
         callback({ error, payload });
       }
     },
-    (error: unknown) => {
-      // Playback goes on untracked rather than waiting on code that did not come.
-      continueWatchingLogger.warning({ message: 'Could not load the continue-watching tracking', data: { error } });
-      callback({ payload, success: true });
-    },
+    // Playback goes on untracked rather than waiting on code that did not come.
+    () => callback({ payload, success: true }),
   );
 }

@@ -100,7 +100,7 @@ describe('continue-watching player hook before its tracking code is in', () => {
     const entry = clip('a');
     playerHook(entry, (result) => answers.push(result), {});
     await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
-    expect(logger.getLogBuffer().map((r) => r.message)).toContain('Could not load the continue-watching tracking');
+    expect(logger.getLogBuffer().map((r) => r.message)).toContain('Could not load the code of continue-watching tracking');
     vi.doUnmock('./TrackedItem');
     playerHook(entry, (result) => answers.push(result), {});
     await vi.waitFor(() => expect(answers).toHaveLength(2));

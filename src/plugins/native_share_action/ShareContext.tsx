@@ -1,5 +1,5 @@
 import { createContext, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { getPlatformKey, openShareSheet, usePluginConfiguration } from '../../framework';
+import { getPlatformKey, loadOnce, openShareSheet, usePluginConfiguration } from '../../framework';
 import type { ActionContextValue, ActionEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_SHARE, FLAVOUR_2_SHARE } from './images';
@@ -10,19 +10,13 @@ type ShareCode = typeof import('./shareContent');
 
 // What a press shares is made by code fetched when the app is idle, or by the first press.
 let loaded: ShareCode | null = null;
-let pending: Promise<ShareCode> | null = null;
 
 /** Fetches the code that makes what a press shares; asked again after a failure. */
-export function preloadShareContent(): Promise<ShareCode> {
-  pending ??= import('./shareContent').then(
-    (code) => (loaded = code),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+export const preloadShareContent: () => Promise<ShareCode> = loadOnce(
+  'share content',
+  () => import('./shareContent'),
+  (code) => (loaded = code),
+);
 
 export const PLUGIN_IDENTIFIER = 'native_share_action';
 
