@@ -3,7 +3,7 @@ import type { HookCallback } from '../../types/plugins';
 import type { RemoveHandler } from '../../bridge/subscriber';
 import type { Hook } from './Hook';
 
-/** The hook an event is about; `complete` with no hook to run names no hook but the last. */
+/** The hook an event is about; `complete` with no hook to run, or `error` when the code that runs hooks cannot come, names no hook but the last. */
 export type EventHook = Hook | { lastHook: true; isModalHook?: undefined; identifier?: undefined };
 
 export interface HookEventMap {
