@@ -7,6 +7,7 @@ import { registerRiverParts } from '../src/framework/river/riverParts';
 import { lazyRiverParts } from './fixtures/lazyRiver';
 import './fixtures/network';
 import { analyticsSent } from '../src/utils/analytics';
+import { preloadHooks } from '../src/framework/hooksManager';
 
 // Components drawn on their own may draw rivers through the framework, as the app's would. The
 // river loads when one is first drawn: after the test file's mocks are in place, and only then.
@@ -15,6 +16,10 @@ registerRiverParts(lazyRiverParts);
 // The analytics code comes with the first event in the app; here it is in before any test draws,
 // so a component's test reads its events as they are sent (deferred.test.ts holds the wait).
 await analyticsSent();
+
+// The app fetches the code that runs hooks when it is idle after its start; here it is in before
+// any test moves (HooksManager.test.ts holds a move that comes before it).
+await preloadHooks();
 
 // Tests read the log buffer; console output would only be noise.
 setConsoleLevel('off');

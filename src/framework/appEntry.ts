@@ -79,7 +79,8 @@ export {
   resolveNavigationPlugin,
 } from './plugins';
 export type { LookupPlugin, PluginMembers } from './plugins';
-export { Hook, HOOKS_ROUTE_PREFIX, HOOKS_TRANSITION_TYPE, HOOKS_TYPE, VOD_LOADER_HOOK_IDENTIFIER } from './hooksManager';
+export type { Hook } from './hooksManager';
+export { HOOKS_ROUTE_PREFIX, HOOKS_TRANSITION_TYPE, HOOKS_TYPE, VOD_LOADER_HOOK_IDENTIFIER, preloadHooks } from './hooksManager';
 export type { EventHook, HookEvent, HookEventHandler, HookEventMap, HookEventName, HooksManagerInstance, HooksManagerOptions } from './hooksManager';
 export type { LazyComponent, LazyComponentOptions, LazyDrawnProps, LoadComponent } from './lazy';
 export { DEFAULT_MANIFEST_CHOICE, MIN_SDK_BY_PLATFORM, toManifest } from '../utils/manifests';

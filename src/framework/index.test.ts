@@ -124,6 +124,7 @@ const PLUGIN_ENTRY_VALUES = [
   'lazyComponent',
   'lazyScreen',
   'listScrollComponent',
+  'loadOnce',
   'localStorage',
   'lockBadgeRule',
   'logger',

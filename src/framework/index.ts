@@ -23,7 +23,7 @@ export { ORIENTATIONS, allowedOrientationsForScreen, releaseOrientationsForScree
 export { findPluginByIdentifier, moduleMembers, useComponentResolver, useLayoutConfiguration, usePluginConfiguration } from './plugins';
 export type { PluginCollection } from './plugins';
 export { HOOKS_EVENTS, HooksManager } from './hooksManager';
-export { lazyCellBuilder, lazyComponent, lazyScreen } from './lazy';
+export { lazyCellBuilder, lazyComponent, lazyScreen, loadOnce } from './lazy';
 export { MOBILE_AND_TV_COPIES, MOBILE_COPIES, buildManifestCopy, chooseManifest, manifestAccessors, manifestForPlatform } from '../utils/manifests';
 export type { ManifestChoice, ManifestFiles } from '../utils/manifests';
 export { flattenFields, parseDefaultStyles, populateConfigurationValues } from '../utils/configurationValues';

@@ -4,13 +4,15 @@ import { lazyComponent } from '../../framework/lazy';
 import { useHostDimensions } from '../../utils/device';
 import { useTheme } from '../../framework/theme/useTheme';
 import type { OnFinish } from './types';
+import { loadTapCode } from './tapCode';
 
 export interface URLSchemeHandlerProps {
   url: string;
   onFinish: OnFinish;
 }
 
-const URLSchemeWork = lazyComponent('URLSchemeHandler', () => import('./linkCode').then((chunk) => chunk.URLSchemeWork));
+// The handler starts once the code its move runs is in too, so the link lands as a tap does.
+const URLSchemeWork = lazyComponent('URLSchemeHandler', () => Promise.all([import('./linkCode'), loadTapCode()]).then(([chunk]) => chunk.URLSchemeWork));
 
 /** Loads the code that deals with links; the provider waits for it, so a link's handler works as it mounts. */
 export const loadLinkCode = (): Promise<typeof import('./linkCode')> => URLSchemeWork.preload().then(() => import('./linkCode'));

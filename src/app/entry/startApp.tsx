@@ -15,6 +15,7 @@ import { startHomeRequests } from './homeRequests';
 import { DisplayError, coreComponents } from './coreComponents';
 import { loadOfflineViews } from '../offline/offlineViews';
 import { preloadWhenIdle } from './preloadWhenIdle';
+import { loadTapCode } from '../deepLinks/tapCode';
 
 export const ROOT_ELEMENT_ID = 'root';
 
@@ -41,7 +42,8 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   testHandle?.installTestHandle(MivoAppRoot.store, recorder);
   startHomeRequests(MivoAppRoot.store);
-  preloadWhenIdle(MivoAppRoot.store, [DisplayError.preload, loadOfflineViews]);
+  // Beside what is drawn when the network may be gone: what the first taps run.
+  preloadWhenIdle(MivoAppRoot.store, [DisplayError.preload, loadOfflineViews, loadTapCode]);
   // No I18nManager on the web: the host sets the root's direction from the app's language, before the first paint.
   getHost().setRTL(isRTLForLocalizations(MivoAppRoot.store.getState().localizations));
   const App = (props: Record<string, unknown>) => <MivoAppRoot {...props} />;

@@ -9,7 +9,6 @@ import { useScreenDimensions } from './DimensionsProvider';
 import { getNavigationPluginModule } from './getNavigationPluginModule';
 import { Screen } from './Screen';
 import { Transitioner } from './Transitioner';
-import { transitionConfig } from './transitionConfig';
 import { isMenuVisible } from './visibility';
 import { useMivoSelector } from '../../utils/storeHooks';
 
@@ -89,7 +88,7 @@ export function Layout({ toggleMenu, openMenu, closeMenu, setToggleMenu, setOpen
   return (
     <>
       <View style={styles.content}>
-        <Transitioner transitionConfig={transitionConfig} contentStyle={menuVisible ? contentStyle : EMPTY_STYLE} isRTL={isRTL}>
+        <Transitioner contentStyle={menuVisible ? contentStyle : EMPTY_STYLE} isRTL={isRTL}>
           {screen}
         </Transitioner>
       </View>

@@ -1,13 +1,15 @@
-import { Children, isValidElement, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withNavigator } from '../../framework/navigation/useNavigation';
 import type { Navigator } from '../../types/navigation';
-import type { TransitionConfigBuilder, TransitionDescription, TransitionSide } from './transitionConfig';
-import { keyframeAt, styleAt, transitionProgress, type TransitionStyle } from './transitionProgress';
+import type { TransitionConfigBuilder } from './transitionConfig';
+import type { DrawnSide } from './transitionMotion';
+import { loadOnce } from '../../framework/lazy/loadOnce';
 
 export interface TransitionerProps {
   navigator?: Navigator;
-  transitionConfig: TransitionConfigBuilder;
+  /** The app's own transition by default. */
+  transitionConfig?: TransitionConfigBuilder;
   contentStyle?: Record<string, unknown>;
   isRTL?: boolean;
   children?: ReactNode;
@@ -16,18 +18,26 @@ export interface TransitionerProps {
 /** The moving boxes of a transition: each frame and its veil. */
 type Part = 'to' | 'toVeil' | 'from' | 'fromVeil';
 
-const FRAME_MS = 1000 / 60;
+type Motion = typeof import('./transitionMotion');
 
-/**
- * Plays one box's part in the browser: keyframes sampled through the easing once a display
- * frame, which the compositor runs even while the main thread is busy drawing the new screen.
- */
-function play(node: HTMLElement | undefined, style: TransitionStyle | undefined, { duration, easing }: TransitionDescription) {
-  // Without the Web Animations API the boxes simply stand where they end.
-  if (!node || !style || typeof node.animate !== 'function') return null;
-  const steps = Math.max(1, Math.ceil(duration / FRAME_MS));
-  const keyframes = Array.from({ length: steps + 1 }, (_, i) => ({ ...keyframeAt(style, easing(i / steps)), offset: i / steps }));
-  return node.animate(keyframes, { duration, easing: 'linear', fill: 'both' });
+// The first screen comes without a transition: the code that plays one is fetched when the app
+// is idle after its start, or by the first move, which holds the screen shown until it is in.
+let motion: Motion | null = null;
+const loadMotion = () =>
+  loadOnce(
+    'transitions',
+    () => import('./transitionMotion'),
+    (loaded) => (motion = loaded),
+  );
+let preload = loadMotion();
+
+/** Fetches the code that plays transitions; the same promise for every caller, asked again after a failure. */
+export const preloadTransitions = (): Promise<Motion> => preload();
+
+/** Tests only: the next move fetches the code again. */
+export function resetTransitionsForTests(): void {
+  motion = null;
+  preload = loadMotion();
 }
 
 interface Running {
@@ -46,26 +56,49 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   const key = child?.key ?? null;
   const [shownKey, setShownKey] = useState(key);
   const [running, setRunning] = useState<Running | null>(null);
+  const [, setArrived] = useState(0);
+  const [failedKey, setFailedKey] = useState<unknown>(undefined);
   // The child of the last committed drawing: a drawing that throws or is thrown away must
   // not stand in for the leaving frame.
   const committedChild = useRef(child);
+
+  // A move before the transition's code is in keeps the shown screen until it comes; if it
+  // cannot come, the new screen shows at once.
+  const shown = committedChild.current;
+  const waiting = key !== shownKey && !motion && failedKey !== key && !!shown && shown.key !== key;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let live = true;
+    preloadTransitions().then(
+      () => live && setArrived((count) => count + 1),
+      () => live && setFailedKey(key),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, key]);
+  const drawn = waiting ? shown : child;
   useLayoutEffect(() => {
-    committedChild.current = child;
+    committedChild.current = drawn;
   });
 
-  if (key !== shownKey) {
+  if (!waiting && key !== shownKey) {
     setShownKey(key);
     const leaving = committedChild.current;
-    if (leaving && leaving.key !== key) {
+    if (motion && leaving && leaving.key !== key) {
       setRunning({ id: (running?.id ?? 0) + 1, leaving, kind: navigator?.previousAction === 'POP' ? 'back' : 'push' });
     }
   }
 
   const runningId = running?.id;
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- described when the transition starts, with the window of that moment
-  const description = useMemo(() => (running ? transitionConfig(transitionProgress, isRTL)[running.kind] : null), [runningId]);
   // React draws each box where the transition ends; the browser plays the way there over it.
-  const ends = useMemo(() => description && { from: sideAt(description.from, 1), to: sideAt(description.to, 1) }, [description]);
+  const transition = useMemo(
+    () => (running && motion ? motion.describeTransition(transitionConfig ?? motion.transitionConfig, isRTL, running.kind) : null),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- described when the transition starts, with the window of that moment
+    [runningId],
+  );
+  const description = transition?.description;
+  const ends = transition?.ends;
 
   const nodes = useRef<Partial<Record<Part, HTMLElement>>>({});
   const refs = useMemo(() => {
@@ -77,8 +110,9 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   }, []);
 
   useLayoutEffect(() => {
-    if (!description || runningId === undefined) return undefined;
+    if (!description || !motion || runningId === undefined) return undefined;
     const { from, to } = description;
+    const { play } = motion;
     const moving = [
       play(nodes.current.to, to.style, description),
       play(nodes.current.toVeil, to.overlayStyle, description),
@@ -102,7 +136,7 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   );
 
   const frames: ReactElement[] = [];
-  if (child) frames.push(frame(child, ends?.to ?? null, false));
+  if (drawn) frames.push(frame(drawn, ends?.to ?? null, false));
   if (running && ends) {
     const leaving = frame(running.leaving, ends.from, true);
     // Pushing slides the new screen over the old one; going back uncovers the one beneath.
@@ -112,16 +146,6 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
 
   return <View style={[styles.fill, contentStyle]}>{frames}</View>;
 }
-
-interface DrawnSide {
-  style: TransitionStyle;
-  overlayStyle?: TransitionStyle;
-}
-
-const sideAt = ({ style, overlayStyle }: TransitionSide, progress: number): DrawnSide => ({
-  style: styleAt(style, progress),
-  overlayStyle: overlayStyle && styleAt(overlayStyle, progress),
-});
 
 export const Transitioner = withNavigator(TransitionerComponent);
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { Navigator } from '../../types/navigation';
 import { transitionConfig, transitionEasing, TRANSITION_DURATION_MS, type TransitionProgress } from './transitionConfig';
 import { keyframeAt, styleAt, transitionProgress } from './transitionProgress';
-import { TransitionerComponent } from './Transitioner';
+import { preloadTransitions, resetTransitionsForTests, TransitionerComponent } from './Transitioner';
 
 // Reads back the ranges a description asks of its progress value.
 const ranges: TransitionProgress = { interpolate: ({ outputRange }) => outputRange };
@@ -58,6 +58,8 @@ describe('Transitioner', () => {
   }
   let mounts: string[];
   let played: Played[];
+  // As the app fetches it when idle after its start.
+  beforeAll(() => preloadTransitions());
   beforeEach(() => {
     mounts = [];
     played = [];
@@ -155,5 +157,39 @@ describe('Transitioner', () => {
       const shift = Number(/translateX\((.*)px\)/.exec(String(transform))![1]);
       expect(shift).toBeCloseTo(411 * (1 - transitionEasing(Number(offset))), 6);
     }
+  });
+
+  it('holds the shown frame on a move before its code is in, then plays the same transition; the first frame needs none', async () => {
+    resetTransitionsForTests();
+    const { rerender } = render(draw('a', 'PUSH'));
+    const first = frameOf('a');
+    rerender(draw('b', 'PUSH'));
+    expect(screen.queryByTestId('frame-b')).toBeNull();
+    expect(frameOf('a')).toBe(first);
+    await act(() => preloadTransitions());
+    expect(frameOf('a')).toBe(first);
+    expect(path(frameOf('b'))).toEqual({ first: { transform: 'translateX(411px)' }, last: { transform: 'translateX(0px)' }, duration: 350 });
+    expect(path(frameOf('a'))).toEqual({ first: { transform: 'translateX(0px)' }, last: { transform: 'translateX(-40px)' }, duration: 350 });
+    end();
+    expect(screen.queryByTestId('frame-a')).toBeNull();
+    expect(mounts).toEqual(['a', 'b']);
+  });
+
+  it('shows the new frame at once when the code of the transition cannot come, and tries again on the next move', async () => {
+    resetTransitionsForTests();
+    const { rerender } = render(draw('a', 'PUSH'));
+    vi.doMock('./transitionMotion', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    rerender(draw('b', 'PUSH'));
+    await act(() => preloadTransitions().catch(() => undefined));
+    expect(screen.queryByTestId('frame-a')).toBeNull();
+    expect(screen.getByTestId('frame-b')).toBeTruthy();
+    expect(played).toEqual([]);
+    vi.doUnmock('./transitionMotion');
+    rerender(draw('c', 'PUSH'));
+    await act(() => preloadTransitions());
+    expect(path(frameOf('c')).last).toEqual({ transform: 'translateX(0px)' });
+    expect(screen.getByTestId('frame-b')).toBeTruthy();
   });
 });

@@ -224,3 +224,68 @@ describe('HooksManager', () => {
     ]);
   });
 });
+
+describe('HooksManager before the code that runs hooks is in', () => {
+  afterEach(() => {
+    vi.doUnmock('./hookSequence');
+    vi.resetModules();
+  });
+
+  // A fresh copy of the manager's modules, whose hook code has not been fetched.
+  async function freshManager() {
+    vi.resetModules();
+    const logger = await import('../../utils/logger');
+    logger.setConsoleLevel('off');
+    logger.clearLogBuffer();
+    return { ...(await import('./HooksManager')), getLogBuffer: logger.getLogBuffer };
+  }
+
+  function listen(manager: ReturnType<typeof HooksManager>) {
+    const events: string[] = [];
+    for (const event of Object.values(HOOKS_EVENTS)) manager.on(event, () => events.push(event));
+    return events;
+  }
+
+  it('completes a move without hooks at once, and runs a hooked move once its code is in, with the same events and logs', async () => {
+    const { HooksManager: Fresh, getLogBuffer: logs } = await freshManager();
+    const bareManager = Fresh({ targetScreen: river([]), rivers: {}, plugins: [] });
+    const bare = listen(bareManager);
+    bareManager.handleHooks({ id: 'p' });
+    expect(bare).toEqual(['complete']);
+
+    const ran: Ran = [];
+    const hooked = Fresh({ targetScreen: river([{ identifier: 'a' }, { identifier: 'b' }]), rivers: {}, plugins: [runHook('a', ran), runHook('b', ran)] });
+    const events = listen(hooked);
+    hooked.handleHooks({ id: 'p' });
+    expect(events).toEqual([]);
+    await vi.waitFor(() => expect(events).toEqual(['success', 'success', 'complete']));
+    expect(ran).toEqual(['a', 'b']);
+    expect(logs().map((r) => r.message)).toEqual([
+      'running hooks',
+      'Starting hooks execution',
+      'Hook successfully finished',
+      'Hook successfully finished',
+      'Hook Sequence completed successfully',
+    ]);
+  });
+
+  it('fails a hooked move whose code cannot come, with its error, and asks again on the next move', async () => {
+    vi.doMock('./hookSequence', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { HooksManager: Fresh, getLogBuffer: logs } = await freshManager();
+    const errors: unknown[] = [];
+    const options = { targetScreen: river([{ identifier: 'a' }]), rivers: {}, plugins: [runHook('a', [])] };
+    Fresh(options)
+      .on(HOOKS_EVENTS.ERROR, ({ error, hookPlugin }) => errors.push([error, hookPlugin]))
+      .handleHooks({ id: 'p' });
+    await vi.waitFor(() => expect(errors).toEqual([[expect.any(Error), { lastHook: true }]]));
+    expect(logs().map((r) => [r.level, r.message])).toEqual([['error', 'Could not load the code of hooks']]);
+
+    vi.doUnmock('./hookSequence');
+    const again = Fresh(options);
+    const events = listen(again);
+    again.handleHooks({ id: 'p' });
+    await vi.waitFor(() => expect(events).toEqual(['success', 'complete']));
+  });
+});

@@ -3,14 +3,14 @@ import type { HookCallback } from '../../types/plugins';
 import type { RemoveHandler } from '../../bridge/subscriber';
 import type { Hook } from './Hook';
 
-/** The hook an event is about; `complete` with no hook to run names no hook but the last. */
+/** The hook an event is about; `complete` with no hook to run, or `error` when the code that runs hooks cannot come, names no hook but the last. */
 export type EventHook = Hook | { lastHook: true; isModalHook?: undefined; identifier?: undefined };
 
 export interface HookEventMap {
   pending: { hookPlugin: Hook; payload: unknown };
   start: { hookPlugin: Hook; payload: unknown };
   presentScreenHook: { hookPlugin: Hook; route: string; payload: { hookPlugin: Hook; payload: unknown; callback: HookCallback } };
-  error: { error: unknown; hookPlugin: Hook; payload: unknown; callback?: (error?: unknown) => void };
+  error: { error: unknown; hookPlugin: EventHook; payload: unknown; callback?: (error?: unknown) => void };
   cancel: { hookPlugin: Hook; payload: unknown };
   success: { hookPlugin: Hook; payload: unknown };
   complete: { hookPlugin: EventHook; payload: unknown };

@@ -1,6 +1,6 @@
 import type { ContentTypeMap, LayoutVersion, NavigationItem, TargetScreen } from '../../types/navigation';
 import { valueAt } from '../../utils/object';
-import { HOOKS_EVENTS, HooksManager, type Hook } from '../hooksManager';
+import { HOOKS_EVENTS, HooksManager, type EventHook } from '../hooksManager';
 import { moduleMembers, pluginList } from '../plugins/pluginLookup';
 import { canGoBack } from './backOperations';
 import { homeFailed, homeShown } from './homeOperations';
@@ -75,7 +75,7 @@ function runHooks(op: OperationContext, { route, targetScreen, payload, kind, is
   // Only a move that showed a hook screen steps back from it; any other
   // failed move leaves the user where they were.
   let pushedHookRoute = false;
-  const failed = (hookPlugin: Hook | undefined, reason: string) => {
+  const failed = (hookPlugin: EventHook | undefined, reason: string) => {
     if (hookPlugin?.isModalHook) modal.dismissModal();
     else if (pushedHookRoute) {
       if (isHome) {

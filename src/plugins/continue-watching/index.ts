@@ -26,8 +26,7 @@ export const continueWatchingPlugin: PluginRecord<typeof continueWatching> = {
 
 export { Context, ContinueWatchingContextProvider } from './Context';
 export { Manager, FEED_ID } from './Manager';
-export { TrackedItem } from './TrackedItem';
-export { playerHook } from './playerHook';
+export { playerHook, preloadTracking } from './playerHook';
 export { MANIFESTS, VERSION } from './manifestData';
 export {
   NAMESPACE,

@@ -7,7 +7,7 @@ import type { ActionContextValue } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import type { HookCallbackResult } from '../../types/plugins';
 import { createMivoStore } from '../../store/createMivoStore';
-import { continueWatching, Context, Manager } from '.';
+import { continueWatching, Context, Manager, preloadTracking } from '.';
 import { resetTrackingForTests } from './TrackedItem';
 
 const clip = (id: string): FeedEntry => ({ id, title: `Clip ${id}`, type: { value: 'video' }, extensions: {} });
@@ -20,6 +20,9 @@ beforeEach(() => {
 });
 
 describe('continue-watching player hook', () => {
+  // As the app does when idle after its start.
+  beforeAll(() => preloadTracking());
+
   it('answers at once: the entry unchanged the first time, with its remembered position later', async () => {
     const answers: HookCallbackResult[] = [];
     const entry = clip('a');
@@ -74,5 +77,35 @@ describe('continue-watching context and data source', () => {
     });
     expect((value?.state as FeedEntry[]).map((item) => item.id)).toEqual(['d', 'c']);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('continue-watching player hook before its tracking code is in', () => {
+  afterEach(() => {
+    vi.doUnmock('./TrackedItem');
+    vi.resetModules();
+  });
+
+  it('lets the playback go on untracked, and asks for the code again on the next playback', async () => {
+    vi.resetModules();
+    vi.doMock('./TrackedItem', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { playerHook } = await import('./playerHook');
+    // A fresh set of modules: they read a host of their own, and log quietly.
+    (await import('../../host')).installHost((await import('../../host/memory')).createMemoryHost());
+    const logger = await import('../../utils/logger');
+    logger.setConsoleLevel('off');
+    const answers: HookCallbackResult[] = [];
+    const entry = clip('a');
+    playerHook(entry, (result) => answers.push(result), {});
+    await vi.waitFor(() => expect(answers).toEqual([{ payload: entry, success: true }]));
+    expect(logger.getLogBuffer().map((r) => r.message)).toContain('Could not load the code of continue-watching tracking');
+    vi.doUnmock('./TrackedItem');
+    playerHook(entry, (result) => answers.push(result), {});
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    expect(answers[1]).toEqual({ payload: entry, success: true });
+    const { currentTrackedItem } = await import('./TrackedItem');
+    expect(currentTrackedItem()?.item).toBe(entry);
   });
 });

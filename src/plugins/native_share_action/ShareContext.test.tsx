@@ -19,8 +19,12 @@ describe('share provider', () => {
     expect(value().initialEntryState!(entry)).toEqual({ state: 0, label: 'שתף', asset: [FLAVOUR_1_SHARE, 'https://x/2.png'] });
     expect(value().initialEntryState!({ id: 'other' } as FeedEntry)).toBe(value().initialEntryState!(entry));
     const updateState = vi.fn();
+    const shared = { message: 'Who won? Derby https://club.test/g1', title: 'Who won? Derby' };
+    // The first press shares once the code that makes the content is in; later ones at once.
     await act(async () => void value().invokeAction!(entry, { updateState }));
-    expect(getMemoryHost().recorders.shared).toEqual([{ message: 'Who won? Derby https://club.test/g1', title: 'Who won? Derby' }]);
+    await vi.waitFor(() => expect(getMemoryHost().recorders.shared).toEqual([shared]));
+    act(() => void value().invokeAction!(entry, { updateState }));
+    expect(getMemoryHost().recorders.shared).toEqual([shared, shared]);
     expect(updateState).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,22 @@
 import { createContext, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { getPlatformKey, openShareSheet, usePluginConfiguration } from '../../framework';
+import { getPlatformKey, loadOnce, openShareSheet, usePluginConfiguration } from '../../framework';
 import type { ActionContextValue, ActionEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_SHARE, FLAVOUR_2_SHARE } from './images';
 import { shareManifestCopy } from './manifest';
 import { shareLogger } from './logger';
-import { shareContent } from './shareContent';
+
+type ShareCode = typeof import('./shareContent');
+
+// What a press shares is made by code fetched when the app is idle, or by the first press.
+let loaded: ShareCode | null = null;
+
+/** Fetches the code that makes what a press shares; asked again after a failure. */
+export const preloadShareContent: () => Promise<ShareCode> = loadOnce(
+  'share content',
+  () => import('./shareContent'),
+  (code) => (loaded = code),
+);
 
 export const PLUGIN_IDENTIFIER = 'native_share_action';
 
@@ -29,9 +40,11 @@ export function ShareContextProvider<P extends object>(Wrapped: ComponentType<P>
     );
     const invokeAction = useCallback(
       (entry: FeedEntry | undefined) => {
-        const content = shareContent(entry, configurationFields.share_message, getPlatformKey());
         // The sheet's answer, a refusal included, changes nothing.
-        openShareSheet(content).catch((error: unknown) => shareLogger.debug({ message: 'The share sheet failed', data: { error: String(error) } }));
+        const failed = (error: unknown) => shareLogger.debug({ message: 'The share sheet failed', data: { error: String(error) } });
+        const share = ({ shareContent }: ShareCode) => openShareSheet(shareContent(entry, configurationFields.share_message, getPlatformKey())).catch(failed);
+        if (loaded) share(loaded);
+        else preloadShareContent().then(share, failed);
       },
       [configurationFields],
     );

@@ -8,8 +8,8 @@ export const nativeShareAction: ActionPluginModule = {
   context: ShareContext,
 };
 
-export { ShareContext, ShareContextProvider, PLUGIN_IDENTIFIER } from './ShareContext';
-export { shareContent, fillTemplate } from './shareContent';
+export { ShareContext, ShareContextProvider, PLUGIN_IDENTIFIER, preloadShareContent } from './ShareContext';
+
 export { shareManifest, VERSION } from './manifestParts';
 export { packageDescription } from './packageDescription';
 
