@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext, type ComponentType, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createDeferredFeedProvider, createRiverStore, listComponent, river, settle, type DeferredFeedProvider } from '../../test/fixtures/river';
@@ -231,6 +233,41 @@ describe('River: lazy rendering', () => {
     expect(Object.keys(store.getState().mivoPipes)).toEqual(urls);
     expect(cellsOf('c')).toHaveLength(2);
     expect(footer()).toBeNull();
+  });
+
+  it('draws the components in view at the first measurement before the page paints a frame', async () => {
+    // Outside act, as in the app: React's own scheduling decides when the components come.
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    try {
+      const urls = ['a', 'b', 'c'].map((prefix) => testFeedUrl({ prefix, count: 2 }));
+      const rivers = [
+        river(
+          'home',
+          ['a', 'b', 'c'].map((id, i) => listComponent(id, urls[i])),
+        ),
+      ];
+      const store = createRiverStore({ rivers });
+      // Drawn at once, as the app draws the home when it is ready.
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <RiverTestHarness screenId="home" scrollViewExtraProps={{ ...everyItemMounted(3), testID: LIST_TEST_ID }} />
+          </Provider>,
+        ),
+      );
+      // Only the measurement's own turns: no task runs, so no frame could have been painted.
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      expect(Object.keys(store.getState().mivoPipes)).toEqual(urls.slice(0, 1));
+    } finally {
+      root.unmount();
+      host.remove();
+      scope.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
 

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../framework/theme/useTheme';
 import type { Component } from '../../types/layout';
@@ -13,6 +14,18 @@ import { MeasuredCell } from './MeasuredCell';
 import { RiverItem } from './RiverItem';
 
 const keyExtractor = (component: Component) => String(component.id);
+
+/** Whether a frame has been painted since the caller mounted. */
+function useFramePainted(): () => boolean {
+  const painted = useRef(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      painted.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return useCallback(() => painted.current, []);
+}
 
 /**
  * The components of one river in a scrolling list, revealed one after another: each is
@@ -39,9 +52,17 @@ export function ComponentsMap({ riverId, riverComponents, feed, groupId, isScree
   // A failed component counts as done too: one broken feed must not hide the rest of the river.
   const onLoadFailed = useCallback((index: number) => markLoaded(index), [markLoaded]);
 
-  const setInViewport = useCallback((id: string) => {
-    setComponentsInViewport((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
-  }, []);
+  const framePainted = useFramePainted();
+  const setInViewport = useCallback(
+    (id: string) => {
+      const update = () => setComponentsInViewport((ids) => (ids.has(id) ? ids : new Set(ids).add(id)));
+      // The components found in view by the first measurement come in the map's first frame: left
+      // to the scheduler, the page would first paint the river empty and draw them a frame later.
+      if (framePainted()) update();
+      else flushSync(update);
+    },
+    [framePainted],
+  );
   const isInViewport = useCallback((id: string) => componentsInViewport.has(id), [componentsInViewport]);
 
   const screenConfiguration = useScreenConfiguration(riverId);
