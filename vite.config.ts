@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { compileHintsPlugin } from './dev/build/compileHints';
 import { earlyRequestsPlugin } from './dev/build/earlyRequests';
+import { homeChunkPlugin } from './dev/build/homeChunk';
 import { preloadDocumentsPlugin } from './dev/build/preloadDocuments';
 import { runtimeManifestsPlugin } from './dev/build/runtimeManifests';
 import { devServicesPlugin } from './dev/server/plugin';
@@ -21,7 +22,7 @@ function injectFixtureSettings(mode: string): void {
 export default defineConfig(({ mode }) => {
   injectFixtureSettings(mode);
   return {
-    plugins: [runtimeManifestsPlugin(), preloadDocumentsPlugin(), earlyRequestsPlugin(), compileHintsPlugin(), devServicesPlugin()],
+    plugins: [runtimeManifestsPlugin(), homeChunkPlugin(), preloadDocumentsPlugin(), earlyRequestsPlugin(), compileHintsPlugin(), devServicesPlugin()],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions: webExtensions,

@@ -1,8 +1,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { firstLoadNames } from '../bench/firstLoad.mjs';
 import { demoFillValues } from '../dev/services/runtimeConfig';
 import { fillSettings } from '../src/config/fillSettings';
 import { feedAddressOf } from '../src/pipes/engine/feedAddress';
@@ -95,8 +96,8 @@ describe('start-up with the shipped configuration', () => {
     expect(timing.count).toBe(6);
     expect(timing.lastStart).toBeLessThan(timing.firstEnd);
     // The page asked for the home's tab feed before its code had arrived, then for the news of the
-    // tab the feed opens first, and for them once the code had come, before the app was built; the
-    // start took each up, asking none again.
+    // tab the feed opens first, and for them and the home's code once the code had come, before
+    // the app was built; the start took each up, asking none again.
     await expect.poll(() => page.evaluate((news) => performance.getEntriesByType('resource').some((e) => e.name.includes(news)), NEWS_PATH)).toBe(true);
     const early = await page.evaluate(
       ({ paths, feed, news }) => {
@@ -107,16 +108,33 @@ describe('start-up with the shipped configuration', () => {
         const asked = (part: string) => resources.filter((e) => e.name.includes(part));
         const configuration = resources.filter((e) => paths.some((p) => e.name.endsWith(p))).map((e) => e.fetchStart);
         const left = (window as unknown as { __VANTRELL_EARLY_REQUESTS__?: Record<string, unknown> }).__VANTRELL_EARLY_REQUESTS__;
+        const homeCode = resources.filter((e) => /\/assets\/homeCode-[^/]+\.js$/.test(e.name));
         return {
           feedBeforeCode: !!code && asked(feed).every((e) => e.fetchStart < code.responseEnd),
           configurationBeforeApp: configuration.length === paths.length && configuration.every((start) => start < built),
           homeRequests: [feed, news].map((part) => asked(part).length),
+          homeCode: homeCode.map((e) => ({ afterCode: !!code && e.fetchStart >= code.responseEnd, beforeApp: e.fetchStart < built })),
+          // The scripts a first load fetches before the app is built, and the home's.
+          firstScripts: resources
+            .filter((e) => /\.js$/.test(e.name) && (e.fetchStart < built || homeCode.includes(e)))
+            .map((e) => new URL(e.name).pathname.slice(1)),
           left: left ? Object.keys(left) : null,
         };
       },
       { paths: CONFIG_PATHS, feed: HOME_FEED_PATH, news: NEWS_PATH },
     );
-    expect(early).toEqual({ feedBeforeCode: true, configurationBeforeApp: true, homeRequests: [1, 1], left: [] });
+    const { firstScripts, ...order } = early;
+    expect(order).toEqual({
+      feedBeforeCode: true,
+      configurationBeforeApp: true,
+      homeRequests: [1, 1],
+      homeCode: [{ afterCode: true, beforeApp: true }],
+      left: [],
+    });
+    // The bench counts each of them in the first load.
+    const counted = firstLoadNames(readFileSync(join(resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'), 'index.html'), 'utf8'));
+    expect(firstScripts.filter((name) => !counted.has(name))).toEqual([]);
+    expect(firstScripts.some((name) => name.startsWith('assets/homeCode-'))).toBe(true);
 
     expect(afterShippedLoads(await actions(page))).toEqual([
       'LOAD_APP_DATA/pending',

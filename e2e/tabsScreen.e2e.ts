@@ -78,6 +78,8 @@ describe('the shipped home: a tabs screen', () => {
 
   it('a press on the second tab sends its screen event and swaps the river a tick later; the active tab sends nothing', async () => {
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, MAIN);
+    // The home's own events are recorded once the senders' code has come in an idle moment.
+    await expect.poll(screenEvents).toEqual(['Screen viewed: ראשי', 'Home screen: viewed']);
     const before = (await screenEvents()).length;
     const title = () => page.evaluate(() => (window as unknown as E2eWindow).__vantrell.navigator().screenTitle);
     const titleBefore = await title();

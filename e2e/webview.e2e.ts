@@ -336,6 +336,8 @@ describe('demo-webview', () => {
       await route.fulfill({ response, json: layout });
     });
     const { page, errors } = app;
+    // Handed over once the app has launched, as the other tests here do.
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell?.navigator()?.currentRoute?.startsWith('/river/'));
     await page.evaluate((link) => (window as unknown as E2eWindow).__vantrell.openUrl(link), decodeURIComponent(DEMO.slice('/#link='.length)));
     await waitForRoute(page, DEMO_HOME);
     await handle(page, (h) => h.navigator().push(h.store.getState().rivers['demo-webview-hooked']));

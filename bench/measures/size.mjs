@@ -2,15 +2,15 @@
 import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstLoadNames as namedIn } from '../firstLoad.mjs';
 import { kb } from '../lib.mjs';
 
 // The whole app's first load, once every plugin exists, against the minimal page's.
 const BUDGET = 1.8;
 
-// The scripts and module preloads that index.html names: what a first load fetches.
+// The scripts that index.html names: what a first load fetches.
 async function firstLoadNames(dir) {
-  const html = await readFile(join(dir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]));
+  return namedIn(await readFile(join(dir, 'index.html'), 'utf8'));
 }
 
 async function sizeOf(dir, name) {
@@ -62,7 +62,7 @@ export async function measure(_browser, _url, bench) {
   const appData = await dataSize(bench.releaseOut);
   const chunks = await chunkList(bench.releaseOut, bench.sources);
   return [
-    `First-load JavaScript of the release builds (the chunks index.html loads: app ${appSize.files} of ${appSize.all}, minimal ${minSize.files} of ${minSize.all})`,
+    `First-load JavaScript of the release builds (the chunks index.html names: app ${appSize.files} of ${appSize.all}, minimal ${minSize.files} of ${minSize.all})`,
     `  app      raw ${kb(appSize.raw)}  gzip ${kb(appSize.gz)}`,
     `  minimal  raw ${kb(minSize.raw)}  gzip ${kb(minSize.gz)}`,
     `  ratio    raw ${(appSize.raw / minSize.raw).toFixed(2)}x  gzip ${(appSize.gz / minSize.gz).toFixed(2)}x  (budget for the whole app: ${BUDGET}x)`,

@@ -29,8 +29,9 @@ describe('the requests a page starts before its code', () => {
       search = '',
       injected,
       code = null,
+      modules = [],
       observers = true,
-    }: { search?: string; injected?: unknown; code?: string | null; observers?: boolean } = {}) {
+    }: { search?: string; injected?: unknown; code?: string | null; modules?: string[]; observers?: boolean } = {}) {
       const fetch = vi.fn(async () => new Response('{}'));
       const window: Page = { __VANTRELL_SETTINGS__: injected };
       const location = { href: `https://app.example/index.html${search}`, search };
@@ -46,11 +47,14 @@ describe('the requests a page starts before its code', () => {
           watchers.splice(watchers.indexOf(this.callback), 1);
         }
       }
-      const script = earlyRequestsScript({ addresses: ['/svc/a.json', 'https://cdn.example/b.json'], code });
-      new Function('window', 'location', 'fetch', 'PerformanceObserver', script)(window, location, fetch, Observer);
+      const links: Array<{ rel?: string; crossOrigin?: string; href?: string }> = [];
+      const document = { createElement: () => ({}), head: { appendChild: (link: (typeof links)[number]) => links.push(link) } };
+      const script = earlyRequestsScript({ addresses: ['/svc/a.json', 'https://cdn.example/b.json'], code, modules });
+      new Function('window', 'location', 'fetch', 'PerformanceObserver', 'document', script)(window, location, fetch, Observer, document);
       const loaded = (...names: string[]) => [...watchers].forEach((watch) => watch({ getEntries: () => names.map((name) => ({ name })) }));
       const asked = () => fetch.mock.calls.map((call) => (call as unknown[])[0]);
-      return { asked, loaded, window };
+      const preloaded = () => links.map(({ rel, crossOrigin, href }) => `${rel} ${crossOrigin === '' ? 'anonymous' : crossOrigin} ${href}`);
+      return { asked, loaded, preloaded, window };
     }
 
     it('asks for each address once, by its absolute address', () => {
@@ -70,6 +74,16 @@ describe('the requests a page starts before its code', () => {
       expect(page.asked()).toEqual(CONFIGURATION);
       page.loaded(CODE);
       page.window.__VANTRELL_EARLY_START__?.();
+      expect(page.asked()).toEqual(CONFIGURATION);
+    });
+
+    it('preloads the code the start loads beside the entry with the configuration, once, as the module loader would ask for it', () => {
+      const page = run({ code: '/assets/index-1.js', modules: ['/assets/home-1.js'] });
+      page.loaded('https://app.example/assets/layout.json');
+      expect(page.preloaded()).toEqual([]);
+      page.loaded(CODE);
+      page.window.__VANTRELL_EARLY_START__?.();
+      expect(page.preloaded()).toEqual(['modulepreload anonymous /assets/home-1.js']);
       expect(page.asked()).toEqual(CONFIGURATION);
     });
 
@@ -186,12 +200,20 @@ describe("the home's requests", () => {
 
 describe('the plugin', () => {
   type Hook = (html: string, context: { bundle?: Record<string, unknown> }) => unknown[];
-  const transform = (entry: string) => {
+  const transform = (entry: string, extra: Record<string, unknown> = {}) => {
     const plugin = earlyRequestsPlugin();
     (plugin.configResolved as (config: unknown) => void)({ mode: 'demo', root: process.cwd(), envDir: process.cwd(), envPrefix: ['VITE_'], base: '/app/' });
     // A page's entry chunk starts from its index.html and holds the modules the page's script imports.
     const bundle = {
-      main: { type: 'chunk', isEntry: true, fileName: 'assets/index-1.js', facadeModuleId: '/repo/index.html', moduleIds: ['/repo/index.html', entry] },
+      main: {
+        type: 'chunk',
+        isEntry: true,
+        fileName: 'assets/index-1.js',
+        facadeModuleId: '/repo/index.html',
+        moduleIds: ['/repo/index.html', entry],
+        imports: ['assets/runtime-1.js'],
+      },
+      ...extra,
     };
     return (plugin.transformIndexHtml as Hook)('', { bundle }) as Array<{ children: string }>;
   };
@@ -205,5 +227,19 @@ describe('the plugin', () => {
 
   it("has the runtime configuration wait for the page's own code", () => {
     expect(transform('/repo/src/main.tsx')[0].children).toContain('abs("/app/assets/index-1.js")');
+  });
+
+  it('names the home chunk and what it loads that the page does not load already, and no other chunk', () => {
+    const chunk = (fileName: string, moduleIds: string[], imports: string[] = []) => ({ type: 'chunk', isEntry: false, fileName, moduleIds, imports });
+    const [{ children }] = transform('/repo/src/main.tsx', {
+      home: chunk(
+        'assets/homeCode-1.js',
+        ['/repo/src/plugins/list-vt/List.tsx', '/repo/src/app/home/homeCode.ts'],
+        ['assets/index-1.js', 'assets/runtime-1.js', 'assets/shared-1.js'],
+      ),
+      later: chunk('assets/Grid-1.js', ['/repo/src/plugins/grid-vt/Grid.tsx'], ['assets/shared-1.js']),
+    });
+    expect(children).toContain('["/app/assets/homeCode-1.js","/app/assets/shared-1.js"].forEach(function(a){var l=document.createElement(\'link\')');
+    expect(children).not.toContain('Grid-1.js');
   });
 });

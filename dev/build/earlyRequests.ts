@@ -1,4 +1,5 @@
 import { loadEnv, type Plugin } from 'vite';
+import { isHomeChunk } from './homeChunk';
 import { firstComponentSource } from '../../src/app/entry/homeSources';
 import { checkConfigurationAddress } from '../../src/app/remoteConfiguration/addressRule';
 import shippedLayout from '../../src/config/layout.json';
@@ -98,6 +99,8 @@ export interface EarlyRequestsOptions {
   home?: HomeRequests | null;
   /** The address of the app's code: the configuration requests wait until it has come. */
   code?: string | null;
+  /** The addresses of the code the app loads at start beside it (the home's): asked with the configuration. */
+  modules?: readonly string[];
   timeoutMs?: number;
 }
 
@@ -111,11 +114,16 @@ export interface EarlyRequestsOptions {
  * that screen's (when it comes first) or none, so a start that asks before the feed is in waits
  * for the page's answer instead of asking again; the others are let go once it is in.
  *
- * The runtime configuration is needed only once the app has drawn, while every byte that crosses
- * a slow link beside the code delays the code: its requests start as soon as the code has come
- * (or the code asks for any page request, whichever is first).
+ * The runtime configuration and the home's code are needed only once the app has started, while
+ * every byte that crosses a slow link beside the code delays the code: their requests start as
+ * soon as the code has come (or the code asks for any page request, whichever is first), and
+ * cross the link while the start runs.
  */
-export function earlyRequestsScript({ addresses, home = null, code = null, timeoutMs = DEFAULT_TIMEOUT_MS }: EarlyRequestsOptions): string {
+export function earlyRequestsScript({ addresses, home = null, code = null, modules = [], timeoutMs = DEFAULT_TIMEOUT_MS }: EarlyRequestsOptions): string {
+  // As the module loader would ask for it, so that the app's import takes it up.
+  const preload = modules.length
+    ? `${JSON.stringify(modules)}.forEach(function(a){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=a;document.head.appendChild(l)});`
+    : '';
   const chain = home
     ? `${JSON.stringify([home.first, home.feed].filter(Boolean))}.forEach(ask);` +
       (home.feed
@@ -124,7 +132,7 @@ export function earlyRequestsScript({ addresses, home = null, code = null, timeo
         : '')
     : '';
   const configuration = code
-    ? `var open=false,later=w.__VANTRELL_EARLY_START__=function(){if(open)return;open=true;${JSON.stringify(addresses)}.forEach(ask)},c=abs(${JSON.stringify(code)});` +
+    ? `var open=false,later=w.__VANTRELL_EARLY_START__=function(){if(open)return;open=true;${preload}${JSON.stringify(addresses)}.forEach(ask)},c=abs(${JSON.stringify(code)});` +
       `try{var o=new PerformanceObserver(function(l){if(l.getEntries().some(function(e){return e.name===c})){o.disconnect();later()}});o.observe({type:'resource',buffered:true})}catch(e){later()}`
     : `${JSON.stringify(addresses)}.forEach(ask);`;
   return (
@@ -155,8 +163,13 @@ export function earlyRequestsPlugin(): Plugin {
       // page) must not ask for the app's documents.
       const outputs = Object.values(context.bundle ?? {});
       const entry = outputs.find((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
-      if (!entry || (!addresses.length && !home)) return [];
-      const script = earlyRequestsScript({ addresses, home, code: `${base}${entry.fileName}` });
+      if (entry?.type !== 'chunk' || (!addresses.length && !home)) return [];
+      const homeChunk = outputs.find((output) => output.type === 'chunk' && isHomeChunk(output));
+      // The home chunk and what it loads that the page does not load already.
+      const named = new Set([entry.fileName, ...entry.imports]);
+      const modules =
+        homeChunk?.type === 'chunk' ? [homeChunk.fileName, ...homeChunk.imports].filter((file) => !named.has(file)).map((file) => `${base}${file}`) : [];
+      const script = earlyRequestsScript({ addresses, home, code: `${base}${entry.fileName}`, modules });
       return [{ tag: 'script', children: script, injectTo: 'head' as const }];
     },
   };

@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 const DOCUMENT = /(^|\/)src\/config\/[^/]+\.json$/;
 const isDocument = (names: readonly string[] | undefined) => (names ?? []).some((name) => DOCUMENT.test(name));
 // Demo and test builds start once the test handle has loaded: its chunk is fetched with the code.
-const TEST_HANDLE = /(^|\/)src\/app\/testHandle\/index\.ts$/;
+export const TEST_HANDLE = /(^|\/)src\/app\/testHandle\/index\.ts$/;
 
 /**
  * The page's script that reads every data file it preloads as text while the code arrives (after

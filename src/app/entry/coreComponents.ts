@@ -1,5 +1,5 @@
 import { AppContainer } from '../shell/AppContainer';
-import { River } from '../../river/River';
+import { River } from '../../framework/river';
 import { lazyComponent } from '../../framework/lazy';
 import { ContentScreen, HookRenderer, ScreenResolver } from '../../river/screens';
 import type { ComponentsMap } from '../../types/plugins';
@@ -16,6 +16,7 @@ const TextInputTv = lazyComponent('TextInputTv', () => import('../../framework/f
 // modal and the river find it here.
 export const coreComponents: ComponentsMap = {
   AppContainer,
+  // The river the app has registered: its code comes in the home chunk.
   River: River as ComponentsMap[string],
   PlayerController: PlayerController as ComponentsMap[string],
   ContentScreen,

@@ -10,6 +10,7 @@ import { startConfigurationRequests } from '../remoteConfiguration';
 import { MivoApp } from '../shell/MivoApp';
 import { setShellTestProbe } from '../shell/testProbe';
 import { loadTestHandle, type TestHandleModule } from '../testHandle/setting';
+import { loadHome } from '../home';
 import { appPlugins } from './appPlugins';
 import { startHomeRequests } from './homeRequests';
 import { DisplayError, coreComponents } from './coreComponents';
@@ -58,6 +59,7 @@ function start(options: StartOptions, testHandle: TestHandleModule | null): Mivo
  */
 export function startEarlyRequests(): void {
   startConfigurationRequests(shippedRuntimeConfigurationUrls());
+  void loadHome();
 }
 
 /**

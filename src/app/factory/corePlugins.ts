@@ -1,33 +1,36 @@
 // The framework's own plugins, put in front of the app's plugins for the running platform.
 import { baseThemePlugin } from '../../plugins/default-theme';
-import { cell1MobilePlugin } from '../../plugins/cell_1_mobile';
 import { cell1TvPlugin } from '../../plugins/cell_1_tv';
-import { cell2MobilePlugin } from '../../plugins/cell_2_mobile';
 import { cell3MobilePlugin } from '../../plugins/cell_3_mobile';
-import { cellInfoMobilePlugin } from '../../plugins/cell_info_mobile';
 import { continueWatchingPlugin } from '../../plugins/continue-watching';
 import { gridVtPlugin } from '../../plugins/grid-vt';
-import { groupInfoVtPlugin } from '../../plugins/group-info-vt';
-import { groupVtPlugin } from '../../plugins/group-vt';
-import { heroVtPlugin } from '../../plugins/hero-vt';
-import { horizontalListVtPlugin } from '../../plugins/horizontal_list_vt';
 import { inlinePlayerVtPlugin } from '../../plugins/inline-player-vt';
-import { listVtPlugin } from '../../plugins/list-vt';
 import { playerControlsPlugin } from '../../plugins/player-controls';
 import { localStorageFavouritesActionPlugin } from '../../plugins/local_storage_favourites_action';
 import { nativeShareActionPlugin } from '../../plugins/native_share_action';
 import { screenPickerVtTvPlugin } from '../../plugins/screen-picker-vt-tv';
 import { topMenuBarTvPlugin } from '../../plugins/top_menu_bar_tv';
-import { vantrellBottomTabsPlugin } from '../../plugins/vantrell-bottom-tabs';
-import { vantrellTabsPlugin } from '../../plugins/vantrell-tabs';
 import { vantrellTogglePluginLifecyclePlugin } from '../../plugins/vantrell-toggle-plugin-lifecycle';
-import { vantrellCorvaneNavbarPlugin } from '../../plugins/vantrell_corvane_navbar';
 import { vantrellSideMenuPlugin } from '../../plugins/vantrell_side_menu';
 import { vtSearchScreenPlugin } from '../../plugins/vt_search_screen';
 import { webviewComponentPlugin } from '../../plugins/webview_component';
 import { webviewScreenVtPlugin } from '../../plugins/webview_screen_vt';
 import { generalProviderPlugin } from '../../providers/general';
 import type { PluginRecord } from '../../types/plugins';
+// The home's records hold stand-ins for the code of the home chunk.
+import {
+  horizontalListVtPlugin,
+  groupVtPlugin,
+  groupInfoVtPlugin,
+  cellInfoMobilePlugin,
+  vantrellBottomTabsPlugin,
+  heroVtPlugin,
+  listVtPlugin,
+  vantrellCorvaneNavbarPlugin,
+  vantrellTabsPlugin,
+  cell1MobilePlugin,
+  cell2MobilePlugin,
+} from '../home';
 import { getPlatformKey, platformSelect, type PlatformKey } from '../../utils/platform';
 
 export const corePlugins: readonly PluginRecord[] = Object.freeze([

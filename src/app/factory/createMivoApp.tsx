@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { registerRiverParts } from '../../framework/river';
 import { getHost } from '../../host';
-import { riverParts } from '../../river';
 import { createMivoStore, loadAppContextData, mergeAppData, type MivoStore, type MivoStoreOptions } from '../../store';
 import type { AppStyles, CellStyles, PipesEndpointsDocument, PluginConfigurationEntry, RemoteConfigurations } from '../../types/config';
 import type { Layout } from '../../types/layout';
@@ -12,6 +11,7 @@ import type { AppContextData, AppSettings } from '../../types/store';
 import { isTablet } from '../../utils/device';
 import { coreLogger } from '../../utils/logger';
 import { attachPluginConfigurations } from './attachConfigurations';
+import { homeRiverParts } from '../home';
 import { EmptyMivoApp } from './EmptyMivoApp';
 import { mergeCorePlugins } from './mergeCorePlugins';
 import { mergeUiComponentPlugins } from './mergeUiComponentPlugins';
@@ -43,8 +43,9 @@ function inTabletMode(options: CreateMivoAppOptions): boolean {
 }
 
 export function createMivoApp(options: CreateMivoAppOptions = {}): MivoAppRootComponent {
-  // Screens and plugins draw rivers through the framework, which sits below the river.
-  registerRiverParts(riverParts);
+  // Screens and plugins draw rivers through the framework, which sits below the river; its code
+  // comes with the home's, which registers the river's own parts.
+  registerRiverParts(homeRiverParts);
   const {
     styles = {},
     components = {},

@@ -1,5 +1,6 @@
 import { sendVantrellEvent } from '../../host/communication';
 import { CONTEXT_PROVIDERS } from '../../framework/contexts/contextProviders';
+import { loadHome } from '../home';
 import { PlatformLayout } from '../layout/PlatformLayout';
 import { OfflineHandler } from '../offline/OfflineHandler';
 import type { VantrellManager } from '../../types/lifecycle';
@@ -16,4 +17,6 @@ export const MivoApp = createVantrellApp({
   InteractionManager: withInteractionManager,
   VantrellManager: hostBridge,
   ContextProviders: CONTEXT_PROVIDERS,
+  // Ready once the home's code has come too, so that the home draws at once.
+  appLoader: loadHome,
 });

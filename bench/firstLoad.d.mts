@@ -1,0 +1,1 @@
+export function firstLoadNames(html: string): Set<string>;

@@ -1,0 +1,2 @@
+export { homeModules, homeRiverParts, loadHome } from './homeModules';
+export * from './homePlugins';
