@@ -26,16 +26,18 @@ export const vantrellTabsPlugin = record('vantrellTabs', 'Tabs', 'vantrell-tabs'
 export const cell1MobilePlugin = record('cell1Mobile', 'Power Cell 1', 'cell_1_mobile', 'cell_builder', cell1MobileManifests);
 export const cell2MobilePlugin = record('cell2Mobile', 'Power Cell 2', 'cell_2_mobile', 'cell_builder');
 
-// The app's records, under the app's own names.
-export const horizontalListVtAppPlugin = record('horizontalListVt', 'horizontalListVt', 'horizontal_list_vt', 'ui_component', horizontalListVtManifests);
-export const vantrellTabsAppPlugin = record('vantrellTabs', 'vantrellTabs', 'vantrell-tabs', 'general');
-export const cell2MobileAppPlugin = record('cell2Mobile', 'cell2Mobile', 'cell_2_mobile', 'cell_builder');
-export const cellInfoMobileAppPlugin = record('cellInfoMobile', 'cellInfoMobile', 'cell_info_mobile', 'cell_builder');
-export const cell1MobileAppPlugin = record('cell1Mobile', 'cell1Mobile', 'cell_1_mobile', 'cell_builder', cell1MobileManifests);
-export const vantrellCorvaneNavbarAppPlugin = record('vantrellCorvaneNavbar', 'vantrellCorvaneNavbar', 'vantrell_corvane_navbar', 'nav_bar');
-export const groupVtAppPlugin = record('groupVt', 'groupVt', 'group-vt', 'ui_component');
-export const groupInfoVtAppPlugin = record('groupInfoVt', 'groupInfoVt', 'group-info-vt', 'ui_component');
-export const listVtAppPlugin = record('listVt', 'listVt', 'list-vt', 'ui_component', listVtManifests);
-export const heroVtAppPlugin = record('heroVt', 'heroVt', 'hero-vt', 'ui_component');
-export const vantrellBottomTabsAppPlugin = record('vantrellBottomTabs', 'vantrellBottomTabs', 'vantrell-bottom-tabs', 'menu');
+// The app's records: the same, under the app's own names.
+const appRecord = (core: PluginRecord, name: string): PluginRecord => ({ ...core, name });
+
+export const horizontalListVtAppPlugin = appRecord(horizontalListVtPlugin, 'horizontalListVt');
+export const vantrellTabsAppPlugin = appRecord(vantrellTabsPlugin, 'vantrellTabs');
+export const cell2MobileAppPlugin = appRecord(cell2MobilePlugin, 'cell2Mobile');
+export const cellInfoMobileAppPlugin = appRecord(cellInfoMobilePlugin, 'cellInfoMobile');
+export const cell1MobileAppPlugin = appRecord(cell1MobilePlugin, 'cell1Mobile');
+export const vantrellCorvaneNavbarAppPlugin = appRecord(vantrellCorvaneNavbarPlugin, 'vantrellCorvaneNavbar');
+export const groupVtAppPlugin = appRecord(groupVtPlugin, 'groupVt');
+export const groupInfoVtAppPlugin = appRecord(groupInfoVtPlugin, 'groupInfoVt');
+export const listVtAppPlugin = appRecord(listVtPlugin, 'listVt');
+export const heroVtAppPlugin = appRecord(heroVtPlugin, 'heroVt');
+export const vantrellBottomTabsAppPlugin = appRecord(vantrellBottomTabsPlugin, 'vantrellBottomTabs');
 export const defaultCellRendererPlugin = record('defaultCellRenderer', 'defaultCellRenderer', 'default_cell_renderer', 'cell_builder');

@@ -22,13 +22,7 @@ type Motion = typeof import('./transitionMotion');
 
 // The first screen comes without a transition: the code that plays one is fetched when the app
 // is idle after its start, or by the first move, which holds the screen shown until it is in.
-let motion: Motion | null = null;
-const loadMotion = () =>
-  loadOnce(
-    'transitions',
-    () => import('./transitionMotion'),
-    (loaded) => (motion = loaded),
-  );
+const loadMotion = () => loadOnce('transitions', () => import('./transitionMotion'));
 let preload = loadMotion();
 
 /** Fetches the code that plays transitions; the same promise for every caller, asked again after a failure. */
@@ -36,7 +30,6 @@ export const preloadTransitions = (): Promise<Motion> => preload();
 
 /** Tests only: the next move fetches the code again. */
 export function resetTransitionsForTests(): void {
-  motion = null;
   preload = loadMotion();
 }
 
@@ -58,6 +51,7 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   const [running, setRunning] = useState<Running | null>(null);
   const [, setArrived] = useState(0);
   const [failedKey, setFailedKey] = useState<unknown>(undefined);
+  const motion = preload.loaded();
   // The child of the last committed drawing: a drawing that throws or is thrown away must
   // not stand in for the leaving frame.
   const committedChild = useRef(child);
@@ -110,9 +104,10 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   }, []);
 
   useLayoutEffect(() => {
-    if (!description || !motion || runningId === undefined) return undefined;
+    const loaded = preload.loaded();
+    if (!description || !loaded || runningId === undefined) return undefined;
     const { from, to } = description;
-    const { play } = motion;
+    const { play } = loaded;
     const moving = [
       play(nodes.current.to, to.style, description),
       play(nodes.current.toVeil, to.overlayStyle, description),

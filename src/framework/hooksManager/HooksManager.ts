@@ -45,18 +45,10 @@ function isPlayableTarget(targetScreen: unknown, plugins: PluginCollection): boo
   return plugin?.type === 'player';
 }
 
-type Sequence = typeof import('./hookSequence');
-
 // Most moves have no hooks: the code that runs them is fetched when the app is idle, or by the
 // first move that has some; once it is in, hooks start at once, as they always did.
-let loaded: Sequence | null = null;
-
 /** Fetches the code that runs hooks; the same promise for every caller, asked again after a failure. */
-export const preloadHooks: () => Promise<Sequence> = loadOnce(
-  'hooks',
-  () => import('./hookSequence'),
-  (sequence) => (loaded = sequence),
-);
+export const preloadHooks = loadOnce('hooks', () => import('./hookSequence'));
 
 /**
  * Runs the hooks that a target screen needs, one at a time in weight order, and
@@ -79,6 +71,7 @@ export function HooksManager({ rivers, targetScreen, plugins }: HooksManagerOpti
       return manager;
     }
     const run = { entries, payload, rivers, plugins };
+    const loaded = preloadHooks.loaded();
     if (loaded) {
       loaded.runHooks(manager, run);
       return manager;

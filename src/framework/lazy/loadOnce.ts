@@ -1,16 +1,24 @@
 import { lazyLogger } from './logger';
 
+/** Asks for a chunk's code; `loaded()` is that code once it is in, so callers can run it at once. */
+export interface OnceLoader<T> {
+  (): Promise<T>;
+  loaded(): T | null;
+}
+
 /**
  * A chunk's loader that asks once for every caller; a failed load is logged and forgotten, so
  * that the next call asks again.
  */
-export function loadOnce<T>(identifier: string, load: () => Promise<T>, onLoaded?: (value: T) => void): () => Promise<T> {
+export function loadOnce<T>(identifier: string, load: () => Promise<T>, onLoaded?: (value: T) => void): OnceLoader<T> {
   let pending: Promise<T> | null = null;
-  return () => {
+  let value: T | null = null;
+  const loader = () => {
     pending ??= load().then(
-      (value) => {
-        onLoaded?.(value);
-        return value;
+      (loadedValue) => {
+        value = loadedValue;
+        onLoaded?.(loadedValue);
+        return loadedValue;
       },
       (error: unknown) => {
         pending = null;
@@ -20,4 +28,5 @@ export function loadOnce<T>(identifier: string, load: () => Promise<T>, onLoaded
     );
     return pending;
   };
+  return Object.assign(loader, { loaded: () => value });
 }

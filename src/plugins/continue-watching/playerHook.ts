@@ -6,14 +6,8 @@ type Tracking = typeof import('./TrackedItem');
 
 // Tracking runs only once something plays: its code is fetched when the app is idle, or by the
 // first playback before the player opens, so the tracked item listens from the player's first event.
-let loaded: Tracking | null = null;
-
 /** Fetches the tracking code; the same promise for every caller, asked again after a failure. */
-export const preloadTracking: () => Promise<Tracking> = loadOnce(
-  'continue-watching tracking',
-  () => import('./TrackedItem'),
-  (tracking) => (loaded = tracking),
-);
+export const preloadTracking = loadOnce('continue-watching tracking', () => import('./TrackedItem'));
 
 function answer({ startTracking }: Tracking, payload: unknown, callback: HookCallback, configuration: unknown): void {
   const tracked = startTracking(payload as FeedEntry, configuration);
@@ -22,6 +16,7 @@ function answer({ startTracking }: Tracking, payload: unknown, callback: HookCal
 
 /** Runs before every playback: tracks the entry and hands it on with its remembered position. */
 export function playerHook(payload: unknown, callback: HookCallback, configuration?: unknown): void {
+  const loaded = preloadTracking.loaded();
   if (loaded) {
     answer(loaded, payload, callback, configuration);
     return;

@@ -9,14 +9,8 @@ import { shareLogger } from './logger';
 type ShareCode = typeof import('./shareContent');
 
 // What a press shares is made by code fetched when the app is idle, or by the first press.
-let loaded: ShareCode | null = null;
-
 /** Fetches the code that makes what a press shares; asked again after a failure. */
-export const preloadShareContent: () => Promise<ShareCode> = loadOnce(
-  'share content',
-  () => import('./shareContent'),
-  (code) => (loaded = code),
-);
+export const preloadShareContent = loadOnce('share content', () => import('./shareContent'));
 
 export const PLUGIN_IDENTIFIER = 'native_share_action';
 
@@ -43,6 +37,7 @@ export function ShareContextProvider<P extends object>(Wrapped: ComponentType<P>
         // The sheet's answer, a refusal included, changes nothing.
         const failed = (error: unknown) => shareLogger.debug({ message: 'The share sheet failed', data: { error: String(error) } });
         const share = ({ shareContent }: ShareCode) => openShareSheet(shareContent(entry, configurationFields.share_message, getPlatformKey())).catch(failed);
+        const loaded = preloadShareContent.loaded();
         if (loaded) share(loaded);
         else preloadShareContent().then(share, failed);
       },
