@@ -29,6 +29,15 @@ describe('favourites manager', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('reads the list once for the renderings that ask before it has loaded, and again for each start-up read', async () => {
+    const reads = vi.spyOn(getMemoryHost().localStorage, 'getItem');
+    const favouritesReads = () => reads.mock.calls.filter(([key]) => key === 'favourites').length;
+    await Promise.all([manager.getState(), manager.getState()]);
+    expect(favouritesReads()).toBe(1);
+    await manager.initializeState();
+    expect(favouritesReads()).toBe(2);
+  });
+
   it('toggles an entry in and out, handing the new entry state back', async () => {
     await manager.initializeState();
     const updates: unknown[] = [];

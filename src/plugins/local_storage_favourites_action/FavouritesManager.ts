@@ -37,8 +37,16 @@ export class FavouritesManager {
   config: FavouritesConfig | undefined;
   localizations: Record<string, unknown> | undefined;
 
+  // The first load asked by the provider's renderings; each rendering before it is done waits for
+  // it rather than reading the list again.
+  private loading: Promise<void> | null = null;
+
   async getState(): Promise<FeedEntry[]> {
-    if (!this.isInitialized) await this.initializeState();
+    if (!this.isInitialized) {
+      await (this.loading ??= this.initializeState().finally(() => {
+        this.loading = null;
+      }));
+    }
     return this.state;
   }
 
