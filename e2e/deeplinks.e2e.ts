@@ -5,6 +5,10 @@ import type { E2eWindow } from './handle';
 
 const MORE = '71ed8e59-b543-4191-ad82-b240ab86e40f';
 const SECURE = '/svc/secure-assets';
+const ACCOUNT = `${SECURE}/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21`;
+const RUNTIME_LAYOUT = `${ACCOUNT}/apps/com.vantrell.club/google_play/1.0.3/layouts/layout.json`;
+const PUBLISHED_LAYOUT = `${ACCOUNT}/apps/com.vantrell.club/google_play/1.0.0/layouts/demo-published.json`;
+const PUBLISHED_CELL_STYLES = `${ACCOUNT}/app_families/318/layouts/demo-published/cell_styles.json`;
 const q = encodeURIComponent;
 
 let suite: Suite;
@@ -144,10 +148,36 @@ describe('deep links in Chromium', () => {
       back: false,
     });
     const requested = (await suite.server.requests()).filter((p) => p.startsWith(SECURE));
-    expect(requested.map((p) => p.replace(/\?.*$/, ''))).toEqual([
-      `${SECURE}/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21/apps/com.vantrell.club/google_play/1.0.0/layouts/demo-published.json`,
-      `${SECURE}/mivo/accounts/5f3c2a9b8e1d4c7a6b0e9f21/app_families/318/layouts/demo-published/cell_styles.json`,
-    ]);
+    expect(requested.map((p) => p.replace(/\?.*$/, ''))).toEqual([PUBLISHED_LAYOUT, PUBLISHED_CELL_STYLES]);
+    await page.getByTestId('published-home').first().waitFor();
+  });
+
+  it('a layout link in the page address is switched to once the start has loaded its own layout, which then stays away', async () => {
+    // The start's own layout comes late, after the published one would have.
+    await suite.server.fault({ path: RUNTIME_LAYOUT, delayMs: 2000, times: 1 });
+    await open(`/#link=${q('vantrell://present?rivers_configuration_id=demo-published')}`);
+    await page.waitForFunction(() => (window as unknown as E2eWindow).__vantrell.store.getState().appState.appLaunched === true);
+    await linkDone();
+    const state = await page.evaluate(() => {
+      const h = (window as unknown as E2eWindow).__vantrell;
+      const types = h.actionTypes() as string[];
+      return {
+        order: types
+          .slice(types.indexOf('LOAD_APPSETTINGS') + 1)
+          .filter((t) => ['SET_APP_NOT_READY', 'LOAD_RIVERS', 'SET_APP_READY', 'SET_APP_LAUNCHED'].includes(t)),
+        ready: h.store.getState().appState.appReady,
+        rivers: Object.keys(h.store.getState().rivers),
+        route: h.navigator().currentRoute,
+      };
+    });
+    expect(state).toEqual({
+      order: ['LOAD_RIVERS', 'SET_APP_READY', 'SET_APP_LAUNCHED', 'SET_APP_NOT_READY', 'LOAD_RIVERS', 'SET_APP_READY'],
+      ready: true,
+      rivers: ['published-home', 'published-news'],
+      route: '/river/published-home',
+    });
+    const counts = await suite.server.counts();
+    expect([RUNTIME_LAYOUT, PUBLISHED_LAYOUT, PUBLISHED_CELL_STYLES].map((p) => counts[p])).toEqual([1, 1, 1]);
     await page.getByTestId('published-home').first().waitFor();
   });
 

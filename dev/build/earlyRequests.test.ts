@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SETTINGS, type HostSettings } from '../../src/host/settings';
 import type { Layout } from '../../src/types/layout';
-import { earlyAddresses, earlyRequestsPlugin, earlyRequestsScript, homeRequests, type HomeRequests } from './earlyRequests';
+import { gzipSync } from 'node:zlib';
+import { earlyAddresses, earlyRequestsPlugin, earlyRequestsScript, homeRequests, namedBytes, type HomeRequests } from './earlyRequests';
 
 const settings = (changes: Partial<HostSettings>): HostSettings => ({ ...DEFAULT_SETTINGS, ...changes });
 
@@ -31,7 +32,17 @@ describe('the requests a page starts before its code', () => {
       code = null,
       modules = [],
       observers = true,
-    }: { search?: string; injected?: unknown; code?: string | null; modules?: string[]; observers?: boolean } = {}) {
+      pageBytes = 0,
+      connection,
+    }: {
+      search?: string;
+      injected?: unknown;
+      code?: string | null;
+      modules?: string[];
+      observers?: boolean;
+      pageBytes?: number;
+      connection?: { downlink?: number };
+    } = {}) {
       const fetch = vi.fn(async () => new Response('{}'));
       const window: Page = { __VANTRELL_SETTINGS__: injected };
       const location = { href: `https://app.example/index.html${search}`, search };
@@ -49,12 +60,22 @@ describe('the requests a page starts before its code', () => {
       }
       const links: Array<{ rel?: string; crossOrigin?: string; href?: string }> = [];
       const document = { createElement: () => ({}), head: { appendChild: (link: (typeof links)[number]) => links.push(link) } };
-      const script = earlyRequestsScript({ addresses: ['/svc/a.json', 'https://cdn.example/b.json'], code, modules });
-      new Function('window', 'location', 'fetch', 'PerformanceObserver', 'document', script)(window, location, fetch, Observer, document);
+      const script = earlyRequestsScript({ addresses: ['/svc/a.json', 'https://cdn.example/b.json'], code, modules, pageBytes });
+      const timers: Array<{ run: () => void; ms: number }> = [];
+      const setTimeout = (run: () => void, ms: number) => timers.push({ run, ms });
+      new Function('window', 'location', 'fetch', 'PerformanceObserver', 'document', 'navigator', 'setTimeout', script)(
+        window,
+        location,
+        fetch,
+        Observer,
+        document,
+        { connection },
+        setTimeout,
+      );
       const loaded = (...names: string[]) => [...watchers].forEach((watch) => watch({ getEntries: () => names.map((name) => ({ name })) }));
       const asked = () => fetch.mock.calls.map((call) => (call as unknown[])[0]);
       const preloaded = () => links.map(({ rel, crossOrigin, href }) => `${rel} ${crossOrigin === '' ? 'anonymous' : crossOrigin} ${href}`);
-      return { asked, loaded, preloaded, window };
+      return { asked, loaded, preloaded, window, timers };
     }
 
     it('asks for each address once, by its absolute address', () => {
@@ -84,6 +105,28 @@ describe('the requests a page starts before its code', () => {
       page.loaded(CODE);
       page.window.__VANTRELL_EARLY_START__?.();
       expect(page.preloaded()).toEqual(['modulepreload anonymous /assets/home-1.js']);
+      expect(page.asked()).toEqual(CONFIGURATION);
+    });
+
+    it('on a link the browser estimates, asks about one round trip before the code is in: the page bytes over the bandwidth, a little late', () => {
+      // 200 000 bytes at 2 Mbit/s cross in 800 ms.
+      const page = run({ code: '/assets/index-1.js', modules: ['/assets/home-1.js'], pageBytes: 200_000, connection: { downlink: 2 } });
+      expect(page.timers.map(({ ms }) => ms)).toEqual([880]);
+      expect(page.asked()).toEqual([]);
+      page.timers[0].run();
+      expect(page.asked()).toEqual(CONFIGURATION);
+      expect(page.preloaded()).toEqual(['modulepreload anonymous /assets/home-1.js']);
+      page.loaded(CODE);
+      expect(page.asked()).toEqual(CONFIGURATION);
+    });
+
+    it.each([
+      ['no estimate of the link', undefined],
+      ['an estimate of nothing', { downlink: 0 }],
+    ])('with %s, waits for the code', (_name, connection) => {
+      const page = run({ code: '/assets/index-1.js', pageBytes: 200_000, connection });
+      expect(page.timers).toEqual([]);
+      page.loaded(CODE);
       expect(page.asked()).toEqual(CONFIGURATION);
     });
 
@@ -200,7 +243,7 @@ describe("the home's requests", () => {
 
 describe('the plugin', () => {
   type Hook = (html: string, context: { bundle?: Record<string, unknown> }) => unknown[];
-  const transform = (entry: string, extra: Record<string, unknown> = {}) => {
+  const transform = (entry: string, extra: Record<string, unknown> = {}, html = '') => {
     const plugin = earlyRequestsPlugin();
     (plugin.configResolved as (config: unknown) => void)({ mode: 'demo', root: process.cwd(), envDir: process.cwd(), envPrefix: ['VITE_'], base: '/app/' });
     // A page's entry chunk starts from its index.html and holds the modules the page's script imports.
@@ -212,10 +255,11 @@ describe('the plugin', () => {
         facadeModuleId: '/repo/index.html',
         moduleIds: ['/repo/index.html', entry],
         imports: ['assets/runtime-1.js'],
+        code: 'the entry',
       },
       ...extra,
     };
-    return (plugin.transformIndexHtml as Hook)('', { bundle }) as Array<{ children: string }>;
+    return (plugin.transformIndexHtml as { handler: Hook }).handler(html, { bundle }) as Array<{ children: string }>;
   };
 
   it.each([
@@ -227,6 +271,25 @@ describe('the plugin', () => {
 
   it("has the runtime configuration wait for the page's own code", () => {
     expect(transform('/repo/src/main.tsx')[0].children).toContain('abs("/app/assets/index-1.js")');
+  });
+
+  it('counts the bytes of every build file the page names, once, and nothing else', () => {
+    const html = [
+      '<script type="module" src="/app/assets/index-1.js"></script>',
+      '<link rel="modulepreload" href="/app/assets/runtime-1.js">',
+      '<link rel="preload" as="fetch" href="/app/assets/layout-1.json">',
+      '<link rel="preload" as="fetch" href="/app/assets/layout-1.json">',
+      '<link rel="icon" href="data:,">',
+      '<img src="/app/assets/not-built.png">',
+    ].join('');
+    const bundle = {
+      'assets/index-1.js': { type: 'chunk', code: 'x'.repeat(5000) },
+      'assets/runtime-1.js': { type: 'chunk', code: 'runtime' },
+      'assets/layout-1.json': { type: 'asset', source: '{"a":1}' },
+      'assets/Grid-1.js': { type: 'chunk', code: 'never named' },
+    } as unknown as Parameters<typeof namedBytes>[1];
+    const gz = (text: string) => gzipSync(text).length;
+    expect(namedBytes(html, bundle, '/app/')).toBe(gz('x'.repeat(5000)) + gz('runtime') + gz('{"a":1}'));
   });
 
   it('names the home chunk and what it loads that the page does not load already, and no other chunk', () => {

@@ -1,4 +1,5 @@
-import { loadEnv, type Plugin } from 'vite';
+import { gzipSync } from 'node:zlib';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { isHomeChunk } from './homeChunk';
 import { firstComponentSource } from '../../src/app/entry/homeSources';
 import { checkConfigurationAddress } from '../../src/app/remoteConfiguration/addressRule';
@@ -19,6 +20,10 @@ const SOME_PAGE = new URL('https://page.invalid/');
 
 // The app's browser entry.
 const APP_ENTRY = /(^|\/)src\/main\.tsx$/;
+
+// How much later than the estimate the configuration and the home's code are asked: the estimate
+// leaves out headers and the link's own slack.
+const LATE_BIAS = 1.1;
 
 const originFree = (address: string) => (address.startsWith('/') && !address.startsWith('//')) || address.startsWith('https://');
 
@@ -101,6 +106,8 @@ export interface EarlyRequestsOptions {
   code?: string | null;
   /** The addresses of the code the app loads at start beside it (the home's): asked with the configuration. */
   modules?: readonly string[];
+  /** Bytes the page takes in up to the code's last one (the code and what the page names beside it, compressed). */
+  pageBytes?: number;
   timeoutMs?: number;
 }
 
@@ -117,9 +124,19 @@ export interface EarlyRequestsOptions {
  * The runtime configuration and the home's code are needed only once the app has started, while
  * every byte that crosses a slow link beside the code delays the code: their requests start as
  * soon as the code has come (or the code asks for any page request, whichever is first), and
- * cross the link while the start runs.
+ * cross the link while the start runs. Where the browser estimates its link, they start about one
+ * round trip before the code's last byte instead, so that their first bytes follow it with no
+ * idle link between: the page's bytes over the estimated bandwidth after the script runs, a
+ * little late rather than early, as an early answer takes its bandwidth from the code.
  */
-export function earlyRequestsScript({ addresses, home = null, code = null, modules = [], timeoutMs = DEFAULT_TIMEOUT_MS }: EarlyRequestsOptions): string {
+export function earlyRequestsScript({
+  addresses,
+  home = null,
+  code = null,
+  modules = [],
+  pageBytes = 0,
+  timeoutMs = DEFAULT_TIMEOUT_MS,
+}: EarlyRequestsOptions): string {
   // As the module loader would ask for it, so that the app's import takes it up.
   const preload = modules.length
     ? `${JSON.stringify(modules)}.forEach(function(a){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=a;document.head.appendChild(l)});`
@@ -133,7 +150,9 @@ export function earlyRequestsScript({ addresses, home = null, code = null, modul
     : '';
   const configuration = code
     ? `var open=false,later=w.__VANTRELL_EARLY_START__=function(){if(open)return;open=true;${preload}${JSON.stringify(addresses)}.forEach(ask)},c=abs(${JSON.stringify(code)});` +
-      `try{var o=new PerformanceObserver(function(l){if(l.getEntries().some(function(e){return e.name===c})){o.disconnect();later()}});o.observe({type:'resource',buffered:true})}catch(e){later()}`
+      `try{var o=new PerformanceObserver(function(l){if(l.getEntries().some(function(e){return e.name===c})){o.disconnect();later()}});o.observe({type:'resource',buffered:true})}catch(e){later()}` +
+      // downlink is in megabits a second; the delay in ms is bits over kilobits a millisecond.
+      (pageBytes > 0 ? `var n=navigator.connection,d=n&&n.downlink;if(d>0)setTimeout(later,${Math.round(pageBytes * 8 * LATE_BIAS)}/(d*1000));` : '')
     : `${JSON.stringify(addresses)}.forEach(ask);`;
   return (
     `(function(){try{var w=window;if(w.__VANTRELL_SETTINGS__!==undefined||new URLSearchParams(location.search).has('platform'))return;var r=w.__VANTRELL_EARLY_REQUESTS__={};` +
@@ -141,6 +160,21 @@ export function earlyRequestsScript({ addresses, home = null, code = null, modul
     `function ask(a){var u=abs(a);if(r[u])return;var p=get(u);p.catch(function(){});r[u]=p;}` +
     `${chain}${configuration}}catch(e){}})();`
   );
+}
+
+/** The compressed bytes of the build's files that a page names (scripts, preloads), each once. */
+export function namedBytes(html: string, bundle: Rollup.OutputBundle, base: string): number {
+  const files = new Set<string>();
+  for (const [, address] of html.matchAll(/\s(?:src|href)="([^"]+)"/g)) {
+    const file = address.startsWith(base) ? address.slice(base.length) : address;
+    if (bundle[file]) files.add(file);
+  }
+  let bytes = 0;
+  for (const file of files) {
+    const output = bundle[file];
+    bytes += gzipSync(output.type === 'chunk' ? output.code : output.source).length;
+  }
+  return bytes;
 }
 
 /** Has index.html start the runtime configuration requests before the code arrives. */
@@ -158,19 +192,24 @@ export function earlyRequestsPlugin(): Plugin {
       home = homeRequests(settings);
       base = config.base;
     },
-    transformIndexHtml(_html, context) {
-      // Only the app's own page: another page built with this configuration (the bench's minimal
-      // page) must not ask for the app's documents.
-      const outputs = Object.values(context.bundle ?? {});
-      const entry = outputs.find((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
-      if (entry?.type !== 'chunk' || (!addresses.length && !home)) return [];
-      const homeChunk = outputs.find((output) => output.type === 'chunk' && isHomeChunk(output));
-      // The home chunk and what it loads that the page does not load already.
-      const named = new Set([entry.fileName, ...entry.imports]);
-      const modules =
-        homeChunk?.type === 'chunk' ? [homeChunk.fileName, ...homeChunk.imports].filter((file) => !named.has(file)).map((file) => `${base}${file}`) : [];
-      const script = earlyRequestsScript({ addresses, home, code: `${base}${entry.fileName}`, modules });
-      return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+    // After the other plugins' tags, so that the page's bytes count every file it names.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        // Only the app's own page: another page built with this configuration (the bench's minimal
+        // page) must not ask for the app's documents.
+        const bundle = context.bundle ?? {};
+        const outputs = Object.values(bundle);
+        const entry = outputs.find((output) => output.type === 'chunk' && output.isEntry && output.moduleIds.some((id) => APP_ENTRY.test(id)));
+        if (entry?.type !== 'chunk' || (!addresses.length && !home)) return [];
+        const homeChunk = outputs.find((output) => output.type === 'chunk' && isHomeChunk(output));
+        // The home chunk and what it loads that the page does not load already.
+        const named = new Set([entry.fileName, ...entry.imports]);
+        const modules =
+          homeChunk?.type === 'chunk' ? [homeChunk.fileName, ...homeChunk.imports].filter((file) => !named.has(file)).map((file) => `${base}${file}`) : [];
+        const script = earlyRequestsScript({ addresses, home, code: `${base}${entry.fileName}`, modules, pageBytes: namedBytes(html, bundle, base) });
+        return [{ tag: 'script', children: script, injectTo: 'head' as const }];
+      },
     },
   };
 }

@@ -118,5 +118,20 @@ export interface BrowserLockParts {
 export function createLocks({ locks, area, indexedDB, win }: BrowserLockParts = {}): HostLocks {
   if (!locks) return pageLocks();
   const run = area && indexedDB && win ? caughtUp(area, idbSequencer(indexedDB), win) : <T>(_name: string, task: () => Promise<T>) => task();
-  return { exclusive: (name, task) => locks.request(name, { mode: 'exclusive' }, () => run(name, task)) };
+  return {
+    // The caller has its answer once the task is done; the lock stays held until the turn is
+    // recorded, so the next holder still sees every write made under it.
+    exclusive: <T>(name: string, task: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        const handBack = () =>
+          task().then(
+            (value) => (resolve(value), value),
+            (error: unknown) => {
+              reject(error);
+              throw error;
+            },
+          );
+        locks.request(name, { mode: 'exclusive' }, () => run(name, handBack)).catch(reject);
+      }),
+  };
 }

@@ -17,7 +17,7 @@ async function storeFacts(host: MemoryHost, facts: Record<string, string> = FACT
   for (const [key, value] of Object.entries(facts)) await host.sessionStorage.setItem(key, JSON.stringify(value), CORVANE_SESSION_NAMESPACE);
 }
 
-type Answer = { status?: number; body?: unknown } | 'hang';
+type Answer = { status?: number; body?: unknown; after?: Promise<void> } | 'hang';
 
 /** A fetch that answers by path and honours the abort signal; every request is kept. */
 function stubFetch(answers: Record<string, Answer>) {
@@ -29,7 +29,7 @@ function stubFetch(answers: Record<string, Answer>) {
     if (answer === 'hang') {
       return new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
     }
-    return Promise.resolve(new Response(JSON.stringify(answer.body ?? null), { status: answer.status ?? 200 }));
+    return (answer.after ?? Promise.resolve()).then(() => new Response(JSON.stringify(answer.body ?? null), { status: answer.status ?? 200 }));
   });
   vi.stubGlobal('fetch', fetch);
   return requested;
@@ -165,5 +165,62 @@ describe('the layout switch', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(shell.navigator().currentRoute).toBe('/river/home');
     expect(Object.keys(shell.store.getState().rivers)).toEqual(['home', 'news', 'web']);
+  });
+});
+
+describe('a layout link handed over while the app starts', () => {
+  const REMOTE_LAYOUT_PATH = '/svc/assets/config/layout.json';
+  const REMOTE = { api_version: 'v1', screens: [testScreen('r-home', { home: true })] };
+  const LINK = 'vantrell://present?rivers_configuration_id=pub-1';
+
+  function gate() {
+    let open!: () => void;
+    const promise = new Promise<void>((resolve) => (open = resolve));
+    return { promise, open };
+  }
+
+  // Lets every request, storage read and render that can run now run to its end.
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  it.each([
+    ["the start's own layout lands after the published documents", false],
+    ['the start ends while the published layout is on its way', true],
+  ])('%s: the published layout stays, and the app is ready only once it is shown', async (_name, holdPublished) => {
+    const host = setupDeepLinkHost();
+    await storeFacts(host);
+    const remote = gate();
+    const published = gate();
+    const requested = stubFetch({
+      [REMOTE_LAYOUT_PATH]: { body: REMOTE, after: remote.promise },
+      [LAYOUT_PATH]: { body: PUBLISHED, ...(holdPublished ? { after: published.promise } : {}) },
+      [CELL_STYLES_PATH]: { body: CELL_STYLES },
+    });
+    const shell = renderDeepLinkShell({ appSettings: { runtimeConfigurationUrls: { layout_url: REMOTE_LAYOUT_PATH } } });
+    const readiness = [shell.store.getState().appState.appReady];
+    shell.store.subscribe(() => {
+      const ready = shell.store.getState().appState.appReady;
+      if (readiness.at(-1) !== ready) readiness.push(ready);
+    });
+
+    await openLink(host, LINK);
+    await settle();
+    expect(shell.store.getState().appState.appLaunched).toBe(false);
+    remote.open();
+    await settle();
+    published.open();
+    await linkDone();
+
+    const state = shell.store.getState();
+    expect(state.appState).toMatchObject({ appLaunched: true, appReady: true });
+    expect(Object.keys(state.rivers)).toEqual(['p-other', 'p-home']);
+    expect(state.cellStyles).toEqual(CELL_STYLES);
+    expect(shell.navigator().currentRoute).toBe('/river/p-home');
+    // Launched (ready), then not ready for the switch alone, then ready on the new home.
+    expect(readiness).toEqual([false, true, false, true]);
+    expect(requested).toEqual([REMOTE_LAYOUT_PATH, LAYOUT_PATH, CELL_STYLES_PATH]);
+    expect(deepLinkLogs('warning')).toEqual([]);
   });
 });

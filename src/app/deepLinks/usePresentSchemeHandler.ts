@@ -61,6 +61,9 @@ export function usePresentSchemeHandler({ query, url, onFinish }: SchemeHandlerA
     try {
       if (present.link_url) return show(buildLinkEntry(present, rivers));
       if (present.rivers_configuration_id) {
+        // Until the launch the start still loads its own layout and then marks the app ready:
+        // a switch made before it would see its layout put back, or its not-ready mark undone.
+        if (!launched) return;
         act();
         const current: SwitchJob = { controller: new AbortController(), markedNotReady: false, settled: false };
         job.current = current;

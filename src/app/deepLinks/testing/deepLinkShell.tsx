@@ -5,6 +5,7 @@ import { fakeProvider, feed, providerPlugin, setupPipesHost, type ProviderAnswer
 import type { MemoryHost } from '../../../host/memory';
 import type { River } from '../../../types/layout';
 import type { PluginRecord } from '../../../types/plugins';
+import type { AppSettings } from '../../../types/store';
 import { getLogBuffer, type LogRecord } from '../../../utils/logger';
 import { loadLinkCode } from '../URLSchemeHandler';
 import { recordingNavigationPlugins, renderShell, testScreen } from '../../shell/testing/shellFixture';
@@ -28,6 +29,7 @@ export interface DeepLinkShellOptions {
   /** Set on the host before the app mounts. */
   launchUrl?: string;
   platform?: MemoryHost['settings']['platform'];
+  appSettings?: AppSettings;
 }
 
 export function setupDeepLinkHost(options: Pick<DeepLinkShellOptions, 'launchUrl' | 'platform'> = {}): MemoryHost {
@@ -35,12 +37,13 @@ export function setupDeepLinkHost(options: Pick<DeepLinkShellOptions, 'launchUrl
 }
 
 /** Renders the shell; call `setupDeepLinkHost` first. */
-export function renderDeepLinkShell({ answer = () => feed(['e1', 'e2']), screens, plugins = [] }: DeepLinkShellOptions = {}) {
+export function renderDeepLinkShell({ answer = () => feed(['e1', 'e2']), screens, plugins = [], appSettings }: DeepLinkShellOptions = {}) {
   const vesk = fakeProvider('vesk', answer);
   const navigation = recordingNavigationPlugins();
   const shell = renderShell({
     screens: screens ?? [homeScreen(), newsScreen(), webViewScreen()],
     plugins: [...navigation.plugins, providerPlugin(vesk.provider), webViewPlugin, ...plugins],
+    appSettings,
   });
   return { ...shell, requests: vesk.requests };
 }

@@ -11,6 +11,7 @@ import type { AppLoader } from '../../../types/lifecycle';
 import type { NavigationEntry, River } from '../../../types/layout';
 import type { Navigator } from '../../../types/navigation';
 import type { ComponentsMap, PluginRecord } from '../../../types/plugins';
+import type { AppSettings } from '../../../types/store';
 import { createVantrellApp } from '../createVantrellApp';
 import { withInteractionManager } from '../InteractionManager';
 import { useNavigation } from '../../../framework/navigation/useNavigation';
@@ -89,6 +90,8 @@ export interface ShellFixtureOptions {
   components?: Partial<ComponentsMap>;
   appLoader?: AppLoader;
   app?: Partial<CreateVantrellAppOptions>;
+  /** The runtime configuration URLs, for a start that fetches the remote documents. */
+  appSettings?: AppSettings;
 }
 
 /** The app's interaction manager, which also hands out the navigator it sees (from before the launch on). */
@@ -104,7 +107,14 @@ function probedInteractionManager(seen: { navigator?: Navigator }): Wrapper {
 }
 
 /** Renders this app's shell, as the entry builds it, over the given layout and plugins. */
-export function renderShell({ screens = [testScreen('home', { home: true })], plugins = [], components = {}, appLoader, app = {} }: ShellFixtureOptions = {}) {
+export function renderShell({
+  screens = [testScreen('home', { home: true })],
+  plugins = [],
+  components = {},
+  appLoader,
+  app = {},
+  appSettings,
+}: ShellFixtureOptions = {}) {
   const seen: { navigator?: Navigator } = {};
   const MivoApp = createVantrellApp({
     Layout: AppLayout,
@@ -119,6 +129,7 @@ export function renderShell({ screens = [testScreen('home', { home: true })], pl
     plugins,
     layout: { api_version: 'v1', screens },
     MivoApp: MivoApp as ComponentType<any>,
+    ...(appSettings ? { appSettings } : {}),
   });
   return { ...render(<Root />), store: Root.store, navigator: () => seen.navigator as Navigator };
 }
