@@ -53,10 +53,11 @@ export default defineConfig(({ mode }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         output: {
-          // A chunk loaded on first use is named by its hash alone: each such name is written in
-          // the first load's table of what the lazy imports preload. What the first load fetches
-          // keeps its readable name; the bench's chunk list tells every chunk's source.
-          chunkFileNames: (chunk) => (isFirstLoadChunk(chunk) ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+          // In the release, a chunk loaded on first use is named by its hash alone: each such name is
+          // written in the first load's table of what the lazy imports preload. What the first load
+          // fetches keeps its readable name, and demo and test builds keep every name, which the
+          // browser tests use to hold a chunk back; the bench's chunk list tells every chunk's source.
+          chunkFileNames: (chunk) => (mode !== 'production' || isFirstLoadChunk(chunk) ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
         },
         // react-native-web marks its modules "use client", which means nothing in a browser bundle.
         onLog(level, log, handler) {
