@@ -1,6 +1,6 @@
 import type { HostLocks } from './types';
 
-type LockManagerLike = { request<T>(name: string, options: { mode: 'exclusive' }, task: () => Promise<T>): Promise<T> };
+type LockManagerLike = { request<T>(name: string, options: { mode: 'exclusive' }, task: () => Promise<T>): Promise<T>; query?(): Promise<unknown> };
 
 /** Tasks of one lock name run one after another in this page. */
 function pageLocks(): HostLocks {
@@ -24,6 +24,8 @@ function pageLocks(): HostLocks {
 interface Sequencer {
   read(name: string): Promise<number>;
   write(name: string, count: number): Promise<void>;
+  /** Opens the store ahead of the first turn. */
+  open(): void;
 }
 
 const DB_NAME = 'vantrell-locks';
@@ -52,6 +54,7 @@ function idbSequencer(factory: IDBFactory): Sequencer {
   return {
     read: (name) => transact('readonly', (store) => store.get(name) as IDBRequest<unknown>).then((value) => (typeof value === 'number' ? value : 0)),
     write: (name, count) => transact('readwrite', (store) => store.put(count, name)).then(() => undefined),
+    open: () => void open().catch(() => undefined),
   };
 }
 
@@ -66,6 +69,7 @@ const CATCH_UP_MS = 2000;
  * mark of the last turn, and so every write made under the lock before it.
  */
 function caughtUp(area: globalThis.Storage, sequencer: Sequencer, win: Window) {
+  sequencer.open();
   const markOf = (name: string) => Number(area.getItem(MARK_PREFIX + name) ?? 0) || 0;
   const waitFor = (name: string, count: number) =>
     new Promise<void>((resolve) => {
@@ -117,6 +121,10 @@ export interface BrowserLockParts {
  */
 export function createLocks({ locks, area, indexedDB, win }: BrowserLockParts = {}): HostLocks {
   if (!locks) return pageLocks();
+  // The first turn comes in the middle of the start; connected now, while the code runs, it does
+  // not wait for the browser's lock service to be reached (nor, in caughtUp, for its count store
+  // to be opened, which takes long on a fresh profile).
+  locks.query?.().catch(() => undefined);
   const run = area && indexedDB && win ? caughtUp(area, idbSequencer(indexedDB), win) : <T>(_name: string, task: () => Promise<T>) => task();
   return {
     // The caller has its answer once the task is done; the lock stays held until the turn is
