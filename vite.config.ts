@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { compileHintsPlugin } from './dev/build/compileHints';
 import { earlyRequestsPlugin } from './dev/build/earlyRequests';
-import { homeChunkPlugin } from './dev/build/homeChunk';
+import { HOME_CODE, homeChunkPlugin } from './dev/build/homeChunk';
 import { preloadDocumentsPlugin } from './dev/build/preloadDocuments';
 import { runtimeManifestsPlugin } from './dev/build/runtimeManifests';
 import { devServicesPlugin } from './dev/server/plugin';
@@ -10,6 +10,11 @@ import { devServicesPlugin } from './dev/server/plugin';
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 // Demo and test builds talk to the local services, which accept these stand-in values.
+// What the first load fetches beside the entry: the home chunk and the bundler's runtime.
+function isFirstLoadChunk(chunk: { name: string; moduleIds: readonly string[] }): boolean {
+  return chunk.name === 'rolldown-runtime' || chunk.moduleIds.some((id) => HOME_CODE.test(id));
+}
+
 function injectFixtureSettings(mode: string): void {
   if (mode === 'production') return;
   const secrets = JSON.parse(readFileSync(new URL('./dev/fixtures/secrets.json', import.meta.url), 'utf8'));
@@ -47,6 +52,13 @@ export default defineConfig(({ mode }) => {
       // Every browser the app runs in knows modulepreload; the stand-in would only weigh on the first load.
       modulePreload: { polyfill: false },
       rolldownOptions: {
+        output: {
+          // In the release, a chunk loaded on first use is named by its hash alone: each such name is
+          // written in the first load's table of what the lazy imports preload. What the first load
+          // fetches keeps its readable name, and demo and test builds keep every name, which the
+          // browser tests use to hold a chunk back; the bench's chunk list tells every chunk's source.
+          chunkFileNames: (chunk) => (mode !== 'production' || isFirstLoadChunk(chunk) ? 'assets/[name]-[hash].js' : 'assets/[hash].js'),
+        },
         // react-native-web marks its modules "use client", which means nothing in a browser bundle.
         onLog(level, log, handler) {
           if (log.code === 'MODULE_LEVEL_DIRECTIVE' && /node_modules/.test(log.id ?? '')) return;

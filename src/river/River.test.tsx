@@ -13,6 +13,7 @@ import { clearLogBuffer, getLogBuffer } from '../utils/logger';
 import { useMountEffect } from '../utils/useMountEffect';
 import { resetCellRendererCacheForTests } from '../framework/cellResolution/cellRendererCache';
 import { River as RiverScreen, RiverComponent } from './River';
+import { RiverFeedLoader } from './riverFeedLoader';
 import { everyItemMounted } from './testing/listSettings';
 import { RiverTestHarness } from './testing/RiverTestHarness';
 import { testFeed, testFeedUrl } from './testing/testFeedProvider';
@@ -272,6 +273,11 @@ describe('River: lazy rendering', () => {
 });
 
 describe('River: feed rivers', () => {
+  // The app fetches a feed river's loader when it is idle after its start, before any such river shows.
+  beforeAll(async () => {
+    await RiverFeedLoader.preload();
+  });
+
   it('draws no more components than its feed has entries, each entry giving its component a feed', async () => {
     const feeds = createDeferredFeedProvider();
     const feed = testFeed('river', 2);

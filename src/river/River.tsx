@@ -2,7 +2,7 @@ import { Component as ReactComponent, type ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { ContainerContext } from '../framework/contexts/appContexts';
 import { withNavigator } from '../framework/navigation/useNavigation';
-import { FeedLoader } from '../framework/feeds/FeedLoader';
+import { RiverFeedLoader } from './riverFeedLoader';
 import type { Feed } from '../types/feed';
 import type { RiverComponentProps, RiverProps } from '../types/river';
 import type { MivoState } from '../types/store';
@@ -77,7 +77,7 @@ export class RiverComponent extends ReactComponent<RiverComponentProps> {
       />
     );
     if (!feedUrl) return map();
-    return <FeedLoader feedUrl={feedUrl}>{(feed: Feed | null) => (feed ? map(feed) : null)}</FeedLoader>;
+    return <RiverFeedLoader feedUrl={feedUrl}>{(feed: Feed | null) => (feed ? map(feed) : null)}</RiverFeedLoader>;
   }
 }
 

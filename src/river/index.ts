@@ -7,6 +7,7 @@ import { River, RiverComponent } from './River';
 
 export { River, RiverComponent, ComponentsMap, RiverItem };
 export { defaultCellRenderer } from './defaultCellRenderer';
+export { RiverFeedLoader } from './riverFeedLoader';
 
 /** What the app registers with the framework, for screens and plugins that draw rivers. */
 export const riverParts: RiverParts = { River, RiverComponent, ComponentsMap, RiverItem };

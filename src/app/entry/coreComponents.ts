@@ -1,7 +1,7 @@
 import { AppContainer } from '../shell/AppContainer';
 import { River } from '../../framework/river';
 import { lazyComponent } from '../../framework/lazy';
-import { ContentScreen, HookRenderer, ScreenResolver } from '../../river/screens';
+import { ContentScreen, LazyHookRenderer, ScreenResolver } from '../../river/screens';
 import type { ComponentsMap } from '../../types/plugins';
 
 // The player road and the TV text field are not drawn at start: their code loads on first use.
@@ -22,6 +22,6 @@ export const coreComponents: ComponentsMap = {
   ContentScreen,
   DisplayError,
   TextInputTv: TextInputTv as ComponentsMap[string],
-  HookRenderer,
+  HookRenderer: LazyHookRenderer as ComponentsMap[string],
   ScreenResolver,
 };

@@ -8,8 +8,6 @@ export { textTransform } from '../cells/utils/textTransform';
 
 const OTHER_KEY = 'other';
 const DEFAULT_ASPECT_RATIO = 16 / 9;
-const DEFAULT_CELL_WIDTH = 1920;
-const DEFAULT_HEIGHT = 216;
 
 /** The path of a label: the data key, or the custom key when the data key is "other". */
 export function getKeyForLabel(dataKey: unknown, customKey?: unknown): string[] {
@@ -62,16 +60,4 @@ export function ifEmptyUseFallback<T, F>(value: T, fallback: F): T | F {
   return isEmptyOrNil(value) ? fallback : value;
 }
 
-/** The value of the first style key that names a cell width. */
-export function getCellWidth(styles: unknown): number {
-  if (!styles || typeof styles !== 'object') return DEFAULT_CELL_WIDTH;
-  const key = Object.keys(styles).find((name) => name.includes('cell_width'));
-  const width = key === undefined ? NaN : Number((styles as Record<string, unknown>)[key]);
-  return Number.isNaN(width) || width === 0 ? DEFAULT_CELL_WIDTH : width;
-}
-
-/** The height of a cell of that width and ratio. A zero ratio would make it endless: the default then. */
-export function getHeight(width: unknown, aspectRatio: unknown): number {
-  const height = Number(width) / Number(aspectRatio);
-  return Number.isFinite(height) && height !== 0 ? height : DEFAULT_HEIGHT;
-}
+export { getCellWidth, getHeight } from './cellSizes';

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
 import type { ScreenPluginModule } from '../../types/plugins';
 import { RiverFooter } from '../footer/RiverFooter';
-import { lazyComponent, type LoadComponent } from './lazyComponent';
+import { lazyComponent, type LazyComponent, type LoadComponent } from './lazyComponent';
 
 // While a screen's chunk arrives the screen shows what a river shows while its first component loads.
 function ScreenLoading() {
@@ -16,6 +15,6 @@ export function lazyScreen<P extends object, F extends Omit<ScreenPluginModule, 
   identifier: string,
   load: LoadComponent<P>,
   flags: F = {} as F,
-): F & { Component: ComponentType<P> } {
+): F & { Component: LazyComponent<P> } {
   return { ...flags, Component: lazyComponent(identifier, load, { Loading: ScreenLoading }) };
 }

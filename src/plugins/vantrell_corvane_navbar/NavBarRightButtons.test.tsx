@@ -1,12 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chromeRiver, recordingNavigator, renderChrome } from '../../../test/fixtures/chrome';
 import { clearLogBuffer, getLogBuffer } from '../../utils/logger';
 import type { NavItemEntry } from '../../types/layout';
 import type { CastPluginModule, NavItemButtonProps } from '../../types/navBar';
+import { LazyNavItemButton } from './lazyNavItemButton';
 import { NavBarRightButtons } from './NavBarRightButtons';
 
+// The app fetches the buttons' code when it is idle after its start, before a bar with items shows.
+beforeAll(async () => {
+  await LazyNavItemButton.preload();
+});
 beforeEach(() => clearLogBuffer());
 
 const warnings = () =>

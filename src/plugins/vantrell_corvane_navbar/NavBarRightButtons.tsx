@@ -3,7 +3,7 @@ import { swapLeftRight, useIsRTL, useTheme } from '../../framework';
 import type { NavItemEntry } from '../../types/layout';
 import type { NavItemButtonProps } from '../../types/navBar';
 import { navBarStyles } from './navBarStyles';
-import { NavItemButton } from './NavItemButton';
+import { LazyNavItemButton as NavItemButton } from './lazyNavItemButton';
 
 export interface NavBarRightButtonsProps {
   nav_items?: NavItemEntry[] | null;

@@ -8,6 +8,7 @@ export { NavBarLeftButtons } from './NavBarLeftButtons';
 export { NavBarLeftIcon } from './NavBarLeftIcon';
 export { NavBarRightButtons } from './NavBarRightButtons';
 export { NavItemButton } from './NavItemButton';
+export { LazyNavItemButton } from './lazyNavItemButton';
 export { DefaultButton } from './DefaultButton';
 export { ChromecastButton } from './ChromecastButton';
 export { navBarStyles } from './navBarStyles';

@@ -3,7 +3,7 @@ import { MivoPipesScreenContext } from '../../pipes/contexts/screenContext';
 import type { FeedEntry } from '../../types/feed';
 import type { Rivers } from '../../types/layout';
 import type { ScreenPluginProps, ScreenResolverProps } from '../../types/screens';
-import { HookRenderer } from './HookRenderer';
+import { LazyHookRenderer } from './lazyHookRenderer';
 import { screenResolverLogger } from './logger';
 import { resolveScreen } from './resolveScreen';
 import { useMivoSelector } from '../../utils/storeHooks';
@@ -52,7 +52,7 @@ export function ScreenResolverComponent(props: ScreenResolverProps) {
       // A playable screen's data is the entry it plays.
       return <HandlePlayable item={screenData as FeedEntry} />;
     case 'hook':
-      return <HookRenderer screenData={screenData} />;
+      return <LazyHookRenderer screenData={screenData} />;
     default: {
       const Screen = resolution.Component as ComponentType<ScreenPluginProps>;
       return <Screen screenId={screenId} screenData={screenData} configuration={resolution.configuration} {...props} />;

@@ -6,6 +6,7 @@ export { HandlePlayable } from './HandlePlayable';
 export { choosePlayer, findCastPlugin, VIDEO_PLATFORM_PLAYER_IDENTIFIER, VIDEO_PLATFORM_CONTENT_TYPE, CAST_PLUGIN_IDENTIFIER } from './choosePlayer';
 export { BufferAnimation, BufferAnimationComponent, BUFFER_ANIMATION_ID } from './BufferAnimation';
 export { HookRenderer, HookScreen } from './HookRenderer';
+export { LazyHookRenderer } from './lazyHookRenderer';
 export { LinkHandler, WEBVIEW_SCREEN_IDENTIFIER, OPEN_OUTSIDE_DELAY_MS } from './LinkHandler';
 export { isAllowedLinkAddress, prepareLinkAddress, fillDeviceInfo, deviceDetailsText, objectToReadableString, DEVICE_DETAILS_NAMESPACE } from './linkAddress';
 export { Favorites } from './Favorites';

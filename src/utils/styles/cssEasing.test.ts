@@ -1,4 +1,4 @@
-import { cssEasing, DEFAULT_TIMING_EASING } from './cssEasing';
+import { cssEasing, DEFAULT_TIMING_CSS, DEFAULT_TIMING_EASING } from './cssEasing';
 
 describe('cssEasing', () => {
   it.each([
@@ -9,4 +9,8 @@ describe('cssEasing', () => {
   ])('%s', (_, easing, segments, expected) => {
     expect(cssEasing(easing, segments)).toBe(expected);
   });
+});
+
+it('writes out the default timed curve as the toolkit draws it', () => {
+  expect(DEFAULT_TIMING_CSS).toBe(cssEasing(DEFAULT_TIMING_EASING));
 });
