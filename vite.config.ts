@@ -9,12 +9,12 @@ import { devServicesPlugin } from './dev/server/plugin';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
-// Demo and test builds talk to the local services, which accept these stand-in values.
 // What the first load fetches beside the entry: the home chunk and the bundler's runtime.
 function isFirstLoadChunk(chunk: { name: string; moduleIds: readonly string[] }): boolean {
   return chunk.name === 'rolldown-runtime' || chunk.moduleIds.some((id) => HOME_CODE.test(id));
 }
 
+// Demo and test builds talk to the local services, which accept these stand-in values.
 function injectFixtureSettings(mode: string): void {
   if (mode === 'production') return;
   const secrets = JSON.parse(readFileSync(new URL('./dev/fixtures/secrets.json', import.meta.url), 'utf8'));
