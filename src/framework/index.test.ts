@@ -198,6 +198,7 @@ const PLUGIN_ENTRY_VALUES = [
   'useSequentialLoader',
   'useStatusBarHeight',
   'useTheme',
+  'useWrappedElement',
   'valueAt',
   'valueReaders',
   'wholeSecondsDuration',

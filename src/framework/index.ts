@@ -168,6 +168,7 @@ export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
 
 // React helpers
 export { useMountEffect } from '../utils/useMountEffect';
+export { useWrappedElement } from '../utils/useWrappedElement';
 
 // TV components: focus inputs, the header offset of TV groups, manifest reading
 export type { FocusableChildProps } from './focus/FocusableChild';

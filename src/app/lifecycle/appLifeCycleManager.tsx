@@ -3,6 +3,7 @@ import { sendVantrellEvent } from '../../bridge';
 import type { AppLoader, InitialStateFunction, LifeCycleManagerProps, VantrellManager } from '../../types/lifecycle';
 import { defaultAppLoader } from './defaultAppLoader';
 import { runStartUpSequence } from './runStartUpSequence';
+import { useWrappedElement } from '../../utils/useWrappedElement';
 import { useInitialStateFunctions } from './useInitialStateFunctions';
 
 const hostBridge: VantrellManager = { sendVantrellEvent: (name, payload) => sendVantrellEvent(name, payload) };
@@ -45,7 +46,8 @@ export function appLifeCycleManager(appLoader: AppLoader = defaultAppLoader, van
         });
       }, []);
 
-      return <Component {...props} />;
+      // Its first rendering reads every action plugin's context; their later values leave the app below alone.
+      return useWrappedElement(Component, props);
     }
     AppLifeCycleManager.displayName = `appLifeCycleManager(${Component.displayName || Component.name || 'Component'})`;
     return AppLifeCycleManager;
