@@ -158,6 +158,52 @@ describe('favourites', () => {
     expect(list.at(-1)).toEqual(entry(`e${MAX_FAVOURITES - 1}`));
   });
 
+  it('answers reads asked while a read waits for its turn with that read, in one turn of the lock', async () => {
+    await setAsFavorite(entry('1'));
+    const turns = vi.spyOn(getMemoryHost().locks, 'exclusive');
+    try {
+      const first = getAllFavorites();
+      const second = getAllFavorites();
+      expect(second).toBe(first);
+      expect(await Promise.all([first, second])).toEqual([[entry('1')], [entry('1')]]);
+      expect(turns).toHaveBeenCalledTimes(1);
+    } finally {
+      turns.mockRestore();
+    }
+  });
+
+  it.each([
+    ['a change queued after it', async () => void setAsFavorite(entry('2')), [entry('1'), entry('2')]],
+    [
+      'its turn has come',
+      async (first: Promise<unknown>) => {
+        await first;
+        // As another tab writes.
+        await getMemoryHost().localStorage.setItem(FAVOURITES_KEY, JSON.stringify([entry('other-tab')]), FAVOURITES_NAMESPACE);
+      },
+      [entry('other-tab')],
+    ],
+  ])('a read asked after %s takes a turn of its own and reads what changed', async (_case, between, expected) => {
+    await setAsFavorite(entry('1'));
+    const first = getAllFavorites();
+    await between(first);
+    const later = getAllFavorites();
+    expect(later).not.toBe(first);
+    expect(await first).toEqual([entry('1')]);
+    expect(await later).toEqual(expected);
+  });
+
+  it('does not hand a read that got no turn to the reads after it', async () => {
+    const turns = vi.spyOn(getMemoryHost().locks, 'exclusive').mockRejectedValueOnce(new Error('no lock'));
+    try {
+      await expect(getAllFavorites()).rejects.toThrow('no lock');
+      expect(await getAllFavorites()).toEqual([]);
+      expect(turns).toHaveBeenCalledTimes(2);
+    } finally {
+      turns.mockRestore();
+    }
+  });
+
   it('tells the listeners the stored list when another tab changed it, and ignores other items', async () => {
     const host = getMemoryHost();
     await getAllFavorites();

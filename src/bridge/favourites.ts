@@ -26,8 +26,14 @@ export const favoritesListener = subscriber();
 // the browser's lock across tabs, reading inside it, or two overlapping taps would overwrite
 // each other.
 const enqueue = createSerialQueue();
+// A read whose turn has not come yet reads the list after every call made until then, as a read of
+// their own would: a read asked meanwhile, with nothing queued between, takes its answer instead of
+// a turn of the lock (the start reads twice, for the provider and for the life cycle).
+let waitingRead: Promise<FavouriteEntry[]> | null = null;
 const serialised = <T>(task: () => Promise<T>): Promise<T> => {
   watchOtherTabs();
+  // Queued behind the waiting read: a read asked from now on must come after this one.
+  waitingRead = null;
   return enqueue(() => getHost().locks.exclusive(FAVOURITES_LOCK, task));
 };
 
@@ -111,7 +117,17 @@ function plainData(entry: unknown): FavouriteEntry {
 const idOf = (entry: unknown) => (entry as FavouriteEntry | null | undefined)?.id;
 
 export function getAllFavorites(): Promise<FavouriteEntry[]> {
-  return serialised(async () => (await load()).list);
+  if (waitingRead) return waitingRead;
+  const read = serialised(async () => {
+    if (waitingRead === read) waitingRead = null;
+    return (await load()).list;
+  });
+  const over = () => {
+    if (waitingRead === read) waitingRead = null;
+  };
+  read.then(over, over);
+  waitingRead = read;
+  return read;
 }
 
 export function setAsFavorite(entry: FavouriteEntry): Promise<FavouriteEntry[]> {
