@@ -198,7 +198,6 @@ const PLUGIN_ENTRY_VALUES = [
   'useSequentialLoader',
   'useStatusBarHeight',
   'useTheme',
-  'useWrappedElement',
   'valueAt',
   'valueReaders',
   'wholeSecondsDuration',

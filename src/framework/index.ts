@@ -168,7 +168,6 @@ export { deepEqual, isPlainRecord, isRecord, valueAt } from '../utils/object';
 
 // React helpers
 export { useMountEffect } from '../utils/useMountEffect';
-export { useWrappedElement } from '../utils/useWrappedElement';
 
 // TV components: focus inputs, the header offset of TV groups, manifest reading
 export type { FocusableChildProps } from './focus/FocusableChild';

@@ -3,7 +3,6 @@ import { sendVantrellEvent } from '../../bridge';
 import type { AppLoader, InitialStateFunction, LifeCycleManagerProps, VantrellManager } from '../../types/lifecycle';
 import { defaultAppLoader } from './defaultAppLoader';
 import { runStartUpSequence } from './runStartUpSequence';
-import { useWrappedElement } from '../../utils/useWrappedElement';
 import { useInitialStateFunctions } from './useInitialStateFunctions';
 
 const hostBridge: VantrellManager = { sendVantrellEvent: (name, payload) => sendVantrellEvent(name, payload) };
@@ -46,8 +45,7 @@ export function appLifeCycleManager(appLoader: AppLoader = defaultAppLoader, van
         });
       }, []);
 
-      // Its first rendering reads every action plugin's context; their later values leave the app below alone.
-      return useWrappedElement(Component, props);
+      return <Component {...props} />;
     }
     AppLifeCycleManager.displayName = `appLifeCycleManager(${Component.displayName || Component.name || 'Component'})`;
     return AppLifeCycleManager;

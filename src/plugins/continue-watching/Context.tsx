@@ -1,5 +1,5 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { deepEqual, usePickFromState, useWrappedElement } from '../../framework';
+import { usePickFromState } from '../../framework';
 import type { ActionContextValue } from '../../types/cells';
 import type { ContinueWatchingItem } from '../../types/continueWatching';
 import { getPluginConfigurations } from './config';
@@ -12,7 +12,7 @@ const firstOnly = () => true;
 
 /** Wraps a component in the continue-watching context; the manager is configured once, at mount. */
 export function ContinueWatchingContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
-  function ContinueWatchingProvider(props: P & { children?: ReactNode }) {
+  function ContinueWatchingProvider({ children, ...props }: P & { children?: ReactNode }) {
     // Taken from the first drawing only: later store changes do not redraw the whole app from here.
     const { plugins, appData } = usePickFromState(['plugins', 'appData'], firstOnly);
     const [state, setState] = useState<ContinueWatchingItem[]>([]);
@@ -20,9 +20,7 @@ export function ContinueWatchingContextProvider<P extends object>(Wrapped: Compo
     const manager = Manager.getInstance();
 
     const getInitialState = useCallback(async () => {
-      const read = await manager.getInitialState();
-      // The start reads the list twice (at mount and for the life cycle): an equal list draws nothing again.
-      setState((current) => (deepEqual(current, read) ? current : read));
+      setState(await manager.getInitialState());
       return true;
     }, [manager]);
 
@@ -42,9 +40,11 @@ export function ContinueWatchingContextProvider<P extends object>(Wrapped: Compo
       () => ({ state, getInitialState, setItem, getItem: (item: ContinueWatchingItem) => manager.getItem(item) }),
       [state, getInitialState, setItem, manager],
     );
-    // Its own renderings leave the app below alone: only the readers of the context draw again.
-    const inner = useWrappedElement<P>(Wrapped, props);
-    return <Context.Provider value={value}>{inner}</Context.Provider>;
+    return (
+      <Context.Provider value={value}>
+        <Wrapped {...(props as P)}>{children}</Wrapped>
+      </Context.Provider>
+    );
   }
   ContinueWatchingProvider.displayName = 'ContinueWatchingProvider';
   return ContinueWatchingProvider;

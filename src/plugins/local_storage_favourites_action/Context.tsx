@@ -1,5 +1,5 @@
 import { createContext, useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
-import { usePluginConfiguration, useWrappedElement } from '../../framework';
+import { usePluginConfiguration } from '../../framework';
 import type { ActionContextValue } from '../../types/cells';
 import { FavouritesManager } from './FavouritesManager';
 import { favouritesManifestCopy } from './manifest';
@@ -14,7 +14,7 @@ export const Context = createContext<ActionContextValue | undefined>({
 /** Wraps a component in the favourites context, fed by the manager. */
 export function ContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
   const manifest = favouritesManifestCopy();
-  function FavouritesProvider(props: P & { children?: ReactNode }) {
+  function FavouritesProvider({ children, ...props }: P & { children?: ReactNode }) {
     const { configurationFields, localizations } = usePluginConfiguration(PLUGIN_IDENTIFIER, manifest);
     const manager = FavouritesManager.instance;
     useEffect(() => manager.configure(configurationFields, localizations), [manager, configurationFields, localizations]);
@@ -30,9 +30,11 @@ export function ContextProvider<P extends object>(Wrapped: ComponentType<P>): Co
       }),
       [manager, state],
     );
-    // Its own renderings leave the app below alone: only the readers of the context draw again.
-    const inner = useWrappedElement<P>(Wrapped, props);
-    return <Context.Provider value={value}>{inner}</Context.Provider>;
+    return (
+      <Context.Provider value={value}>
+        <Wrapped {...(props as P)}>{children}</Wrapped>
+      </Context.Provider>
+    );
   }
   FavouritesProvider.displayName = 'FavouritesProvider';
   return FavouritesProvider;

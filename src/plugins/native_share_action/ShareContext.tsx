@@ -1,5 +1,5 @@
 import { createContext, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
-import { getPlatformKey, loadOnce, openShareSheet, usePluginConfiguration, useWrappedElement } from '../../framework';
+import { getPlatformKey, loadOnce, openShareSheet, usePluginConfiguration } from '../../framework';
 import type { ActionContextValue, ActionEntryState } from '../../types/cells';
 import type { FeedEntry } from '../../types/feed';
 import { FLAVOUR_1_SHARE, FLAVOUR_2_SHARE } from './images';
@@ -21,7 +21,7 @@ const asText = (value: unknown, fallback: string) => (typeof value === 'string' 
 /** Wraps a component in the share context. */
 export function ShareContextProvider<P extends object>(Wrapped: ComponentType<P>): ComponentType<P & { children?: ReactNode }> {
   const manifest = shareManifestCopy();
-  function ShareProvider(props: P & { children?: ReactNode }) {
+  function ShareProvider({ children, ...props }: P & { children?: ReactNode }) {
     const { configurationFields, localizations } = usePluginConfiguration(PLUGIN_IDENTIFIER, manifest);
     // One record for every entry: a press never changes the share button's picture.
     const entryState = useMemo<ActionEntryState>(
@@ -44,9 +44,11 @@ export function ShareContextProvider<P extends object>(Wrapped: ComponentType<P>
       [configurationFields],
     );
     const value = useMemo<ActionContextValue>(() => ({ invokeAction, initialEntryState: () => entryState }), [invokeAction, entryState]);
-    // Its own renderings leave the app below alone: only the readers of the context draw again.
-    const inner = useWrappedElement<P>(Wrapped, props);
-    return <ShareContext.Provider value={value}>{inner}</ShareContext.Provider>;
+    return (
+      <ShareContext.Provider value={value}>
+        <Wrapped {...(props as P)}>{children}</Wrapped>
+      </ShareContext.Provider>
+    );
   }
   ShareProvider.displayName = 'ShareProvider';
   return ShareProvider;
