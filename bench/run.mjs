@@ -5,9 +5,9 @@
 //   async function measure(browser, url, bench) → string[]
 // which loads the demo build at `url` in `browser` (playwright's Chromium) and gives back the
 // lines to print, its heading first. `bench` holds what a few of them compare with:
-//   { minimalUrl, releaseOut, minReleaseOut, sources }
-// the minimal page's demo build, the two release builds' folders, and for each release chunk
-// the module it starts from. The list below is the order they print in; `BENCH_ONLY=a,b`
+//   { minimalUrl, firstLoadUrl, releaseOut, minReleaseOut, sources }
+// the minimal page's demo build, the demo build without the test handle (for timing the first
+// load), the two release builds' folders, and for each release chunk the module it starts from. The list below is the order they print in; `BENCH_ONLY=a,b`
 // runs only the named ones.
 import { join, relative } from 'node:path';
 import { build, preview } from 'vite';
@@ -88,11 +88,23 @@ function chosen() {
   return Object.entries(MEASURES).filter(([name]) => !only || only.includes(name));
 }
 
+async function buildWithoutHandle(outDir) {
+  const before = process.env.VITE_VANTRELL_TEST_HANDLE;
+  process.env.VITE_VANTRELL_TEST_HANDLE = 'false';
+  try {
+    await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (before === undefined) delete process.env.VITE_VANTRELL_TEST_HANDLE;
+    else process.env.VITE_VANTRELL_TEST_HANDLE = before;
+  }
+}
+
 async function main() {
   const measures = chosen();
   const releaseOut = join(root, 'bench/out/release');
   const minReleaseOut = join(root, 'bench/out/minimal-release');
   const appOut = join(root, 'bench/out/app');
+  const firstLoadOut = join(root, 'bench/out/app-first-load');
   const minOut = join(root, 'bench/out/minimal');
   const minimal = (mode, outDir) =>
     build({ root: join(root, 'bench/minimal'), configFile: join(root, 'vite.config.ts'), mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
@@ -104,12 +116,17 @@ async function main() {
     await minimal('production', minReleaseOut);
   }
   await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir: appOut, emptyOutDir: true } });
+  // The first load is timed as a deployment gets it: the same demo build without the test handle,
+  // whose chunks a deployment never fetches.
+  const firstLoad = measures.some(([name]) => name === 'startup' || name === 'mobile');
+  if (firstLoad) await buildWithoutHandle(firstLoadOut);
   await minimal('demo', minOut);
 
   const browser = await launchChromium();
   const app = await serve(appOut);
+  const first = firstLoad ? await serve(firstLoadOut) : null;
   const min = await serve(minOut);
-  const bench = { minimalUrl: min.url, appOut, releaseOut, minReleaseOut, sources };
+  const bench = { minimalUrl: min.url, firstLoadUrl: first?.url ?? app.url, appOut, releaseOut, minReleaseOut, sources };
   try {
     for (const [, { measure }] of measures) {
       const lines = await measure(browser, app.url, bench);
@@ -119,6 +136,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
+    await first?.close();
     await min.close();
   }
 }

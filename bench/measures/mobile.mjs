@@ -1,7 +1,8 @@
 // A phone on a mobile network: the common lab profile (CPU slowed 4x, 150 ms round trip,
 // 1.6 Mbps down, 750 Kbps up), a cold cache in a new context per load, loads of the app's home
 // interleaved with the minimal page's. Then the layout shift of every shipped screen opened by
-// its link on the same profile.
+// its link on the same profile. The app is the demo build without the test handle, as a
+// deployment loads it.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { PHONE_VIEWPORT, fmt, median, medians, ratio, root, screenLink } from '../lib.mjs';
@@ -98,7 +99,9 @@ async function shippedScreens() {
 
 const shift = (n) => (Number.isFinite(n) ? n.toFixed(3) : 'n/a');
 
-export async function measure(browser, url, bench) {
+export async function measure(browser, _url, bench) {
+  // A deployment's first load: the demo build without the test handle.
+  const url = bench.firstLoadUrl;
   const appRuns = [];
   const minRuns = [];
   for (let i = 0; i < LOADS; i += 1) {

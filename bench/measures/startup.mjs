@@ -21,9 +21,10 @@ export function watchHomeCells() {
       return box.width > 0 && box.height > 0;
     });
   const homeCellsShown = () => {
-    const rivers = window.__vantrell?.store.getState().rivers ?? {};
-    const home = Object.values(rivers).find((river) => river?.home === true);
-    const frame = home && document.querySelector(`[data-testid="${CSS.escape(home.id)}"]`);
+    // Without the test handle (a deployment's first load) the home is the only river drawn yet.
+    const handle = window.__vantrell;
+    const home = handle && Object.values(handle.store.getState().rivers ?? {}).find((river) => river?.home === true);
+    const frame = handle ? home && document.querySelector(`[data-testid="${CSS.escape(home.id)}"]`) : document.body;
     return !!frame && [...frame.querySelectorAll('[data-testid^="river-item-"]')].some(drawn);
   };
   const observer = new MutationObserver(() => {
@@ -33,6 +34,8 @@ export function watchHomeCells() {
   });
   document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true, attributes: true }));
 }
+
+const pick = (figures, keys) => Object.fromEntries(keys.map((key) => [key, figures[key]]));
 
 async function startTimes(browser, url, milestones) {
   const runs = [];
@@ -69,11 +72,13 @@ async function startTimes(browser, url, milestones) {
 }
 
 export async function measure(browser, url, bench) {
-  const app = await startTimes(browser, url, APP_MILESTONES);
+  // First paint and first cells as a deployment loads; the app's own milestones are read through
+  // the test handle, so off the demo build that carries it.
+  const app = { ...(await startTimes(browser, url, APP_MILESTONES)), ...pick(await startTimes(browser, bench.firstLoadUrl, {}), ['firstPaint', 'homeCells']) };
   const min = await startTimes(browser, bench.minimalUrl, {});
   const ofMinimal = (ms) => `app ${fmt(ms)}  (${(ms / min.firstPaint).toFixed(2)}x the minimal page's first paint)`;
   return [
-    `Start-up, median of ${LOADS} loads (ms from navigation start)`,
+    `Start-up, median of ${LOADS} loads (ms from navigation start; first paint and first cells as a deployment loads, without the test handle; the milestones read through it)`,
     `  first paint: app ${fmt(app.firstPaint)}  minimal ${fmt(min.firstPaint)}  ratio ${(app.firstPaint / min.firstPaint).toFixed(2)}x`,
     ...Object.entries(APP_MILESTONES).map(([key, text]) => `  "${text}": ${ofMinimal(app[key])}`),
     ...Object.entries(APP_HOST_EVENTS).map(([key, name]) => `  host event "${name}": ${ofMinimal(app[key])}`),

@@ -3,8 +3,10 @@ import type { Plugin } from 'vite';
 // The shipped documents a build serves as data files.
 const DOCUMENT = /(^|\/)src\/config\/[^/]+\.json$/;
 const isDocument = (names: readonly string[] | undefined) => (names ?? []).some((name) => DOCUMENT.test(name));
-// Demo and test builds start once the test handle has loaded: its chunk is fetched with the code.
+// Demo and test builds start once the test handle has loaded: its chunk is fetched with the code,
+// unless the build turns the handle off (the bench's first-load build, which loads as a deployment).
 export const TEST_HANDLE = /(^|\/)src\/app\/testHandle\/index\.ts$/;
+const TEST_HANDLE_SETTING = 'VITE_VANTRELL_TEST_HANDLE';
 
 /**
  * The page's script that reads every data file it preloads as text while the code arrives (after
@@ -15,11 +17,13 @@ export const EARLY_TEXTS_SCRIPT = `(function(){try{var t=window.__VANTRELL_EARLY
 /** Has the page fetch the shipped documents while the code loads, so the start does not wait for them after it. */
 export function preloadDocumentsPlugin(): Plugin {
   let base = '/';
+  let handleOn = true;
   return {
     name: 'vantrell-preload-documents',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      handleOn = config.env[TEST_HANDLE_SETTING] !== 'false';
     },
     // Written out without the files' indentation.
     generateBundle(_options, bundle) {
@@ -37,7 +41,7 @@ export function preloadDocumentsPlugin(): Plugin {
           attrs: { rel: 'preload', as: 'fetch', crossorigin: '', href: `${base}${file.fileName}` },
           injectTo: 'head' as const,
         }));
-        const handle = outputs.find((output) => output.type === 'chunk' && TEST_HANDLE.test(output.facadeModuleId ?? ''));
+        const handle = handleOn && outputs.find((output) => output.type === 'chunk' && TEST_HANDLE.test(output.facadeModuleId ?? ''));
         // What the page loads already (the entry and its preloads) is not named twice.
         const modules = handle && handle.type === 'chunk' ? [handle.fileName, ...handle.imports].filter((fileName) => !html.includes(fileName)) : [];
         const scripts = modules.map((fileName) => ({
