@@ -120,6 +120,7 @@ export {
   elementMapper,
   fileExtension,
   imageSrcFromMediaItem,
+  loadDateCode,
   mapElementWithKey,
   MasterCellImage,
   masterCellLogger,

@@ -1,4 +1,6 @@
-import backImage from './images/back.png';
+// A file of its own rather than text in the home's code: a layout names its own back arrow, and a
+// back button never shows on the first screen.
+import backImage from './images/back.png?no-inline';
 import logoImage from './images/logo.png';
 import menuImage from './images/menu.png';
 

@@ -1,5 +1,5 @@
 import { Component as ReactComponent, type ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { connectSlices } from '../store/connectSlices';
 import { ContainerContext } from '../framework/contexts/appContexts';
 import { withNavigator } from '../framework/navigation/useNavigation';
 import { RiverFeedLoader } from './riverFeedLoader';
@@ -84,6 +84,6 @@ export class RiverComponent extends ReactComponent<RiverComponentProps> {
 const selectRiverSlices = (state: MivoState) => ({ rivers: state.rivers, appData: state.appData });
 
 /** The river screen: the store's river of `screenId` drawn as its components, or handed to its screen plugin. */
-export const River = connect(selectRiverSlices)(
+export const River = connectSlices(selectRiverSlices)(
   withRiver(withNavigator(withDimensionsProvider(ContainerContext.withConsumer(RiverComponent)))),
 ) as unknown as ComponentType<RiverProps>;

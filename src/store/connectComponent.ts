@@ -1,6 +1,6 @@
 import { bindActionCreators, type ActionCreatorsMapObject, type Dispatch } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { connectSlices } from './connectSlices';
 import type { LooseComponent } from '../types/plugins';
 import type { MapStateToProps } from './connectToStore';
 
@@ -13,6 +13,6 @@ export function connectToStore<OwnProps extends object = Record<string, unknown>
   mapStateToProps: MapStateToProps,
   actions: ActionCreatorsMapObject = {},
 ): (component: LooseComponent) => ComponentType<OwnProps> {
-  const connector = connect(mapStateToProps, (dispatch: Dispatch) => ({ ...bindActionCreators(actions, dispatch), dispatch }));
+  const connector = connectSlices(mapStateToProps, (dispatch: Dispatch) => ({ ...bindActionCreators(actions, dispatch), dispatch }));
   return (component) => connector(component) as unknown as ComponentType<OwnProps>;
 }

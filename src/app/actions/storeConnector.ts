@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 export const STORE_CONNECTOR_SLICES = [
@@ -24,4 +24,4 @@ function pickSlices(state: Record<string, unknown>): Partial<Record<StoreConnect
 }
 
 /** The outermost member of the provider chain: the app-context slices and `dispatch`. */
-export const storeConnector = connect(pickSlices) as unknown as <P extends object>(component: ComponentType<P & StoreConnectorProps>) => ComponentType<P>;
+export const storeConnector = connectSlices(pickSlices) as unknown as <P extends object>(component: ComponentType<P & StoreConnectorProps>) => ComponentType<P>;

@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import { useNavigation } from '../../framework/navigation/useNavigation';
 import type { MivoState } from '../../types/store';
 import { errorBoundaryLogger } from '../../utils/logger';
@@ -64,7 +64,7 @@ export class ErrorBoundaryComponent extends Component<ErrorBoundaryProps, ErrorB
 
 const selectSlices = (state: MivoState) => ({ components: state.components, plugins: state.plugins });
 
-const ConnectedErrorBoundary = connect(selectSlices)(ErrorBoundaryComponent) as unknown as ComponentType<{ route?: string; children?: ReactNode }>;
+const ConnectedErrorBoundary = connectSlices(selectSlices)(ErrorBoundaryComponent) as unknown as ComponentType<{ route?: string; children?: ReactNode }>;
 
 /** The boundary of the app, following the navigator's route. */
 export function ErrorBoundary({ children }: { children?: ReactNode }) {

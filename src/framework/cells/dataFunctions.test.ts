@@ -1,5 +1,5 @@
 import type { FeedEntry } from '../../types/feed';
-import { functionForName, imageSrcFromMediaItem, pathWithFallback, stringifyDateFromPath } from './dataFunctions';
+import { functionForName, imageSrcFromMediaItem, loadDateCode, pathWithFallback, stringifyDateFromPath, writesDates } from './dataFunctions';
 
 const entry: FeedEntry = {
   id: 'e1',
@@ -147,6 +147,8 @@ describe('imageSrcFromMediaItem', () => {
 });
 
 describe('stringifyDateFromPath', () => {
+  beforeAll(() => loadDateCode());
+
   it('writes an ISO date-time as its local calendar date', () => {
     const published = '2024-03-05T12:00:00';
     const expected = new Date(2024, 2, 5, 12).toDateString();
@@ -164,6 +166,26 @@ describe('stringifyDateFromPath', () => {
     ['a text that is not a date', { published: 'tomorrow' }],
   ])('gives the empty text for %s', (_name, item) => {
     expect(stringifyDateFromPath(item as FeedEntry, ['published'])).toBe('');
+  });
+});
+
+describe('writesDates', () => {
+  const rule = (func: string) => ({ type: 'Text', data: [{ func, args: ['published'], propName: 'label' }] });
+  it.each<[string, unknown, boolean]>([
+    [
+      'a date rule of a nested element',
+      { content_types: { video: { states: { focused: [{ type: 'View', elements: [rule('stringify_date_from_path')] }] } } } },
+      true,
+    ],
+    ['only path rules', { content_types: { default: { states: { default: [rule('path')] } } } }, false],
+    [
+      'the name as a text value only',
+      { content_types: { default: { states: { default: [{ type: 'Text', additionalProps: { label: 'stringify_date_from_path' } }] } } } },
+      false,
+    ],
+    ['no configuration', undefined, false],
+  ])('tells %s', (_name, configuration, expected) => {
+    expect(writesDates(configuration)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
 import type { DataFunction } from '../../types/cells';
 import type { MediaItem } from '../../types/feed';
+import { loadOnce } from '../lazy/loadOnce';
 
 const DIGITS = /^\d+$/;
 const DEFAULT_IMAGE_KEY = 'image_base';
@@ -53,20 +53,45 @@ export const imageSrcFromMediaItem: DataFunction = (entry, args) => {
   return src === undefined || src === null || src === '' ? undefined : src;
 };
 
-/** The local calendar date at the path `args`, as "Wed Jan 02 2019"; the empty text without a valid date. */
+export const DATE_FUNCTION = 'stringify_date_from_path';
+
+// The date reader is only drawn by cells that write dates, which the home has none of: it loads when
+// the app is idle after its start, or with the first such cell (the master-cell builder waits for it).
+let dateCode: typeof import('./dateText') | null = null;
+export const importDateCode = () => import('./dateText').then((code) => (dateCode = code));
+export const dateCodeLoaded = (): boolean => dateCode !== null;
+export const loadDateCode = loadOnce('date texts', importDateCode);
+
+/** Whether a cell configuration has a data rule that writes a date. */
+export function writesDates(configuration: unknown): boolean {
+  const seen = new Set<object>();
+  const pending: unknown[] = [configuration];
+  while (pending.length) {
+    const value = pending.pop();
+    if (value === null || typeof value !== 'object' || seen.has(value)) continue;
+    seen.add(value);
+    if ((value as { func?: unknown }).func === DATE_FUNCTION) return true;
+    pending.push(...Object.values(value));
+  }
+  return false;
+}
+
+/**
+ * The local calendar date at the path `args`, as "Wed Jan 02 2019"; the empty text without a valid
+ * date. Before the date code is in it asks for it and gives the empty text.
+ */
 export const stringifyDateFromPath: DataFunction = (entry, args) => {
-  const value = pathWithFallback(entry, args);
-  let date: Date | undefined;
-  if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && value !== '') date = parseISO(value);
-  // The engine's own English text of a local date: "EEE MMM dd yyyy" without a locale table in the bundle.
-  return date && isValid(date) ? date.toDateString() : '';
+  if (!dateCode) {
+    loadDateCode().catch(() => undefined);
+    return '';
+  }
+  return dateCode.dateText(pathWithFallback(entry, args));
 };
 
 const namedFunctions: Record<string, DataFunction> = {
   path: pathWithFallback,
   image_src_from_media_item: imageSrcFromMediaItem,
-  stringify_date_from_path: stringifyDateFromPath,
+  [DATE_FUNCTION]: stringifyDateFromPath,
 };
 
 /** The named data-binding function; any other name reads a path. */

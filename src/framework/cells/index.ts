@@ -1,6 +1,6 @@
 export { masterCellBuilder } from './masterCellBuilder';
 export { defaultDataAdapter, MISSING_FUNC_ERROR } from './defaultDataAdapter';
-export { functionForName, pathWithFallback, imageSrcFromMediaItem, stringifyDateFromPath } from './dataFunctions';
+export { functionForName, pathWithFallback, imageSrcFromMediaItem, stringifyDateFromPath, loadDateCode } from './dataFunctions';
 export { elementMapper, mapElementWithKey } from './elementMapper';
 export { defaultComponents } from './elements/defaultComponents';
 export { MasterCellText } from './elements/MasterCellText';

@@ -136,6 +136,17 @@ describe('masterCellBuilder: empty views that take no room', () => {
     const children = (drawn.props.children as ReactNode[]).filter(isValidElement) as ReactElement<any>[];
     expect(children.map((node) => [node.key, node.props.name])).toEqual([['1', 'b']]);
   });
+
+  it('draws a cell that writes dates once the date code is in, and later cells at once', async () => {
+    const configuration = sameInEveryState([{ type: 'Text', data: [{ func: 'stringify_date_from_path', args: ['published'], propName: 'label' }] }]);
+    const item = { id: 1, published: '2024-03-05T12:00:00' };
+    const First = masterCellBuilder({ cellConfiguration: configuration });
+    render(<First item={item} />);
+    expect(screen.queryByText('Tue Mar 05 2024')).toBeNull();
+    expect(await screen.findByText('Tue Mar 05 2024')).toBeTruthy();
+    const Later = masterCellBuilder({ cellConfiguration: configuration });
+    expect(Later.displayName).toBe('MasterCell');
+  });
 });
 
 describe('elementMapper', () => {

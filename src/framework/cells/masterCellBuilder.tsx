@@ -2,6 +2,8 @@ import { useMemo, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import type { CellElement, CellRenderer, CellRendererProps, CellStyle, MasterCellBuilderOptions } from '../../types/cells';
 import { masterCellLogger } from '../../utils/logger';
+import { lazyComponent } from '../lazy/lazyComponent';
+import { dateCodeLoaded, importDateCode, writesDates } from './dataFunctions';
 import { defaultDataAdapter } from './defaultDataAdapter';
 import { drawElementList, elementMapper } from './elementMapper';
 import { defaultComponents } from './elements/defaultComponents';
@@ -44,5 +46,7 @@ export function masterCellBuilder({
     return <Container style={containerStyle}>{drawElementList(drawElement, elements, containerStyle, options)}</Container>;
   }
   MasterCell.displayName = 'MasterCell';
+  // A cell that writes dates draws once the date code is in.
+  if (!dateCodeLoaded() && writesDates(cellConfiguration)) return lazyComponent('date texts', () => importDateCode().then(() => MasterCell));
   return MasterCell;
 }

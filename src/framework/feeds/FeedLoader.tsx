@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import { deepEqual } from '../../utils/object';
 import type { Feed } from '../../types/feed';
 import type { MivoPipesState, PipesOptions } from '../../types/pipes';
@@ -53,9 +53,9 @@ export function FeedLoaderComponent({ feedUrl, mivoPipes, loadPipesData, onFeedL
   return null;
 }
 
-export const FeedLoader = connect(
+export const FeedLoader = connectSlices(
   (state: MivoState) => ({ mivoPipes: mivoPipesSelector(state) }),
-  // The store runs thunks; connect types its dispatch for plain actions only.
+  // The store runs thunks; the binding types its dispatch for plain actions only.
   (dispatch) => ({
     loadPipesData: (url: string, options?: PipesOptions) => dispatchLoad(dispatch as MivoHookDispatch, url, options),
   }),

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import type { AppStyles } from '../../types/config';
 import type { MivoState } from '../../types/store';
 import { useDimensions } from '../../utils/device';
@@ -46,4 +46,4 @@ const layout = StyleSheet.create({
   text: { fontSize: 36, textAlign: 'center' },
 });
 
-export const ErrorDisplay = connect((state: MivoState) => ({ localizations: state.localizations, styles: state.styles }))(ErrorDisplayComponent);
+export const ErrorDisplay = connectSlices((state: MivoState) => ({ localizations: state.localizations, styles: state.styles }))(ErrorDisplayComponent);

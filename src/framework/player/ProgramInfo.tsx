@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import type { AppStyles } from '../../types/config';
 import type { MivoState } from '../../types/store';
 import { isTvOS } from '../../utils/platform';
@@ -92,4 +92,6 @@ const layout = StyleSheet.create({
   subtitle: { fontWeight: 'normal', fontStyle: 'normal' },
 });
 
-export const ProgramInfo = connect((state: MivoState) => ({ remoteConfigurations: state.remoteConfigurations, styles: state.styles }))(ProgramInfoComponent);
+export const ProgramInfo = connectSlices((state: MivoState) => ({ remoteConfigurations: state.remoteConfigurations, styles: state.styles }))(
+  ProgramInfoComponent,
+);

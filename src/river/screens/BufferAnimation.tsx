@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import type { MivoState } from '../../types/store';
 import { Spinner } from '../../framework/footer/Spinner';
 
@@ -23,4 +23,4 @@ const styles = StyleSheet.create({
   box: { position: 'absolute', flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const BufferAnimation = connect((state: MivoState) => ({ styles: state.styles }))(BufferAnimationComponent);
+export const BufferAnimation = connectSlices((state: MivoState) => ({ styles: state.styles }))(BufferAnimationComponent);

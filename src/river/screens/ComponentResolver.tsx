@@ -1,6 +1,6 @@
 import { memo, useState, type ComponentType, type ReactNode } from 'react';
 import { useMountEffect } from '../../utils/useMountEffect';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import { findComponentByType, type PluginCollection } from '../../framework/plugins/pluginLookup';
 import type { CellRenderer } from '../../types/cells';
 import type { AppStyles, CellStyles } from '../../types/config';
@@ -65,4 +65,4 @@ const selectSlices = (state: MivoState): ConnectedProps => ({
   cellStyles: state.cellStyles,
 });
 
-export const ComponentResolver = connect(selectSlices)(ComponentResolverComponent) as unknown as ComponentType<ComponentResolverProps>;
+export const ComponentResolver = connectSlices(selectSlices)(ComponentResolverComponent) as unknown as ComponentType<ComponentResolverProps>;

@@ -1,6 +1,6 @@
 import { useRef, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connectSlices } from '../../store/connectSlices';
 import { withNavigator } from '../../framework/navigation/useNavigation';
 import { VANTRELL_EVENTS, sendVantrellEvent } from '../../host/communication';
 import type { AppStyles, RemoteConfigurations } from '../../types/config';
@@ -105,4 +105,6 @@ const layout = StyleSheet.create({
 const selectSlices = (state: MivoState) => ({ remoteConfigurations: state.remoteConfigurations, styles: state.styles });
 
 /** The error screen as the error boundary draws it, with the navigator and the store's styles. */
-export const DisplayError: ComponentType<{ error?: unknown; info?: unknown }> = withNavigator(connect(selectSlices)(DisplayErrorComponent));
+export const DisplayError: ComponentType<{ error?: unknown; info?: unknown }> = withNavigator(
+  connectSlices(selectSlices)(DisplayErrorComponent) as ComponentType<{ error?: unknown; info?: unknown; navigator: Navigator }>,
+);
