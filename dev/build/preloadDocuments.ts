@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { settingEnvName } from '../../src/host/settings';
 
 // The shipped documents a build serves as data files.
 const DOCUMENT = /(^|\/)src\/config\/[^/]+\.json$/;
@@ -6,7 +7,7 @@ const isDocument = (names: readonly string[] | undefined) => (names ?? []).some(
 // Demo and test builds start once the test handle has loaded: its chunk is fetched with the code,
 // unless the build turns the handle off (the bench's first-load build, which loads as a deployment).
 export const TEST_HANDLE = /(^|\/)src\/app\/testHandle\/index\.ts$/;
-const TEST_HANDLE_SETTING = 'VITE_VANTRELL_TEST_HANDLE';
+const TEST_HANDLE_SETTING = settingEnvName('testHandle');
 
 /**
  * The page's script that reads every data file it preloads as text while the code arrives (after
