@@ -36,10 +36,16 @@ export interface FeedRequestNote {
  * Inside page functions the handle is read as `(window as unknown as E2eWindow).__vantrell`,
  * and so are the scratch values a test keeps in the page between two of its steps.
  */
+export interface ShiftNote {
+  value: number;
+  /** Per moved node, its test ids from itself up to the root, or null once it has left the page. */
+  moved: Array<string[] | null>;
+}
+
 export interface E2eWindow {
   __vantrell: E2eHandle;
   __frames?: FrameWatch;
   __feedRequests?: FeedRequestNote[];
-  /** Each layout shift's value, as the page's observer saw it. */
-  __shifts?: number[];
+  /** Each layout shift the page's observer saw: its value and where the nodes that moved lie. */
+  __shifts?: ShiftNote[];
 }

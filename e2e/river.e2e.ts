@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openApp, startSuite, stopSuite, type AppPage, type Suite } from './harness';
-import type { E2eWindow, FeedRequestNote } from './handle';
+import type { E2eWindow, FeedRequestNote, ShiftNote } from './handle';
 
 let suite: Suite;
 let app: AppPage;
@@ -131,13 +131,24 @@ describe('river rendering in Chromium', () => {
 
   it('reveals components in order, each after the one above has drawn, with a loader that never moves', async () => {
     const ids = Array.from({ length: 30 }, (_, i) => `order-${i}`);
-    // Every layout shift of the reveal that input did not cause.
+    // Every layout shift of the reveal that input did not cause, with where its nodes lie.
     await page.evaluate(() => {
-      const shifts: number[] = [];
+      const shifts: ShiftNote[] = [];
       (window as unknown as E2eWindow).__shifts = shifts;
+      type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean; sources?: Array<{ node: Node | null }> };
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) {
-          if (!entry.hadRecentInput) shifts.push(entry.value);
+        for (const entry of list.getEntries() as Shift[]) {
+          if (entry.hadRecentInput) continue;
+          const moved = (entry.sources ?? []).map(({ node }) => {
+            if (!node?.isConnected) return null;
+            const ids: string[] = [];
+            for (let at = node instanceof Element ? node : node.parentElement; at; at = at.parentElement) {
+              const id = at.getAttribute('data-testid');
+              if (id) ids.push(id);
+            }
+            return ids;
+          });
+          shifts.push({ value: entry.value, moved });
         }
       }).observe({ type: 'layout-shift' });
     });
@@ -206,7 +217,13 @@ describe('river rendering in Chromium', () => {
     await expect.poll(async () => (await feedRequests()).length).toBeGreaterThan(2);
     const shifts = (await page.evaluate(() => (window as unknown as E2eWindow).__shifts))!;
     // The first loader going moved nothing; the small footer, pushed down as components load above it, moves only its own small box.
-    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+    // On a loaded machine the screen's slide in can land with a jump and the home river it
+    // replaced may still be drawing: only what moved inside this river counts here.
+    const ours = shifts.filter(({ moved }) => moved.length === 0 || moved.some((ids) => !ids || ids.includes('river-order')));
+    expect(
+      ours.reduce((sum, { value }) => sum + value, 0),
+      JSON.stringify(shifts),
+    ).toBeLessThan(0.02);
 
     const asked = (await page.evaluate(() => (window as unknown as E2eWindow).__feedRequests))!;
     asked.forEach(({ url, drawn }, i) => {
