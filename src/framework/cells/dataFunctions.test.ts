@@ -187,6 +187,14 @@ describe('writesDates', () => {
   ])('tells %s', (_name, configuration, expected) => {
     expect(writesDates(configuration)).toBe(expected);
   });
+
+  it('reads the built state trees and leaves a state still to be built unbuilt', () => {
+    const build = vi.fn(() => [rule('stringify_date_from_path')]);
+    const states = { default: [rule('path')] };
+    Object.defineProperty(states, 'focused', { enumerable: true, configurable: true, get: build });
+    expect(writesDates({ content_types: { default: { states } } })).toBe(false);
+    expect(build).not.toHaveBeenCalled();
+  });
 });
 
 describe('functionForName', () => {

@@ -71,7 +71,8 @@ export function writesDates(configuration: unknown): boolean {
     if (value === null || typeof value !== 'object' || seen.has(value)) continue;
     seen.add(value);
     if ((value as { func?: unknown }).func === DATE_FUNCTION) return true;
-    pending.push(...Object.values(value));
+    // A state tree still to be built is left alone: reading it would build it.
+    for (const descriptor of Object.values(Object.getOwnPropertyDescriptors(value))) if ('value' in descriptor) pending.push(descriptor.value);
   }
   return false;
 }
