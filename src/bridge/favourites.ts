@@ -53,13 +53,13 @@ function watchOtherTabs(): void {
   watched = { host, stop };
 }
 
-interface Loaded {
+export interface Loaded {
   list: FavouriteEntry[];
   /** The stored text, when it was not a list. */
   unreadable?: string;
 }
 
-function logged<T>(message: string, work: () => Promise<T>): Promise<T> {
+export function logged<T>(message: string, work: () => Promise<T>): Promise<T> {
   return work().catch((error) => {
     bridgeLogger.error({ message, error });
     throw error;
@@ -99,22 +99,20 @@ function checked(stored: unknown[]): FavouriteEntry[] {
   return kept;
 }
 
-async function store(list: FavouriteEntry[], loaded: Loaded): Promise<void> {
-  if (loaded.unreadable !== undefined) {
-    const kept = loaded.unreadable;
-    await logged('cannot keep the unreadable favourites', () => localStorage.setItem(UNREADABLE_FAVOURITES_KEY, kept, FAVOURITES_NAMESPACE));
+type Changes = typeof import('./favouriteChanges');
+let changes: Promise<Changes> | null = null;
+// The code of the changes comes with the first one; asked at the call, its fetch overlaps the wait
+// for the lock. A fetch that failed is asked again by the next change.
+function changeCode(): Promise<Changes> {
+  if (!changes) {
+    const code = import('./favouriteChanges');
+    changes = code;
+    code.catch(() => {
+      if (changes === code) changes = null;
+    });
   }
-  await logged('cannot store the favourites', () => localStorage.setItem(FAVOURITES_KEY, list, FAVOURITES_NAMESPACE));
+  return changes;
 }
-
-/** The entry as plain data: what survives JSON, so operations and absent values drop out. */
-function plainData(entry: unknown): FavouriteEntry {
-  const text = JSON.stringify(entry);
-  if (text === undefined) throw new Error('a favourite must be a record');
-  return JSON.parse(text) as FavouriteEntry;
-}
-
-const idOf = (entry: unknown) => (entry as FavouriteEntry | null | undefined)?.id;
 
 export function getAllFavorites(): Promise<FavouriteEntry[]> {
   if (waitingRead) return waitingRead;
@@ -131,53 +129,29 @@ export function getAllFavorites(): Promise<FavouriteEntry[]> {
 }
 
 export function setAsFavorite(entry: FavouriteEntry): Promise<FavouriteEntry[]> {
+  const code = changeCode();
   return serialised(async () => {
     const loaded = await load();
-    let plain: FavouriteEntry;
-    try {
-      plain = plainData(entry);
-    } catch (error) {
-      bridgeLogger.error({ message: 'cannot add the favourite', error });
-      throw error;
-    }
-    if (loaded.list.some((item) => deepEqual(item, plain))) {
-      throw new Error(`entry with id ${idOf(entry)} is already in the favourites list`);
-    }
-    const next = [...loaded.list, plain];
-    await store(next, loaded);
+    const next = await (await logged('cannot add the favourite', () => code)).storeAdded(loaded, entry);
     favoritesListener.invokeHandler(FAVORITES_CHANGED, next);
     return next;
   });
 }
 
 export function removeFromFavorites(entry: FavouriteEntry): Promise<FavouriteEntry[]> {
+  const code = changeCode();
   return serialised(async () => {
     const loaded = await load();
-    try {
-      const plain = plainData(entry);
-      if (!loaded.list.some((item) => deepEqual(item, plain))) {
-        throw new Error(`entry with id ${idOf(entry)} is not in the favourites list`);
-      }
-      const next = loaded.list.filter((item) => !deepEqual(item, plain));
-      await store(next, loaded);
-      favoritesListener.invokeHandler(FAVORITES_CHANGED, next);
-      return next;
-    } catch (error) {
-      bridgeLogger.error({ message: 'cannot remove the favourite', error });
-      throw error;
-    }
+    const next = await (await logged('cannot remove the favourite', () => code)).storeRemoved(loaded, entry);
+    favoritesListener.invokeHandler(FAVORITES_CHANGED, next);
+    return next;
   });
 }
 
 export function isFavorite(entry: FavouriteEntry): Promise<boolean> {
+  const code = changeCode();
   return serialised(async () => {
     const { list } = await load();
-    try {
-      const plain = plainData(entry);
-      return list.some((item) => deepEqual(item, plain));
-    } catch (error) {
-      bridgeLogger.error({ message: 'cannot check the favourite', error });
-      throw error;
-    }
+    return (await logged('cannot check the favourite', () => code)).holds(list, entry);
   });
 }
