@@ -62,6 +62,19 @@ describe('storage', () => {
     await expect(sessionStorage.getAllItems('corvane.v2')).rejects.toMatchObject({ operation: 'getAllItems' });
   });
 
+  it("rejects with the host's own error when the code that describes it cannot load", async () => {
+    vi.resetModules();
+    vi.doMock('./storageErrors', () => Promise.reject(new Error('offline')));
+    try {
+      const { Storage } = await import('./Storage');
+      const hostError = new Error('disk gone');
+      getMemoryHost().failStorage('session', hostError);
+      await expect(new Storage('SessionStorage', getMemoryHost().sessionStorage).setItem('k', 'v', 'ns')).rejects.toBe(hostError);
+    } finally {
+      vi.doUnmock('./storageErrors');
+    }
+  });
+
   it('keeps keychain items, answering whether the host took them', async () => {
     const host = getMemoryHost();
     expect(await localStorage.setKeychainItem('credentials', { user: 'u' })).toBe(true);

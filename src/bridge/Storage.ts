@@ -1,6 +1,15 @@
 import type { HostLocalStorageModule, HostStorageModule } from '../host';
-import { getAllItemsError, getItemError, removeItemError, setItemError, throwNativeStorageError } from './storageErrors';
 import { parseJsonIfNeeded, stringifyIfNeeded } from './json';
+
+type StorageErrors = typeof import('./storageErrors');
+
+// A host failure is rare: the code that describes it comes with the first one. Should that code
+// not come, the host's own error is the answer.
+function rejectWith(describe: (errors: StorageErrors) => never, error: unknown): Promise<never> {
+  return import('./storageErrors').then(describe, () => {
+    throw error;
+  });
+}
 
 /** The host module itself, or a way to reach the one installed now. */
 export type ModuleSource<M> = M | (() => M);
@@ -28,7 +37,7 @@ export class Storage<M extends HostStorageModule = HostStorageModule> {
     try {
       raw = await this.module.getItem(key, namespace);
     } catch (error) {
-      return throwNativeStorageError(this.name, getItemError(error), key, namespace);
+      return rejectWith((errors) => errors.throwNativeStorageError(this.name, errors.getItemError(error), key, namespace), error);
     }
     return raw === null || raw === undefined ? null : parseJsonIfNeeded(raw);
   };
@@ -38,7 +47,7 @@ export class Storage<M extends HostStorageModule = HostStorageModule> {
     try {
       return (await this.module.setItem(key, stringifyIfNeeded(value), namespace)) !== false;
     } catch (error) {
-      return throwNativeStorageError(this.name, setItemError(error), key, namespace);
+      return rejectWith((errors) => errors.throwNativeStorageError(this.name, errors.setItemError(error), key, namespace), error);
     }
   };
 
@@ -47,7 +56,7 @@ export class Storage<M extends HostStorageModule = HostStorageModule> {
     try {
       return { ...(await this.readNamespace(namespace)) };
     } catch (error) {
-      return throwNativeStorageError(this.name, getAllItemsError(error), null, namespace);
+      return rejectWith((errors) => errors.throwNativeStorageError(this.name, errors.getAllItemsError(error), null, namespace), error);
     }
   };
 
@@ -74,7 +83,7 @@ export class LocalStorage extends Storage<HostLocalStorageModule> {
     try {
       return parseJsonIfNeeded(await this.module.getKeychainItem(key, namespace));
     } catch (error) {
-      return throwNativeStorageError(this.name, getItemError(error, true), key, namespace);
+      return rejectWith((errors) => errors.throwNativeStorageError(this.name, errors.getItemError(error, true), key, namespace), error);
     }
   };
 
@@ -82,7 +91,7 @@ export class LocalStorage extends Storage<HostLocalStorageModule> {
     try {
       return (await this.module.setKeychainItem(key, stringifyIfNeeded(value), namespace)) === true;
     } catch (error) {
-      return throwNativeStorageError(this.name, setItemError(error, true), key, namespace);
+      return rejectWith((errors) => errors.throwNativeStorageError(this.name, errors.setItemError(error, true), key, namespace), error);
     }
   };
 
@@ -90,7 +99,7 @@ export class LocalStorage extends Storage<HostLocalStorageModule> {
     try {
       return (await this.module.removeKeychainItem(key, namespace)) === true;
     } catch (error) {
-      return throwNativeStorageError(this.name, removeItemError(error, true), key, namespace);
+      return rejectWith((errors) => errors.throwNativeStorageError(this.name, errors.removeItemError(error, true), key, namespace), error);
     }
   };
 }

@@ -7,7 +7,7 @@ export { localStorage, sessionStorage, SessionStorageListener } from './storages
 export { getPluginsManagerModule } from './pluginsManager';
 export { showPlatformAlert } from './alert';
 export { parseJsonIfNeeded, stringifyIfNeeded } from './json';
-export { NativeStorageError, throwNativeStorageError, getItemError, setItemError, removeItemError, getAllItemsError } from './storageErrors';
+export type { NativeStorageError } from './storageErrors';
 export { subscriber } from './subscriber';
 export type { Subscriber, SubscriberHub, RemoveHandler, Handler } from './subscriber';
 export { createSerialQueue } from './serialQueue';
