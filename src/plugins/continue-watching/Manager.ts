@@ -77,20 +77,8 @@ export class Manager {
 
   readonly getDataSource = async (): Promise<DataSourceResult> => {
     try {
-      if (!this.ready) await this.getInitialState();
-      if (!this.localizations) throw new Error('Continue watching is not configured yet');
-      const imageKey = this.config?.image_asset_key || 'image_base';
-      const imageSrc = this.config?.image_asset_url || '';
-      return {
-        status: 200,
-        data: {
-          id: FEED_ID,
-          title: this.localizations.feed_title,
-          summary: this.localizations.feed_summary,
-          media_group: [{ type: 'image', media_item: [{ key: imageKey, src: imageSrc, type: 'image' }] }],
-          entry: this.state,
-        },
-      };
+      const { continueWatchingFeed } = await import('./feed');
+      return { status: 200, data: await continueWatchingFeed(this) };
     } catch (error) {
       return { status: 500, error, data: {} };
     }
