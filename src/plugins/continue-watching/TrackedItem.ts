@@ -3,9 +3,10 @@ import { playerManager } from '../../framework';
 import type { ContinueWatchingConfig, ContinueWatchingItem } from '../../types/continueWatching';
 import type { FeedEntry } from '../../types/feed';
 import type { PlayerEventMap } from '../../types/player';
-import { initializeConfig, itemsMatch, toNumber, validateUpdateFrequency } from './config';
+import { initializeConfig, itemsMatch } from './config';
 import { continueWatchingLogger } from './logger';
 import { Manager } from './Manager';
+import { toNumber, validateUpdateFrequency } from './trackingValues';
 
 type LoadEvent = PlayerEventMap['load'][0];
 type TimeEvent = PlayerEventMap['timeupdate'][0];

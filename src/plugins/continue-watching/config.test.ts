@@ -1,4 +1,5 @@
-import { getManifestProperties, initializeConfig, itemsMatch, validateMaxItems, validateUpdateFrequency } from './config';
+import { getManifestProperties, initializeConfig, itemsMatch, validateMaxItems } from './config';
+import { validateUpdateFrequency } from './trackingValues';
 import { MANIFESTS } from './manifestData';
 
 describe('continue-watching configuration', () => {

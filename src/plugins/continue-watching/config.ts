@@ -10,7 +10,6 @@ export const STORAGE_KEY = 'continue-watching';
 export const PLUGIN_IDENTIFIER = 'continue-watching';
 
 const DEFAULT_MAX_ITEMS = 5;
-const MIN_UPDATE_FREQUENCY = 10;
 
 // Each platform has its own copy; the web takes the iOS one.
 const CHOICE: ManifestChoice = {
@@ -73,18 +72,6 @@ export function validateMaxItems(value: unknown): number {
   return count > 0 ? count : DEFAULT_MAX_ITEMS;
 }
 
-export function validateUpdateFrequency(value: unknown): number {
-  const seconds = Number(value);
-  return seconds > MIN_UPDATE_FREQUENCY ? seconds : MIN_UPDATE_FREQUENCY;
-}
-
 export function getItemStorageKey({ id, title }: Identity): string {
   return `${String(id)}:${String(title)}`;
-}
-
-/** A number from a configured value or an entry field, 0 when it does not convert. */
-export function toNumber(value: unknown): number {
-  if (value === null || value === undefined || value === '') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
 }

@@ -28,14 +28,6 @@ export { Context, ContinueWatchingContextProvider } from './Context';
 export { Manager, FEED_ID } from './Manager';
 export { playerHook, preloadTracking } from './playerHook';
 export { MANIFESTS, VERSION } from './manifestData';
-export {
-  NAMESPACE,
-  STORAGE_KEY,
-  getManifestProperties,
-  getPluginConfigurations,
-  initializeConfig,
-  itemsMatch,
-  validateMaxItems,
-  validateUpdateFrequency,
-} from './config';
+export { NAMESPACE, STORAGE_KEY, getManifestProperties, getPluginConfigurations, initializeConfig, itemsMatch, validateMaxItems } from './config';
+export { validateUpdateFrequency } from './trackingValues';
 export { loadItemsFromStorage, setItemsInStorage, setItemInStorage, removeItemFromStorage } from './storage';
