@@ -217,4 +217,25 @@ describe('favourites', () => {
       stop();
     }
   });
+
+  it('fails a change whose code cannot load, logged, and asks for that code again on the next change', async () => {
+    vi.resetModules();
+    vi.doMock('./favouriteChanges', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    try {
+      // A fresh set of modules reads a host of its own.
+      (await import('../host')).installHost((await import('../host/memory')).createMemoryHost());
+      const logger = await import('../utils/logger');
+      const fresh = await import('./favourites');
+      await expect(fresh.setAsFavorite(entry('1'))).rejects.toThrow();
+      expect(logger.getLogBuffer().map((r) => [r.level, r.message])).toContainEqual(['error', 'cannot add the favourite']);
+      vi.doUnmock('./favouriteChanges');
+      expect(await fresh.setAsFavorite(entry('1'))).toEqual([entry('1')]);
+      expect(await fresh.getAllFavorites()).toEqual([entry('1')]);
+    } finally {
+      vi.doUnmock('./favouriteChanges');
+      vi.resetModules();
+    }
+  });
 });
