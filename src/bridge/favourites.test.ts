@@ -224,9 +224,10 @@ describe('favourites', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     try {
-      // A fresh set of modules reads a host of its own.
+      // A fresh set of modules: they read a host of their own, and log quietly.
       (await import('../host')).installHost((await import('../host/memory')).createMemoryHost());
       const logger = await import('../utils/logger');
+      logger.setConsoleLevel('off');
       const fresh = await import('./favourites');
       await expect(fresh.setAsFavorite(entry('1'))).rejects.toThrow();
       expect(logger.getLogBuffer().map((r) => [r.level, r.message])).toContainEqual(['error', 'cannot add the favourite']);
