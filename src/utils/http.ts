@@ -54,7 +54,10 @@ function resolveUrl(url: string): string {
 // known before the store is built), by absolute address. The first plain GET of an address takes
 // its request up instead of asking again, so each address is still asked once. One that ends in
 // no answer was held for an address the page then did not ask: the taker asks itself.
-type EarlyRequest = Promise<Response | null>;
+type EarlyRequest = Promise<Answer | null>;
+
+/** What the requests read of an answer; the page hands its early answers over with the text read already. */
+type Answer = Pick<Response, 'ok' | 'status' | 'headers' | 'text'>;
 const early = new Map<string, EarlyRequest>();
 
 /** A data file the page read before its code ran: the answer's status and its whole text. */
@@ -67,7 +70,7 @@ export interface PageText {
 declare global {
   interface Window {
     /** Plain GETs that index.html starts before the code has arrived, by absolute address; null when it did not ask after all. */
-    __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null> | undefined>;
+    __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Answer | null> | undefined>;
     /** The data files index.html preloads, read as texts while the code arrives, by absolute address. */
     __VANTRELL_EARLY_TEXTS__?: Record<string, Promise<PageText> | undefined>;
     /** Starts the page requests that wait for the code, once; the code calls it before it takes any. */
@@ -134,7 +137,7 @@ function takeEarly(req: HttpRequest, address: string): EarlyRequest | undefined 
   return request;
 }
 
-async function send(req: HttpRequest): Promise<Response> {
+async function send(req: HttpRequest): Promise<Answer> {
   const address = resolveUrl(withQuery(req.url, req.query));
   const started = takeEarly(req, address);
   const answer = started ? await started : null;
@@ -144,7 +147,7 @@ async function send(req: HttpRequest): Promise<Response> {
   return fetch(address, { method: 'GET', headers: req.headers, signal });
 }
 
-async function readBody(res: Response): Promise<string> {
+async function readBody(res: Answer): Promise<string> {
   try {
     return await res.text();
   } catch {

@@ -242,3 +242,41 @@ describe('browser host', () => {
     expect(h.recorders.analytics).toMatchObject([{ kind: 'event', name: 'Launch App', properties: { uuid: 'u' } }]);
   });
 });
+
+describe('browser host requests whose code cannot load', () => {
+  afterEach(() => {
+    host?.dispose();
+    host = undefined;
+    vi.doUnmock('./userActions');
+    vi.resetModules();
+  });
+
+  it('answer false and log why, record what was asked, and ask for the code again on the next request', async () => {
+    let loads = 0;
+    vi.resetModules();
+    vi.doMock('./userActions', () => {
+      loads += 1;
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const { createBrowserHost: fresh } = await import('./browserHost');
+    const { clearLogBuffer, getLogBuffer, setConsoleLevel } = await import('../../utils/logger');
+    setConsoleLevel('off');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    host = fresh({ ...DEFAULT_SETTINGS, testHandle: false }, window);
+    clearLogBuffer();
+    expect(await host.share({ message: 'Derby' })).toBe(false);
+    expect(await host.openExternal('https://example.com/a')).toBe(false);
+    expect(await host.canOpenExternal('https://example.com/a')).toBe(false);
+    host.alert('Warning!', 'Sure?', [{ text: 'Yes' }]);
+    await vi.waitFor(() => expect(getLogBuffer().some((r) => r.message === 'The dialog failed')).toBe(true));
+    expect(getLogBuffer().map((r) => [r.level, r.message])).toEqual([
+      ['warning', 'Cannot show the share sheet'],
+      ['warning', 'Cannot open the address'],
+      ['error', 'The dialog failed'],
+    ]);
+    expect(open).not.toHaveBeenCalled();
+    expect(host.recorders.shared).toEqual([{ message: 'Derby' }]);
+    expect(host.recorders.alerts).toEqual([{ title: 'Warning!', message: 'Sure?', buttons: ['Yes'] }]);
+    expect(loads).toBe(4);
+  });
+});

@@ -2,7 +2,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { buildHostConstants, CORVANE_SESSION_NAMESPACE, corvaneSessionFacts } from '../constants';
 import { createBackPressDispatcher } from '../backPressDispatcher';
 import { createEmitter } from '../emitter';
-import { isSafeExternalUrl } from '../externalUrl';
 import { createMemoryArea } from '../memory/memoryArea';
 import { createCommunicationModule, createRecorders, createRecordingAnalytics, keepKeyEmitBlock } from '../recorders';
 import { createRemoteKeys } from '../remoteKeys';
@@ -17,6 +16,7 @@ import { watchBackPresses } from './backPresses';
 import { watchFragmentLinks } from './fragmentLinks';
 import { watchStorageChanges } from './storageChanges';
 import { createLocks, type BrowserLockParts } from '../locks';
+import type { UserActions } from './userActions';
 import { createWebLocalStorageModule, createWebStorageModule } from '../webStorageModule';
 
 export interface BrowserHost extends Host {
@@ -125,24 +125,16 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
   };
   win.addEventListener('resize', onResize);
   const stopBackPresses = watchBackPresses(win, () => hardwareBackPress.emit());
-  /**
-   * Shows one of the host's own layers (share sheet, dialog) that a back press (Escape, the
-   * browser's Back) closes, as a phone's back button closes its sheets and alerts; the press
-   * goes no further, so the screen under the layer stays.
-   */
-  const showClosingOnBack = (show: (onClose: () => void) => () => void) => {
-    let close: () => void = () => undefined;
-    const removeListener = hardwareBackPress.addListener(() => {
-      close();
-      return true;
-    });
-    try {
-      close = show(removeListener);
-    } catch (error) {
-      removeListener();
-      throw error;
-    }
-  };
+  let userActionsLoad: Promise<UserActions> | null = null;
+  // Run only on a person's request: their code loads with the first, and is asked again after a failure.
+  const userActions = () =>
+    (userActionsLoad ??= import('./userActions').then(
+      ({ createUserActions }) => createUserActions(win, hardwareBackPress, recorders),
+      (error: unknown) => {
+        userActionsLoad = null;
+        throw error;
+      },
+    ));
   const remoteKeys = createRemoteKeys(hardwareBackPress);
   // Phones have no remote: their keys stay the page's.
   const stopRemoteKeys = TV_PLATFORM_KEYS.has(settings.platform) ? watchRemoteKeys(win, remoteKeys) : () => undefined;
@@ -178,48 +170,34 @@ export function createBrowserHost(settings: HostSettings, win: Window = window):
     setRTL: (rtl) => {
       root.dir = rtl ? 'rtl' : 'ltr';
     },
-    canOpenExternal: async (url) => isSafeExternalUrl(url),
-    openExternal: async (url) => {
-      if (!isSafeExternalUrl(url)) {
-        hostLogger.warning({ message: 'Refused to open an address that is not a web, mail or phone address', data: { url: String(url).slice(0, 200) } });
-        return false;
-      }
-      recorders.opened.push(url);
-      win.open(url, '_blank', 'noopener');
-      return true;
-    },
-    share: async (content) => {
+    canOpenExternal: (url) =>
+      userActions().then(
+        (actions) => actions.canOpenExternal(url),
+        () => false,
+      ),
+    openExternal: (url) =>
+      userActions().then(
+        (actions) => actions.openExternal(url),
+        (error: unknown) => {
+          hostLogger.warning({ message: 'Cannot open the address', data: { error: String(error) } });
+          return false;
+        },
+      ),
+    share: (content) => {
       recorders.shared.push(content);
-      const nav = win.navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-      if (typeof nav.share !== 'function') {
-        // Browsers without a share sheet get the app's own.
-        // Drawn by few browsers and only on a press: its code loads then.
-        try {
-          const { showShareSheet } = await import('./shareSheet');
-          showClosingOnBack((onClose) => showShareSheet(win.document, content, onClose));
-          return true;
-        } catch (error) {
+      return userActions().then(
+        (actions) => actions.share(content),
+        (error: unknown) => {
           hostLogger.warning({ message: 'Cannot show the share sheet', data: { error: String(error) } });
           return false;
-        }
-      }
-      const data: ShareData = {};
-      if (content.title !== undefined) data.title = content.title;
-      if (content.message !== undefined) data.text = content.message;
-      if (content.url !== undefined) data.url = content.url;
-      try {
-        await nav.share(data);
-        return true;
-      } catch {
-        return false;
-      }
+        },
+      );
     },
     // react-native-web has no alerts, and the browser's own boxes show their own buttons.
     alert: (title, message, buttons = [], options) => {
       recorders.alerts.push({ title, message, buttons: buttons.map((b) => b.text) });
-      // Its code loads with the first alert.
-      import('./dialog')
-        .then(({ showDialog }) => showClosingOnBack((onClose) => showDialog(win.document, title, message, buttons, options?.cancelable === true, onClose)))
+      userActions()
+        .then((actions) => actions.alert(title, message, buttons, options?.cancelable === true))
         .catch((error: unknown) => hostLogger.error({ message: 'The dialog failed', error }));
     },
     closeWindow: () => {
