@@ -79,7 +79,8 @@ describe('startHomeRequests', () => {
     const { store, asked, answerTabs } = homeStore({ home: tabsHome, main: screen('main', [NEWS]) });
     const stop = startHomeRequests(store);
     await answerTabs(Promise.reject(new Error('down')));
-    expect(store.getState().mivoPipes[TABS]).toHaveProperty('error');
+    // The failure's reporting code loads with the first failure.
+    await vi.waitFor(() => expect(store.getState().mivoPipes[TABS]).toHaveProperty('error'));
     expect(asked()).toEqual(['tabs']);
     stop();
   });

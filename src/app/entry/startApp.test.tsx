@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { getMemoryHost } from '../../host/memory';
 import type { PluginRecord } from '../../types/plugins';
 import { offlineFetch } from '../../../test/fixtures/network';
+import { FavouritesManager } from '../../plugins/local_storage_favourites_action';
 import { startApp } from './startApp';
 
 describe('startApp', () => {
@@ -23,6 +24,7 @@ describe('startApp', () => {
   it('builds the android app from the shipped configuration and runs it on the root element', async () => {
     const register = vi.spyOn(AppRegistry, 'registerComponent');
     const run = vi.spyOn(AppRegistry, 'runApplication');
+    const readFavourites = vi.spyOn(FavouritesManager.instance, 'initializeState');
     getMemoryHost().setSettings({ platform: 'android', testHandle: true, localeIdentifier: 'en_US' });
     // The page runs the app outside React's test scheduler; here its first draw is awaited inside act.
     const app = await act(() => startApp());
@@ -40,6 +42,8 @@ describe('startApp', () => {
     // Hebrew is the only language: the root is right to left whatever the device's language.
     expect(getMemoryHost().isRTL()).toBe(true);
     expect(register).toHaveBeenCalledWith('VantrellApp', expect.any(Function));
+    // The favourites are asked for before the app is drawn.
+    expect(readFavourites.mock.invocationCallOrder[0]).toBeLessThan(run.mock.invocationCallOrder[0]);
     expect(window.__vantrell?.store.getState()).toBe(state);
     expect(window.__vantrell?.actionTypes().slice(0, 3)).toEqual(['appData/merge', 'LOAD_STYLES', 'LOAD_COMPONENTS']);
     // The shell is mounted: the life cycle it carries launches the app.

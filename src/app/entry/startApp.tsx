@@ -12,6 +12,7 @@ import { setShellTestProbe } from '../shell/testProbe';
 import { loadTestHandle, type TestHandleModule } from '../testHandle/setting';
 import { loadHome } from '../home';
 import { appPlugins } from './appPlugins';
+import { FavouritesManager } from '../../plugins/local_storage_favourites_action';
 import { startHomeRequests } from './homeRequests';
 import { DisplayError, coreComponents } from './coreComponents';
 import { loadOfflineViews } from '../offline/offlineViews';
@@ -40,6 +41,10 @@ type StartOptions = { appMountId?: string };
 function start(options: StartOptions, testHandle: TestHandleModule | null): MivoAppRootComponent {
   const recorder = testHandle?.createActionTypeRecorder();
   setShellTestProbe(testHandle?.TestHandleNavigator ?? null);
+  // The favourites' first read waits for the browser's lock, whose answer would otherwise come
+  // behind the shell's first drawing; asked now, it is in sooner. The provider's first rendering
+  // takes this read instead of reading again.
+  FavouritesManager.instance.getState().catch(() => undefined);
   const MivoAppRoot = buildApp(recorder ? { additionalMiddlewares: [recorder.middleware] } : {});
   testHandle?.installTestHandle(MivoAppRoot.store, recorder);
   startHomeRequests(MivoAppRoot.store);
