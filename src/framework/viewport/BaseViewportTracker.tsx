@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { useViewportEventsContext } from './ViewportEventContext';
 import { trackerLogger } from './logger';
+import { afterCommit } from './measureRelative';
 
 interface Size {
   width?: number;
@@ -145,15 +146,26 @@ export function BaseViewportTracker({ children }: BaseViewportTrackerProps) {
   );
 
   // The first event: on the web the scrolling node already knows its size, so
-  // items need not wait for a layout callback to learn where they stand.
+  // items need not wait for a layout callback to learn where they stand. It is read
+  // with the items' measurements, after the updates that mounting set off have drawn:
+  // read here, the page would be laid out once for it and again for them.
   useEffect(() => {
     const node = resolveScrollNode(listInstance.current);
     if (!isElement(node)) {
       trackerLogger.debug({ message: 'scrolling list has no node yet; waiting for its layout', jsOnly: true });
-      return;
+      return undefined;
     }
-    viewport.current = { offsetX: node.scrollLeft, offsetY: node.scrollTop, width: node.clientWidth, height: node.clientHeight };
-    send(true);
+    let live = true;
+    afterCommit.queue(
+      () => (live && node.isConnected ? { offsetX: node.scrollLeft, offsetY: node.scrollTop, width: node.clientWidth, height: node.clientHeight } : undefined),
+      (first: Viewport) => {
+        viewport.current = first;
+        send(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
   }, [send]);
 
   if (!isValidElement(child)) return null;

@@ -12,8 +12,10 @@ function hasMeasureLayout(value: unknown): value is { measureLayout: MeasureLayo
 }
 
 // Measured after the current commit, as the toolkit's own measurements are: the items of one
-// viewport event are read together, the list's own box once, before any of them is told.
-const afterCommit = createLayoutPass({ schedule: queueMicrotask });
+// viewport event are read together, the list's own box once, before any of them is told. The
+// tracker reads its list's first viewport in the same pass, so that the page is laid out once
+// for both, after every update the mount set off has been drawn.
+export const afterCommit = createLayoutPass({ schedule: queueMicrotask });
 
 type Reading = { layout: MeasuredLayout } | { detached: true };
 
