@@ -227,6 +227,25 @@ describe("the home's requests", () => {
       expect(left).toEqual(['https://app.example/feeds/tabs.json']);
     });
 
+    it.each<[number, string | null]>([
+      [200, '{"entry":[]}'],
+      [404, 'not here'],
+      [204, null],
+    ])('reads an answer of status %s as it comes and hands its taker the same answer', async (status, body) => {
+      const window: { __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null>> } = {};
+      const sent = new Response(body, { status, headers: { 'content-type': 'application/json', etag: 'W/"1"' } });
+      const fetch = vi.fn(async () => sent);
+      new Function('window', 'location', 'fetch', earlyRequestsScript({ addresses: ['/svc/a.json'], timeoutMs: 1000 }))(
+        window,
+        { href: 'https://app.example/', search: '' },
+        fetch,
+      );
+      const taken = await window.__VANTRELL_EARLY_REQUESTS__!['https://app.example/svc/a.json'];
+      // Held in memory: the taker's read waits for no network task.
+      expect(taken).not.toBe(sent);
+      expect([taken!.status, taken!.ok, taken!.headers.get('etag'), await taken!.text()]).toEqual([status, sent.ok, 'W/"1"', body ?? '']);
+    });
+
     it("leaves the feed's body whole for its taker", async () => {
       const window: { __VANTRELL_EARLY_REQUESTS__?: Record<string, Promise<Response | null>> } = {};
       const fetch = vi.fn(async () => new Response('{"entry":[{"screen_type":"a"}]}'));

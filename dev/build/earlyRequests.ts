@@ -156,7 +156,11 @@ export function earlyRequestsScript({
     : `${JSON.stringify(addresses)}.forEach(ask);`;
   return (
     `(function(){try{var w=window;if(w.__VANTRELL_SETTINGS__!==undefined||new URLSearchParams(location.search).has('platform'))return;var r=w.__VANTRELL_EARLY_REQUESTS__={};` +
-    `function abs(a){return new URL(a,location.href).href}function get(u){return fetch(u,{method:'GET',signal:AbortSignal.timeout(${timeoutMs})})}` +
+    `function abs(a){return new URL(a,location.href).href}` +
+    // The body is read as it comes, while the page waits for its code: read by the start, the read
+    // would wait between the start's own long tasks. The taker gets the same answer, held in memory.
+    `function held(s){return s.clone().text().then(function(t){try{return new Response(s.status===204||s.status===205||s.status===304?null:t,{status:s.status,statusText:s.statusText,headers:s.headers})}catch(e){return s}},function(){return s})}` +
+    `function get(u){return fetch(u,{method:'GET',signal:AbortSignal.timeout(${timeoutMs})}).then(held)}` +
     `function ask(a){var u=abs(a);if(r[u])return;var p=get(u);p.catch(function(){});r[u]=p;}` +
     `${chain}${configuration}}catch(e){}})();`
   );

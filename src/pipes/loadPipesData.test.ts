@@ -70,9 +70,10 @@ describe('loadPipesData', () => {
 
     it('a record with an error, or clearCache, sends a new request', async () => {
       const t = deferredStore();
-      t.load(GAMES);
+      const failing = t.load(GAMES);
       await flush();
       await t.answer(0, 'not a feed');
+      await failing;
       expect(t.record(GAMES).error).toBeDefined();
       t.load(GAMES);
       await flush();
@@ -143,9 +144,10 @@ describe('loadPipesData', () => {
       t.load(GAMES);
       await flush();
       await t.answer(0, feed([1], { next: PAGE2 }));
-      t.load(PAGE2, { parentFeed: GAMES });
+      const failing = t.load(PAGE2, { parentFeed: GAMES });
       await flush();
       await t.answer(1, 'garbage');
+      await failing;
       expect(t.record(PAGE2).error).toBeDefined();
       expect(t.record(GAMES).data?.entry).toHaveLength(1);
       expect(t.types.filter((x) => x === 'MIVO_PIPES_NEXT_FEED_REQUEST_COMPLETE')).toHaveLength(0);
@@ -223,6 +225,21 @@ describe('loadPipesData', () => {
       const rec = store.getState().mivoPipes[GAMES];
       expect(rec).toMatchObject({ loading: false, data: null, error: { message: reason } });
       expect(logs('error').at(-1)?.message).toMatch(new RegExp(`^request failed\n.*: ${reason}$`));
+    });
+
+    it('fails the request all the same when the code that reports failures cannot load', async () => {
+      vi.doMock('./requestFailure', () => {
+        throw new Error('offline');
+      });
+      try {
+        const { provider } = fakeProvider('vesk', (_r, api) => api.throwError({ message: 'denied' }));
+        const store = createPipesStore({ plugins: [providerPlugin(provider)] });
+        await dispatchLoad(store.dispatch, GAMES);
+        expect(store.getState().mivoPipes[GAMES]).toMatchObject({ loading: false, data: null, error: { message: 'request failed' } });
+        expect(logs('error').at(-1)?.message).toBe('request failed');
+      } finally {
+        vi.doUnmock('./requestFailure');
+      }
     });
 
     it.each([

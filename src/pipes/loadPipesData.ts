@@ -8,10 +8,10 @@ import { buildFavouritesFeed } from './feed/favouritesFeed';
 import { checkFeed, keepRecordEntries } from './feed/checkFeed';
 import { isPluginDataSource } from './feed/pluginDataSource';
 import { isServedFromCache } from './handlers/cacheRule';
+import { pipesFailure } from './pipesFailure';
 import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
 import { pluginList, providerModules } from './utils/providers';
-import { loggableError, redactSecrets, sanitizeError } from './utils/sanitizeError';
 import type { PipesEndpoints } from './v2/RequestBuilder';
 
 interface PipesStoreState {
@@ -45,32 +45,25 @@ function askEngine(adapter: MivoPipesAdapter, url: string): Promise<unknown> {
   });
 }
 
-function pipesFailure(name: string, message: string, url: string): Error {
-  return Object.assign(new Error(message), { name, context: { url } });
-}
-
 /**
- * A failure as it is stored and logged: always with a message, so the component leaves its
- * loading state and the log says why. An empty failure value is an empty answer.
+ * Ends a failed request in FAIL. The reporting code loads with the first failure; should that
+ * load fail as well (the network went with the request), the failure is still logged and stored,
+ * without its details, so the component leaves its loading state.
  */
-function withMessage(failure: unknown, url: string): unknown {
-  if (!isPresent(failure)) return pipesFailure('EmptyAnswer', 'empty answer', url);
-  if (typeof failure === 'string') return failure;
-  if (typeof failure !== 'object' || failure === null) return { message: String(failure) };
-  const message = (failure as { message?: unknown }).message;
-  if (typeof message === 'string' && message !== '') return failure;
-  if (failure instanceof Error) return Object.assign(failure, { message: 'request failed without a reason' });
-  return { ...(failure as object), message: 'request failed without a reason' };
-}
-
-function describe(failure: unknown): { name: string; message: string; context: unknown } {
-  const f = (failure ?? {}) as { name?: unknown; message?: unknown; context?: unknown };
-  const isObj = typeof failure === 'object' && failure !== null;
-  return {
-    name: isObj && f.name !== undefined ? String(f.name) : '',
-    message: isObj ? (f.message !== undefined ? String(f.message) : '') : failure === undefined ? '' : String(failure),
-    context: isObj ? f.context : undefined,
-  };
+async function failRequest(
+  dispatch: Dispatch,
+  log: Logger,
+  { url, meta, thrown }: { url: string; meta: unknown; thrown: unknown },
+  report: 'reportRequestFailure' | 'reportFavouritesFailure',
+): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = (await import('./requestFailure'))[report](log, thrown, url);
+  } catch (loadError) {
+    log.error({ message: 'request failed', exception: loadError });
+    stored = { message: 'request failed' };
+  }
+  dispatch(mivoPipesRequestFail(url, stored, meta));
 }
 
 // Each request gets its own logger under "mivo-pipes", kept out of the tree's list of children:
@@ -103,14 +96,7 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
       try {
         entries = (await getAllFavorites()) as FeedEntry[];
       } catch (thrown) {
-        const failure = withMessage(thrown, url);
-        const safe = sanitizeError(failure);
-        log.error({
-          message: redactSecrets((failure as Error)?.message || 'request failed'),
-          data: sanitizeError((failure as { context?: unknown })?.context),
-          exception: loggableError(failure),
-        });
-        dispatch(mivoPipesRequestFail(url, safe, meta));
+        await failRequest(dispatch, log, { url, meta, thrown }, 'reportFavouritesFailure');
         return;
       }
       const feed = buildFavouritesFeed(url, Array.isArray(entries) ? entries : []);
@@ -143,14 +129,7 @@ export function loadPipesData(url: string | null | undefined, options: PipesOpti
       const problem = checkFeed(response);
       if (problem) throw pipesFailure('MalformedFeed', problem, url);
     } catch (thrown) {
-      const failure = withMessage(thrown, url);
-      const { name, message, context } = describe(failure);
-      log.error({
-        message: redactSecrets(`request failed\n${name}: ${message}`),
-        data: sanitizeError(context ?? {}),
-        exception: loggableError(failure),
-      });
-      dispatch(mivoPipesRequestFail(url, sanitizeError(failure), meta));
+      await failRequest(dispatch, log, { url, meta, thrown }, 'reportRequestFailure');
       return;
     }
 

@@ -26,9 +26,8 @@ export async function setMivoPipesV2Client(
   { appData }: { appData?: Record<string, unknown> | null },
   plugins: PluginRecordLike[] | Record<string, PluginRecordLike> | unknown,
 ): Promise<MivoPipesV2Client> {
-  // The request context is read by v2 requests only: its code comes with the client's.
-  const [{ MivoPipesV2Client: Client }, { getContext }] = await Promise.all([import('./v2/MivoPipesV2Client'), import('./context/getContext')]);
-  v2Client ??= new Client({ endpoints, getContext: getContext({ appData }), plugins });
+  const { createV2Client } = await import('./v2/createV2Client');
+  v2Client ??= createV2Client(endpoints, appData, plugins);
   return v2Client;
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, type ComponentType, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -158,9 +158,9 @@ describe('River: reveal order', () => {
     expect(feeds.requested).toEqual(['a', 'b', 'c']);
 
     feeds.fail('c');
-    await settle();
+    // A failure's reporting code loads with the first failure: wait for the failure, not for a number of turns.
+    await waitFor(() => expect(feeds.requested).toEqual(['a', 'b', 'c', 'd']));
     expect(screen.queryByTestId('test-cell-list-c')).toBeNull();
-    expect(feeds.requested).toEqual(['a', 'b', 'c', 'd']);
     expect(warnings()).toContain('Component no-such-component is null - skipping rendering');
     expect(footer()).not.toBeNull();
 

@@ -4,8 +4,9 @@ import { fakeProvider, feed, setupPipesHost } from '../../../test/fixtures/pipes
 import type { PipesEngineAnswer } from '../../types/provider';
 import { bootstrapMivoPipes, resetMivoPipesAdapterCache } from './bootstrap';
 import { createMivoPipesLibrary, toRouterRequest } from './createMivoPipesLibrary';
-import { ensureErrorReporter, errorReporterStarted, resetErrorReporterForTests, scrubReport } from './errorReporter';
+import { ensureErrorReporter, errorReporterStarted, resetErrorReporterForTests } from './errorReporter';
 import { MivoPipesAdapter } from './MivoPipesAdapter';
+import { scrubReport } from './startErrorReporter';
 import { createNativeBridge } from './nativeBridge';
 import { platformFacts } from './platformFacts';
 import { buildProviderRequest } from './router';

@@ -204,6 +204,7 @@ describe('content-service requests', () => {
   it.each([
     ['an unknown type', { type: 'collections' }],
     ['an address that cannot be decoded', { type: 'CORVANE_ATOM_FEED', url: 'https://x.example/%E0%A4%A' }],
+    ['a JSON feed address that cannot be decoded', { type: 'FEED_JSON', url: 'https://x.example/%E0%A4%A' }],
   ])('%s is raised to the router before any call', async (_name, request) => {
     const { fetchMock } = routeFetchTo([corvaneService]);
     const { providerInterface, answers } = createProviderInterface(APP_DATA);

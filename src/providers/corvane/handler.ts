@@ -3,14 +3,14 @@ import { isFailureRecord, plainCause } from './failures';
 import { filterEntries } from './filterEntries';
 import { getType } from './getType';
 import { json } from './models/json';
-import { parseParams } from './parseParams';
+import { decodedAddress } from './decodedAddress';
 import type { CorvaneModelName, CorvaneParams, CorvaneRequest } from './types';
 
-/** The model's converted result; a JSON feed passes as it came. */
+/** The model's converted result; a JSON feed, which reads no ids from its address, passes as it came. */
 async function runModel(model: CorvaneModelName, params: CorvaneParams): Promise<unknown> {
   if (model === 'json') return json(params);
-  const { contentModels, toAtom } = await import('./modelCode');
-  return toAtom(model, await contentModels[model](params));
+  const { contentModels, parseParams, toAtom } = await import('./modelCode');
+  return toAtom(model, await contentModels[model](parseParams(params, model)));
 }
 
 /**
@@ -20,7 +20,9 @@ async function runModel(model: CorvaneModelName, params: CorvaneParams): Promise
 export const handler: ProviderHandler = (providerInterface) => async (request: CorvaneRequest) => {
   const model = getType(request);
   if (!model) throw new Error(`corvane: unknown request type "${request?.type ?? ''}"`);
-  const params = parseParams({ ...providerInterface.appData(), ...request, type: model } as CorvaneParams, model);
+  const params = { ...providerInterface.appData(), ...request, type: model } as CorvaneParams;
+  // Only the other models read ids from the address, but every model refuses one it cannot decode.
+  decodedAddress(params.url);
   try {
     providerInterface.sendResponse(filterEntries(await runModel(model, params)));
   } catch (error) {

@@ -1,3 +1,4 @@
+import { decodedAddress } from './decodedAddress';
 import { getCorvaneBaseUrl } from './settings';
 import type { CorvaneModelName, CorvaneParams } from './types';
 
@@ -16,14 +17,9 @@ function absolute(base: string): string | undefined {
  * address cannot be percent-decoded.
  */
 export function parseParams<T extends CorvaneParams>(params: T, model?: CorvaneModelName): T {
-  const url = params.url;
-  if (typeof url !== 'string' || !url.startsWith('http')) return params;
-  let text: string;
-  try {
-    text = decodeURIComponent(url);
-  } catch {
-    throw new Error('the feed address cannot be percent-decoded');
-  }
+  const decoded = decodedAddress(params.url);
+  if (decoded === undefined) return params;
+  let text = decoded;
   const base = getCorvaneBaseUrl();
   const service = [absolute(base), base].map((b) => (b ? `${b}/v12` : '')).find((prefix) => prefix && text.includes(prefix));
   if (service) text = text.replace(service, '');

@@ -1,10 +1,10 @@
 import type { Feed } from '../../types/feed';
 import type { ProviderHandler, ProviderInterface } from '../../types/provider';
+import { getPlaylistItems } from './getPlaylistItems';
 import type { YoutubeRequest } from './types';
 
 export const commands: Readonly<Record<string, (request: YoutubeRequest, providerInterface: ProviderInterface) => Promise<Feed>>> = {
-  // The video tab is reached by navigation: the request code loads with its first feed.
-  playlistitems: (request, providerInterface) => import('./getPlaylistItems').then((chunk) => chunk.getPlaylistItems(request, providerInterface)),
+  playlistitems: getPlaylistItems,
 };
 
 export const handler: ProviderHandler = (providerInterface) => async (request: YoutubeRequest) => {

@@ -1,5 +1,5 @@
 import type { DataSourceProvider } from '../../types/provider';
-import { handler } from './handler';
+import { lazyHandler } from '../lazyHandler';
 import { youtubeManifest, youtubeTest } from './manifestData';
 import type { PluginRecord } from '../../types/plugins';
 
@@ -7,7 +7,8 @@ import type { PluginRecord } from '../../types/plugins';
 export const youtubeProvider: DataSourceProvider = {
   name: 'youtube',
   manifest: youtubeManifest,
-  handler,
+  // The video tab is reached by navigation: the request code loads with its first feed.
+  handler: lazyHandler(() => import('./handler')),
   test: youtubeTest,
 };
 

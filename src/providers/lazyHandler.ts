@@ -1,0 +1,24 @@
+import type { ProviderHandler } from '../types/provider';
+
+/**
+ * A provider's request code that no feed of the home's start needs: it loads with the first
+ * request, and later requests run it at once. A failed load answers that request with the
+ * failure; the next request asks for the code again.
+ */
+export function lazyHandler(load: () => Promise<{ handler: ProviderHandler }>): ProviderHandler {
+  let handler: ProviderHandler | null = null;
+  let loading: Promise<{ handler: ProviderHandler }> | null = null;
+  return (providerInterface) => async (request) => {
+    if (!handler) {
+      try {
+        loading ??= load();
+        ({ handler } = await loading);
+      } catch (error) {
+        loading = null;
+        providerInterface.throwError(error);
+        return;
+      }
+    }
+    await handler(providerInterface)(request);
+  };
+}
