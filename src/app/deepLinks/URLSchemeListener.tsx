@@ -1,5 +1,5 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import { URLSchemeHandler } from './URLSchemeHandler';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { loadLinkCode } from './loadLinkCode';
 import { useURLScheme } from './URLSchemeContext';
 import type { OnFinish } from './types';
 
@@ -23,6 +23,23 @@ export function URLSchemeListener({ children }: { children?: ReactNode }) {
     };
   }, [url, done]);
 
+  // A link handed over is taken once its code is in; a launch link may come before it.
+  const code = loadLinkCode.loaded();
+  const [, setArrived] = useState(false);
+  const awaited = url !== null && !code;
+  useEffect(() => {
+    if (!awaited) return undefined;
+    let live = true;
+    loadLinkCode().then(
+      () => live && setArrived(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [awaited]);
+
   if (url === null) return <>{children}</>;
-  return <URLSchemeHandler key={url} url={url} onFinish={onFinish} />;
+  if (!code) return null;
+  return <code.URLSchemeHandler key={url} url={url} onFinish={onFinish} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getHost } from '../../host';
 import { deepLinkingLogger } from '../../utils/logger';
 import { isWeb } from '../../utils/platform';
-import { loadLinkCode } from './URLSchemeHandler';
+import { loadLinkCode } from './loadLinkCode';
 import { URLSchemeContext, type URLSchemeContextValue } from './URLSchemeContext';
 import { errorText } from '../../utils/errors';
 

@@ -3,7 +3,6 @@ export { URLSchemeContext, useURLScheme } from './URLSchemeContext';
 export type { URLSchemeContextValue } from './URLSchemeContext';
 export { URLSchemeProvider, withURLSchemeContextProvider } from './URLSchemeProvider';
 export { URLSchemeListener } from './URLSchemeListener';
-export { URLSchemeHandler } from './URLSchemeHandler';
 export type { URLSchemeHandlerProps } from './URLSchemeHandler';
 export { useUrlSchemeHandler, UNKNOWN_SCHEME_MESSAGE } from './useUrlSchemeHandler';
 export { usePresentSchemeHandler } from './usePresentSchemeHandler';

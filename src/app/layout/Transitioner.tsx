@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { withNavigator } from '../../framework/navigation/useNavigation';
 import type { Navigator } from '../../types/navigation';
 import type { TransitionConfigBuilder } from './transitionConfig';
-import type { DrawnSide } from './transitionMotion';
+import type { DrawnSide, Part } from './transitionMotion';
 import { loadOnce } from '../../framework/lazy/loadOnce';
 
 export interface TransitionerProps {
@@ -14,9 +14,6 @@ export interface TransitionerProps {
   isRTL?: boolean;
   children?: ReactNode;
 }
-
-/** The moving boxes of a transition: each frame and its veil. */
-type Part = 'to' | 'toVeil' | 'from' | 'fromVeil';
 
 type Motion = typeof import('./transitionMotion');
 
@@ -106,20 +103,7 @@ export function TransitionerComponent({ navigator, transitionConfig, contentStyl
   useLayoutEffect(() => {
     const loaded = preload.loaded();
     if (!description || !loaded || runningId === undefined) return undefined;
-    const { from, to } = description;
-    const { play } = loaded;
-    const moving = [
-      play(nodes.current.to, to.style, description),
-      play(nodes.current.toVeil, to.overlayStyle, description),
-      play(nodes.current.from, from.style, description),
-      play(nodes.current.fromVeil, from.overlayStyle, description),
-    ];
-    // The leaving frame goes when the time is up, whether or not the browser played the way there.
-    const end = setTimeout(() => setRunning((current) => (current?.id === runningId ? null : current)), description.duration);
-    return () => {
-      clearTimeout(end);
-      for (const animation of moving) animation?.cancel();
-    };
+    return loaded.playTransition(nodes.current, description, () => setRunning((current) => (current?.id === runningId ? null : current)));
   }, [description, runningId]);
 
   // One element type and key per frame, whether or not it moves, so that no screen is drawn anew.

@@ -19,6 +19,28 @@ export function play(node: HTMLElement | undefined, style: TransitionStyle | und
   return node.animate(keyframes, { duration, easing: 'linear', fill: 'both' });
 }
 
+/** The moving boxes of a transition: each frame and its veil. */
+export type Part = 'to' | 'toVeil' | 'from' | 'fromVeil';
+
+/**
+ * Plays every box's part and calls `onEnd` when the time is up, whether or not the browser played
+ * the way there; the returned function stops both.
+ */
+export function playTransition(nodes: Partial<Record<Part, HTMLElement>>, description: TransitionDescription, onEnd: () => void): () => void {
+  const { from, to } = description;
+  const moving = [
+    play(nodes.to, to.style, description),
+    play(nodes.toVeil, to.overlayStyle, description),
+    play(nodes.from, from.style, description),
+    play(nodes.fromVeil, from.overlayStyle, description),
+  ];
+  const end = setTimeout(onEnd, description.duration);
+  return () => {
+    clearTimeout(end);
+    for (const animation of moving) animation?.cancel();
+  };
+}
+
 export interface DrawnSide {
   style: TransitionStyle;
   overlayStyle?: TransitionStyle;

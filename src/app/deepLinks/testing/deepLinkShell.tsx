@@ -7,7 +7,7 @@ import type { River } from '../../../types/layout';
 import type { PluginRecord } from '../../../types/plugins';
 import type { AppSettings } from '../../../types/store';
 import { getLogBuffer, type LogRecord } from '../../../utils/logger';
-import { loadLinkCode } from '../URLSchemeHandler';
+import { loadLinkCode } from '../loadLinkCode';
 import { recordingNavigationPlugins, renderShell, testScreen } from '../../shell/testing/shellFixture';
 
 export const NEWS_FEED = 'vesk://fetchData?type=news';
