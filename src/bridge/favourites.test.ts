@@ -158,15 +158,21 @@ describe('favourites', () => {
     expect(list.at(-1)).toEqual(entry(`e${MAX_FAVOURITES - 1}`));
   });
 
-  it('answers reads asked while a read waits for its turn with that read, in one turn of the lock', async () => {
-    await setAsFavorite(entry('1'));
+  // Only storing the empty list on an empty device takes the browser's lock: a read of a stored
+  // list changes nothing, and the start reads the list twice while the app waits for it.
+  it.each<[string, boolean, unknown[], number]>([
+    ['a stored list', true, [entry('1')], 0],
+    ['an empty device', false, [], 1],
+  ])('answers reads asked while a read waits for its turn with that read; on %s', async (_case, filled, expected, lockTurns) => {
+    if (filled) await setAsFavorite(entry('1'));
     const turns = vi.spyOn(getMemoryHost().locks, 'exclusive');
     try {
       const first = getAllFavorites();
       const second = getAllFavorites();
       expect(second).toBe(first);
-      expect(await Promise.all([first, second])).toEqual([[entry('1')], [entry('1')]]);
-      expect(turns).toHaveBeenCalledTimes(1);
+      expect(await Promise.all([first, second])).toEqual([expected, expected]);
+      expect(turns).toHaveBeenCalledTimes(lockTurns);
+      expect(JSON.parse((await stored())!)).toEqual(expected);
     } finally {
       turns.mockRestore();
     }

@@ -30,12 +30,13 @@ const enqueue = createSerialQueue();
 // their own would: a read asked meanwhile, with nothing queued between, takes its answer instead of
 // a turn of the lock (the start reads twice, for the provider and for the life cycle).
 let waitingRead: Promise<FavouriteEntry[]> | null = null;
-const serialised = <T>(task: () => Promise<T>): Promise<T> => {
+const queued = <T>(task: () => Promise<T>): Promise<T> => {
   watchOtherTabs();
   // Queued behind the waiting read: a read asked from now on must come after this one.
   waitingRead = null;
-  return enqueue(() => getHost().locks.exclusive(FAVOURITES_LOCK, task));
+  return enqueue(task);
 };
+const serialised = <T>(task: () => Promise<T>): Promise<T> => queued(() => getHost().locks.exclusive(FAVOURITES_LOCK, task));
 
 // Another tab's change reaches this tab's listeners as its own would.
 let watched: { host: Host; stop: () => void } | null = null;
@@ -66,17 +67,22 @@ export function logged<T>(message: string, work: () => Promise<T>): Promise<T> {
   });
 }
 
-async function load(): Promise<Loaded> {
+/** What is stored, read; null when nothing is, and the empty list must be stored first. */
+async function read(): Promise<Loaded | null> {
   const stored = await logged('cannot read the favourites', () => localStorage.getItem(FAVOURITES_KEY, FAVOURITES_NAMESPACE));
-  if (!stored) {
-    await logged('cannot store the favourites', () => localStorage.setItem(FAVOURITES_KEY, [], FAVOURITES_NAMESPACE));
-    return { list: [] };
-  }
+  if (!stored) return null;
   if (!Array.isArray(stored)) {
     bridgeLogger.error({ message: 'The stored favourites are not a list: read as empty and left as stored', data: { type: typeof stored } });
     return { list: [], unreadable: stringifyIfNeeded(stored) };
   }
   return { list: checked(stored) };
+}
+
+async function load(): Promise<Loaded> {
+  const loaded = await read();
+  if (loaded) return loaded;
+  await logged('cannot store the favourites', () => localStorage.setItem(FAVOURITES_KEY, [], FAVOURITES_NAMESPACE));
+  return { list: [] };
 }
 
 const isEntry = (record: unknown): record is FavouriteEntry =>
@@ -116,16 +122,20 @@ function changeCode(): Promise<Changes> {
 
 export function getAllFavorites(): Promise<FavouriteEntry[]> {
   if (waitingRead) return waitingRead;
-  const read = serialised(async () => {
-    if (waitingRead === read) waitingRead = null;
-    return (await load()).list;
+  // A stored list is read without the browser's lock: a read changes nothing, and a list another
+  // tab writes meanwhile reaches this tab's listeners. Only the first storing of the empty list, on
+  // an empty device, takes the lock, so that it cannot overwrite another tab's first change.
+  const turn = queued(async () => {
+    if (waitingRead === turn) waitingRead = null;
+    const loaded = await read();
+    return loaded ? loaded.list : getHost().locks.exclusive(FAVOURITES_LOCK, async () => (await load()).list);
   });
   const over = () => {
-    if (waitingRead === read) waitingRead = null;
+    if (waitingRead === turn) waitingRead = null;
   };
-  read.then(over, over);
-  waitingRead = read;
-  return read;
+  turn.then(over, over);
+  waitingRead = turn;
+  return turn;
 }
 
 export function setAsFavorite(entry: FavouriteEntry): Promise<FavouriteEntry[]> {

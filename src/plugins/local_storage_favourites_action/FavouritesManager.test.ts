@@ -30,6 +30,8 @@ describe('favourites manager', () => {
   });
 
   it('reads the list once for the renderings that ask before it has loaded, and again for each start-up read', async () => {
+    // A device with a stored list: each read is one read of the storage.
+    await getMemoryHost().localStorage.setItem('favourites', JSON.stringify([entry('a')]), 'local_favourites');
     const reads = vi.spyOn(getMemoryHost().localStorage, 'getItem');
     const favouritesReads = () => reads.mock.calls.filter(([key]) => key === 'favourites').length;
     await Promise.all([manager.getState(), manager.getState()]);
