@@ -4,6 +4,7 @@ import { dispatchLoad } from '../../pipes/dispatchLoad';
 import type { ProviderRequest } from '../../types/provider';
 import { entry, fakeProvider, feed, flush, providerPlugin, setupPipesHost } from '../../../test/fixtures/pipes';
 import { Image } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
 import { startHomeRequests } from './homeRequests';
 
 const TABS = 'vesk://fetchData?type=tabs';
@@ -72,6 +73,8 @@ describe('startHomeRequests', () => {
     await flush();
     // Only the entries a first screen shows: the fifth is left for when it is drawn.
     expect(prefetch.mock.calls.map((call: unknown[]) => call[0])).toEqual(['/p/n1.png', '/p/n3.png', '/p/n4.png']);
+    // Shown by the cells' first drawing, without waiting for their load callbacks.
+    expect(['/p/n1.png', '/p/n3.png', '/p/n5.png'].map((uri) => ImageUriCache.has(uri))).toEqual([true, true, false]);
     prefetch.mockRestore();
   });
 

@@ -5,6 +5,7 @@
 // The pictures of a first component's first entries are asked as soon as its feed is in: found
 // in the image cache, its first cells draw with their pictures, not a round trip after them.
 import { Image } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader/index.js';
 import { imageSrcFromMediaItem } from '../../framework/appEntry';
 import { dispatchLoad } from '../../pipes/dispatchLoad';
 import type { MivoStore } from '../../store';
@@ -31,6 +32,18 @@ export function firstPictures(feed: unknown, count = FIRST_PICTURES): string[] {
   if (!Array.isArray(entries)) return [];
   const pictures = entries.slice(0, count).map((entry) => (entry && typeof entry === 'object' ? imageSrcFromMediaItem(entry, []) : undefined));
   return pictures.filter((src): src is string => typeof src === 'string');
+}
+
+/**
+ * Asks for a picture the first cells draw. Its image is marked as one to show at once: it comes
+ * while the home's code does, and a cell that waited for the toolkit's load callback would show it
+ * a frame after the cell itself. A picture that fails shows as failed when the cell's image loads.
+ */
+function askPicture(uri: string): void {
+  // Added and handed back, as the toolkit's own prefetch does, so the cache may let it go later.
+  ImageUriCache.add(uri);
+  ImageUriCache.remove(uri);
+  void Image.prefetch(uri).catch(() => undefined);
 }
 
 /** Calls `then` with the pipes record of `source` once it has data or an error; the returned call stops waiting. */
@@ -61,7 +74,7 @@ export function startHomeRequests(store: MivoStore): () => void {
     if (!source) return;
     ask(source);
     // A picture that fails here is the cell's to show as failed when it asks again.
-    stops.push(whenSettled(store, source, (record) => firstPictures(record.data).forEach((uri) => void Image.prefetch(uri).catch(() => undefined))));
+    stops.push(whenSettled(store, source, (record) => firstPictures(record.data).forEach(askPicture)));
   };
   const stop = () => stops.forEach((each) => each());
   load(firstComponentSource(home));
