@@ -28,7 +28,7 @@ export const favoritesListener = subscriber();
 const enqueue = createSerialQueue();
 // A read whose turn has not come yet reads the list after every call made until then, as a read of
 // their own would: a read asked meanwhile, with nothing queued between, takes its answer instead of
-// a turn of the lock (the start reads twice, for the provider and for the life cycle).
+// a turn of its own (the start reads twice, for the provider and for the life cycle).
 let waitingRead: Promise<FavouriteEntry[]> | null = null;
 const queued = <T>(task: () => Promise<T>): Promise<T> => {
   watchOtherTabs();
