@@ -2,6 +2,7 @@ import { getHost } from '../host';
 import type { Host } from '../host/types';
 import type { FavouriteEntry } from '../types/bridge';
 import { bridgeLogger } from '../utils/logger';
+import { askOnce } from '../utils/askOnce';
 import { deepEqual } from '../utils/object';
 import { stringifyIfNeeded } from './json';
 import { createSerialQueue } from './serialQueue';
@@ -105,20 +106,9 @@ function checked(stored: unknown[]): FavouriteEntry[] {
   return kept;
 }
 
-type Changes = typeof import('./favouriteChanges');
-let changes: Promise<Changes> | null = null;
 // The code of the changes comes with the first one; asked at the call, its fetch overlaps the wait
 // for the lock. A fetch that failed is asked again by the next change.
-function changeCode(): Promise<Changes> {
-  if (!changes) {
-    const code = import('./favouriteChanges');
-    changes = code;
-    code.catch(() => {
-      if (changes === code) changes = null;
-    });
-  }
-  return changes;
-}
+const changeCode = askOnce(() => import('./favouriteChanges'));
 
 export function getAllFavorites(): Promise<FavouriteEntry[]> {
   if (waitingRead) return waitingRead;

@@ -1,4 +1,5 @@
 import type { ProviderHandler } from '../types/provider';
+import { askOnce } from '../utils/askOnce';
 
 /**
  * A provider's request code that no feed of the home's start needs: it loads with the first
@@ -7,14 +8,12 @@ import type { ProviderHandler } from '../types/provider';
  */
 export function lazyHandler(load: () => Promise<{ handler: ProviderHandler }>): ProviderHandler {
   let handler: ProviderHandler | null = null;
-  let loading: Promise<{ handler: ProviderHandler }> | null = null;
+  const code = askOnce(load);
   return (providerInterface) => async (request) => {
     if (!handler) {
       try {
-        loading ??= load();
-        ({ handler } = await loading);
+        ({ handler } = await code());
       } catch (error) {
-        loading = null;
         providerInterface.throwError(error);
         return;
       }

@@ -1,4 +1,5 @@
 import type { CellBuilderInput, CellBuilderModule, CellRenderer } from '../../types/cells';
+import { askOnce } from '../../utils/askOnce';
 import { lazyComponent } from './lazyComponent';
 
 /**
@@ -8,14 +9,6 @@ import { lazyComponent } from './lazyComponent';
  */
 export function lazyCellBuilder(identifier: string, load: () => Promise<CellBuilderModule>): CellBuilderModule {
   let loaded: CellBuilderModule | null = null;
-  let pending: Promise<CellBuilderModule> | null = null;
-  const loadBuilder = () =>
-    (pending ??= load().then(
-      (build) => (loaded = build),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const loadBuilder = askOnce(() => load().then((build) => (loaded = build)));
   return (input: CellBuilderInput): CellRenderer => (loaded ? loaded(input) : lazyComponent(identifier, () => loadBuilder().then((build) => build(input))));
 }

@@ -1,3 +1,4 @@
+import { askOnce } from '../../utils/askOnce';
 import { lazyLogger } from './logger';
 
 /** Asks for a chunk's code; `loaded()` is that code once it is in, so callers can run it at once. */
@@ -11,22 +12,19 @@ export interface OnceLoader<T> {
  * that the next call asks again.
  */
 export function loadOnce<T>(identifier: string, load: () => Promise<T>, onLoaded?: (value: T) => void): OnceLoader<T> {
-  let pending: Promise<T> | null = null;
   let value: T | null = null;
-  const loader = () => {
-    pending ??= load().then(
+  const loader = askOnce(() =>
+    load().then(
       (loadedValue) => {
         value = loadedValue;
         onLoaded?.(loadedValue);
         return loadedValue;
       },
       (error: unknown) => {
-        pending = null;
         lazyLogger.error({ message: `Could not load the code of ${identifier}`, data: { identifier }, error });
         throw error;
       },
-    );
-    return pending;
-  };
+    ),
+  );
   return Object.assign(loader, { loaded: () => value });
 }
