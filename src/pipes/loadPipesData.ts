@@ -8,7 +8,7 @@ import { buildFavouritesFeed } from './feed/favouritesFeed';
 import { checkFeed, keepRecordEntries } from './feed/checkFeed';
 import { isPluginDataSource } from './feed/pluginDataSource';
 import { isServedFromCache } from './handlers/cacheRule';
-import { pipesFailure } from './pipesFailure';
+import { isPresent, pipesFailure } from './pipesFailure';
 import type { MivoPipesAdapter } from './engine/MivoPipesAdapter';
 import { getMivoPipesAdapter, getMivoPipesV2Client, setMivoPipesAdapter, setMivoPipesV2Client } from './pipesClients';
 import { pluginList, providerModules } from './utils/providers';
@@ -25,10 +25,6 @@ type Dispatch = (action: unknown) => unknown;
 type GetState = () => PipesStoreState;
 
 export type PipesThunk = (dispatch: Dispatch, getState: GetState) => Promise<void>;
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 function askEngine(adapter: MivoPipesAdapter, url: string): Promise<unknown> {
   return new Promise((resolve, reject) => {

@@ -1,11 +1,7 @@
 // What a failed request logs and stores. Only a failure runs it, so it loads with the first one.
 import type { Logger } from '../utils/logger';
-import { pipesFailure } from './pipesFailure';
+import { isPresent, pipesFailure } from './pipesFailure';
 import { loggableError, redactSecrets, sanitizeError } from './utils/sanitizeError';
-
-function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /**
  * A failure as it is stored and logged: always with a message, so the component leaves its
